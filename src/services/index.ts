@@ -1,0 +1,3 @@
+export * from './types';
+export { SdkError, isSdkError } from './SdkError';
+export type { SdkErrorData } from './SdkError';
