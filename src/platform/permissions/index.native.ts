@@ -1,0 +1,30 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
+const accepted = (result: string) => result === 'granted' || result === 'limited';
+
+export async function requestAppTrackingTransparency(): Promise<boolean> {
+  if (Platform.OS !== 'ios') return true;
+  try {
+    const { status } = await requestTrackingPermissionsAsync();
+    return accepted(status);
+  } catch {
+    return false;
+  }
+}
+
+export async function requestReadExtStorage(): Promise<boolean> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) >= 30) return true;
+  try {
+    const answers = await PermissionsAndroid.requestMultiple([
+      PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+    ]);
+    return (
+      accepted(answers[PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE] ?? '') &&
+      accepted(answers[PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE] ?? '')
+    );
+  } catch {
+    return false;
+  }
+}

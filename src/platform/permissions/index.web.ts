@@ -1,0 +1,8 @@
+// Browsers ask nothing of either kind.
+export async function requestAppTrackingTransparency(): Promise<boolean> {
+  return true;
+}
+
+export async function requestReadExtStorage(): Promise<boolean> {
+  return true;
+}
