@@ -1,0 +1,20 @@
+import type { Middleware } from 'redux';
+import { report } from '../../app/monitoring';
+import { isFailureType } from './constants';
+import type { AppAction } from './types';
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Reports every failure action to monitoring, online or not (runs before the offline stage). */
+export function getErrorHandlerExtension(): Middleware {
+  return () => (next) => (action) => {
+    const { type, payload } = action as AppAction;
+    if (isFailureType(type)) {
+      const error = (payload ?? {}) as { message?: unknown; stack?: unknown };
+      report('store error', textOf(error.message), textOf(error.stack));
+    }
+    return next(action);
+  };
+}

@@ -1,0 +1,4 @@
+export * from './actions';
+export { selectIsConnected } from './selectors';
+export { getNetworkModule } from './module';
+export type { NetworkState } from './reducer';

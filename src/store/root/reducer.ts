@@ -1,0 +1,39 @@
+import type { InitialStateTable } from '../core/moduleRegistry';
+import type { AppAction, RootState } from '../core/types';
+import { RootActions } from './actions';
+
+type Tree = Record<string, unknown>;
+
+function cleanField(tree: Tree, path: unknown): Tree {
+  if (typeof path !== 'string') return tree;
+  const dot = path.indexOf('.');
+  if (dot < 0) return tree;
+  const moduleKey = path.slice(0, dot);
+  const field = path.slice(dot + 1);
+  const moduleState = tree[moduleKey];
+  if (typeof moduleState !== 'object' || moduleState === null || !(field in moduleState)) {
+    return tree;
+  }
+  const { [field]: _removed, ...rest } = moduleState as Tree;
+  return { ...tree, [moduleKey]: rest };
+}
+
+function resetModule(tree: Tree, moduleKey: unknown, initialStates: InitialStateTable): Tree {
+  if (typeof moduleKey !== 'string' || !(moduleKey in initialStates)) return tree;
+  return { ...tree, [moduleKey]: initialStates[moduleKey] };
+}
+
+/** Sees and edits the whole tree, before the module reducers run. */
+export function createRootReducer(initialStates: InitialStateTable) {
+  return (state: RootState | undefined, action: AppAction): RootState => {
+    const tree = (state ?? {}) as Tree;
+    switch (action.type) {
+      case RootActions.CLEAN:
+        return cleanField(tree, action.payload) as RootState;
+      case RootActions.RESET:
+        return resetModule(tree, action.payload, initialStates) as RootState;
+      default:
+        return tree as RootState;
+    }
+  };
+}
