@@ -1,0 +1,67 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/it';
+
+import { getPreferredLocaleTag } from '../platform/locale';
+
+export const DATE_FORMAT = 'DD/MM/YYYY';
+export const LONG_DATE_FORMAT = 'D MMMM YYYY';
+export const TIME_FORMAT = 'HH:mm';
+export const TIME_SECONDS_FORMAT = 'HH:mm:ss';
+export const SHORT_HOUR_TIME_SECONDS_FORMAT = 'H:mm:ss';
+
+const FALLBACK_LOCALE = 'it';
+
+/**
+ * Month names follow the device's first language. dayjs knows Italian and English; for any other
+ * language (or none) it keeps Italian, because an unknown tag leaves the current locale in place.
+ */
+export function configMoment(): void {
+  dayjs.locale(FALLBACK_LOCALE);
+  const tag = getPreferredLocaleTag();
+  if (tag) dayjs.locale(tag);
+}
+
+/** An instant (ISO text in UTC, Date or dayjs) in the device's local time. */
+export type DateInput = string | Date | Dayjs;
+
+export function formatDate(value: DateInput): string {
+  return dayjs(value).format(DATE_FORMAT);
+}
+
+export function formatLongDate(value: DateInput): string {
+  return dayjs(value).format(LONG_DATE_FORMAT);
+}
+
+export function formatTime(value: DateInput): string {
+  return dayjs(value).format(TIME_FORMAT);
+}
+
+export function formatTimeWithSeconds(
+  value: DateInput,
+  { leadingZero }: { leadingZero: boolean },
+): string {
+  return dayjs(value).format(leadingZero ? TIME_SECONDS_FORMAT : SHORT_HOUR_TIME_SECONDS_FORMAT);
+}
+
+/** A service time number HHmm (930 is 09:30) as "HH:mm". */
+export function formatOraHHmm(ora: number): string {
+  const digits = Math.trunc(ora).toString().padStart(4, '0');
+  return `${digits.slice(0, -2).padStart(2, '0')}:${digits.slice(-2)}`;
+}
+
+/** A service time number HHmmss (93000 is 9:30:00) as "HH:mm:ss", or "H:mm:ss" without the zero. */
+export function formatOraHHmmss(ora: number, { leadingZero }: { leadingZero: boolean }): string {
+  const digits = Math.trunc(ora).toString().padStart(6, '0');
+  const hours = String(Number(digits.slice(0, -4)));
+  return `${leadingZero ? hours.padStart(2, '0') : hours}:${digits.slice(-4, -2)}:${digits.slice(-2)}`;
+}
+
+/** Text typed as DD/MM/YYYY read as local midnight; undefined unless it names a real day. */
+export function parseDate(text: string): Dayjs | undefined {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
+  if (!match) return undefined;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const parsed = dayjs(new Date(year, month - 1, day));
+  const real = parsed.date() === day && parsed.month() === month - 1 && parsed.year() === year;
+  return real ? parsed : undefined;
+}
