@@ -1,0 +1,32 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser } from 'playwright-core';
+import { WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import { sandbox } from './support/sandbox';
+
+describe('start-up', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+    await sandbox.reset();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('opens the web build on the signed-out screen and reaches the sandbox', async () => {
+    const { page, context } = await newPhonePage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(WEB_URL);
+    await page.getByTestId('auth-placeholder-screen').waitFor({ timeout: 30_000 });
+    await screenshot(page, 'startup');
+    assert.deepEqual(errors, []);
+
+    // The monitoring agent reports its start to the beacon, which the request log keeps.
+    await page.waitForTimeout(500);
+    const log = await sandbox.log();
+    assert.ok(log.some((entry) => entry.path === '/beacon'), 'beacon request logged');
+    await context.close();
+  });
+});

@@ -1,0 +1,18 @@
+import { useEffect, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
+import { subscribeReachability } from '../platform/network';
+import { networkChange } from '../store/network';
+
+/** Feeds every reachability report into the store for the rest of the app's life. */
+export function NetworkStateProvider({ children }: { children: ReactNode }) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    // Never unsubscribed: the feed lives as long as the process.
+    subscribeReachability((report) =>
+      dispatch(
+        networkChange({ isConnected: report.isConnected ?? false, networkStateType: report.type }),
+      ),
+    );
+  }, [dispatch]);
+  return <>{children}</>;
+}
