@@ -1,0 +1,32 @@
+// Runs every bench/*.bench.ts (or the files named on the command line) and prints one table each.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { Benchmark } from './types';
+
+async function main(): Promise<void> {
+  const dir = __dirname;
+  const requested = process.argv.slice(2);
+  const files = readdirSync(dir)
+    .filter((file) => file.endsWith('.bench.ts'))
+    .filter((file) => requested.length === 0 || requested.some((name) => file.includes(name)))
+    .sort();
+  for (const file of files) {
+    const mod = (await import(pathToFileURL(path.join(dir, file)).href)) as {
+      benchmarks?: Benchmark[];
+      default?: { benchmarks?: Benchmark[] };
+    };
+    const benchmarks = mod.benchmarks ?? mod.default?.benchmarks ?? [];
+    const rows: Record<string, number | string>[] = [];
+    for (const bench of benchmarks) rows.push({ case: bench.name, ...(await bench.run()) });
+    process.stdout.write(`\n${file}\n`);
+    console.table(rows);
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(
+    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+  );
+  process.exit(1);
+});
