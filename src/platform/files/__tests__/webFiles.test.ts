@@ -1,0 +1,96 @@
+import 'fake-indexeddb/auto';
+
+import { openFile, readFileAsBlob, readFileBase64, saveBase64toFile } from '../index.web';
+
+const PDF = Buffer.from('%PDF-1.7 body').toString('base64');
+
+describe('web file store', () => {
+  it('stores a download under idb://downloads and reads it back', async () => {
+    const path = await saveBase64toFile('Fattura 1.pdf', PDF);
+    expect(path).toBe('idb://downloads/Fattura 1.pdf');
+    expect(await readFileBase64(path)).toBe(PDF);
+    const blob = await readFileAsBlob(path);
+    expect(blob.type).toBe('application/pdf');
+    expect(Buffer.from(await blob.arrayBuffer()).toString()).toBe('%PDF-1.7 body');
+  });
+
+  it('replaces a file of the same name', async () => {
+    await saveBase64toFile('same.zip', Buffer.from('old').toString('base64'));
+    const path = await saveBase64toFile('same.zip', Buffer.from('new').toString('base64'));
+    expect(Buffer.from(await readFileBase64(path), 'base64').toString()).toBe('new');
+  });
+
+  it.each([
+    ['../../etc/passwd', 'idb://downloads/passwd'],
+    ['a/b\\c.pdf', 'idb://downloads/c.pdf'],
+  ])('keeps %j inside the download folder', async (name, expected) => {
+    expect(await saveBase64toFile(name, PDF)).toBe(expected);
+  });
+
+  it('names a download whose name is unusable after its content', async () => {
+    const path = await saveBase64toFile('..', PDF);
+    expect(path).toMatch(/^idb:\/\/downloads\/download-\d+\.pdf$/);
+    expect(await readFileBase64(path)).toBe(PDF);
+  });
+
+  it('fails on corrupt content and stores nothing', async () => {
+    await expect(saveBase64toFile('bad.pdf', 'not base64!')).rejects.toThrow('Invalid Base64');
+    await expect(readFileBase64('idb://downloads/bad.pdf')).rejects.toThrow('File not found');
+  });
+
+  it('keeps a 10 MB file intact', async () => {
+    const bytes = Buffer.alloc(10 * 1024 * 1024, 0xab);
+    bytes.write('%PDF', 0);
+    const path = await saveBase64toFile('big.pdf', bytes.toString('base64'));
+    const blob = await readFileAsBlob(path);
+    expect(blob.size).toBe(bytes.length);
+  });
+});
+
+describe('openFile on the web', () => {
+  const createObjectURL = jest.fn(() => 'blob:app/1');
+  let tab: { opener: unknown; location: { href: string }; close: jest.Mock };
+
+  beforeEach(() => {
+    // The object URLs are revoked a minute later; IndexedDB keeps its real scheduling.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    tab = { opener: {}, location: { href: '' }, close: jest.fn() };
+    Object.assign(URL, { createObjectURL, revokeObjectURL: jest.fn() });
+    Object.assign(globalThis, { window: { open: jest.fn(() => tab) } });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (globalThis as { window?: unknown }).window;
+  });
+
+  it('shows a PDF in the tab it opened, cut off from the app', async () => {
+    const path = await saveBase64toFile('show.pdf', PDF);
+    await openFile(path, 'application/pdf');
+    expect(tab.location.href).toBe('blob:app/1');
+    expect(tab.opener).toBeNull();
+  });
+
+  it('never renders an HTML attachment in the app origin', async () => {
+    const click = jest.fn();
+    const link = { click, remove: jest.fn(), href: '', download: '', rel: '' };
+    Object.assign(globalThis, {
+      document: { createElement: () => link, body: { appendChild: jest.fn() } },
+    });
+    const path = await saveBase64toFile(
+      'x.html',
+      Buffer.from('<script>1</script>').toString('base64'),
+    );
+    await openFile(path, 'text/html');
+    expect(tab.close).toHaveBeenCalled();
+    expect(tab.location.href).toBe('');
+    expect(link.download).toBe('x.html');
+    expect(click).toHaveBeenCalled();
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it('closes the tab when the file is missing', async () => {
+    await expect(openFile('idb://downloads/none.pdf')).rejects.toThrow('File not found');
+    expect(tab.close).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,63 @@
+import { encodeBase64 } from './base64';
+import { DEFAULT_MIME_TYPE, isInlineSafe, mimeTypeFromName } from './mimeType';
+import { decodeDownload } from './saveDecoded';
+import type { FileFacility } from './types';
+import { getFile, putFile } from './webFileStore';
+
+export type { FileFacility } from './types';
+export { sanitiseFileName, buildFilePath } from './fileName';
+
+// Long enough for the new tab to load the object URL.
+const REVOKE_AFTER_MS = 60_000;
+
+export async function saveBase64toFile(fileName: string, base64: string): Promise<string> {
+  const { name, bytes } = decodeDownload(fileName, base64);
+  return putFile(name, mimeTypeFromName(name), bytes);
+}
+
+export async function readFileAsBlob(path: string): Promise<Blob> {
+  const file = await getFile(path);
+  return new Blob([file.bytes], { type: file.mimeType });
+}
+
+export async function readFileBase64(path: string): Promise<string> {
+  const file = await getFile(path);
+  return encodeBase64(new Uint8Array(file.bytes));
+}
+
+function saveWithBrowser(url: string, name: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+export async function openFile(path: string, mimeType?: string): Promise<void> {
+  // Opened before the first await, while the press still counts as a user gesture.
+  const tab = typeof window !== 'undefined' ? window.open('', '_blank') : null;
+  try {
+    const file = await getFile(path);
+    const type = mimeType ?? file.mimeType ?? DEFAULT_MIME_TYPE;
+    if (!isInlineSafe(type)) {
+      tab?.close();
+      const url = URL.createObjectURL(new Blob([file.bytes], { type: DEFAULT_MIME_TYPE }));
+      saveWithBrowser(url, file.name);
+      setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
+      return;
+    }
+    const url = URL.createObjectURL(new Blob([file.bytes], { type }));
+    if (tab) {
+      tab.opener = null;
+      tab.location.href = url;
+    } else saveWithBrowser(url, file.name);
+    setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
+  } catch (error) {
+    tab?.close();
+    throw error;
+  }
+}
+
+export const files: FileFacility = { saveBase64toFile, openFile, readFileAsBlob, readFileBase64 };

@@ -1,0 +1,9 @@
+/** What the app does with files, the same on every platform. */
+export interface FileFacility {
+  /** Decodes the Base64 text and writes it to the download folder; resolves to the path. */
+  saveBase64toFile(fileName: string, base64: string): Promise<string>;
+  /** Shows a saved file in the viewer for its type. */
+  openFile(path: string, mimeType?: string): Promise<void>;
+  readFileAsBlob(path: string): Promise<Blob>;
+  readFileBase64(path: string): Promise<string>;
+}
