@@ -1,0 +1,10 @@
+export * from './actions';
+export * from './selectors';
+export { STATE_KEY, AUTH_STORAGE_KEY, DECODE_TOKEN_FAILED } from './constants';
+export { PROFILE_URL_FAILED, initialState } from './state';
+export type { AccountState, ProfileUrl } from './state';
+export type { DominiSection } from './availableDomini';
+export type { SavedAuth } from './savedAuth';
+export type { AccountDependencies } from './sagas';
+export { accountReducer } from './reducer';
+export { getAccountModule } from './module';

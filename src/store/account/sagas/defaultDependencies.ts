@@ -1,0 +1,15 @@
+import { identifyUser } from '../../../app/monitoring';
+import { secureStorage } from '../../../platform/secureStorage';
+import { corvaneSDK, profiloVeltariSDK } from '../../../services';
+import type { AccountDependencies } from './dependencies';
+
+/** The process's own clients, secure store and monitoring agent. */
+export function getDefaultAccountDependencies(): AccountDependencies {
+  return {
+    corvane: corvaneSDK,
+    profilo: profiloVeltariSDK,
+    authStorage: secureStorage,
+    identifyUser,
+    now: () => new Date(),
+  };
+}

@@ -1,0 +1,23 @@
+import type { Abilitazioni, AuthCorvane, AuthVeltari, Dominio } from '../../services/types';
+import type { FailurePayload } from '../core/types';
+
+/** `profileUrl` after a failed load; a text is the loaded address, absent means not loaded yet. */
+export const PROFILE_URL_FAILED = false;
+export type ProfileUrl = string | typeof PROFILE_URL_FAILED;
+
+export interface AccountState {
+  /** A sign-in or a change of organisation is running. */
+  loading: boolean;
+  authVeltari?: AuthVeltari;
+  authCorvane?: AuthCorvane;
+  abilitazioni?: Abilitazioni;
+  /** Absent until loaded. */
+  domini?: Dominio[];
+  dominioSearchValue?: string;
+  /** Absent counts as no. */
+  disabled?: boolean;
+  error?: FailurePayload;
+  profileUrl?: ProfileUrl;
+}
+
+export const initialState: AccountState = { loading: false };
