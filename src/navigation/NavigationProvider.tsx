@@ -1,18 +1,47 @@
-import { StyleSheet, View } from 'react-native';
-import { SText } from '../design_system/controls';
+import type { ComponentType } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { AdminAlert } from '../components/fatture';
+import { appFlavour } from '../platform/application';
+import { useAppSelector } from '../store';
+import {
+  selectAccountIsAuthenticated,
+  selectAccountIsLoading,
+  selectAccountLevel,
+} from '../store/account';
+import { AuthAdminNavigator } from './AuthAdminNavigator';
+import { AuthNavigator } from './AuthNavigator';
+import { AuthStagingNavigator } from './AuthStagingNavigator';
+import { DisabledNavigator } from './DisabledNavigator';
+import { FattureNavigator } from './FattureNavigator';
+import { chooseNavigator, type GateNavigator } from './gate';
+import { useMirrorAccountLoading } from './useMirrorAccountLoading';
+import { useStartOnce } from './useStartOnce';
 
-/** Signed-out placeholder until the navigators land. */
+const navigators: Record<GateNavigator, ComponentType> = {
+  disabled: DisabledNavigator,
+  fatture: FattureNavigator,
+  authAdmin: AuthAdminNavigator,
+  authStaging: AuthStagingNavigator,
+  auth: AuthNavigator,
+};
+
+/** The gate: the account state picks one of five navigators. */
 export function NavigationProvider() {
+  const isAuthenticated = useAppSelector(selectAccountIsAuthenticated);
+  const loading = useAppSelector(selectAccountIsLoading);
+  const level = useAppSelector(selectAccountLevel);
+  useStartOnce();
+  useMirrorAccountLoading(loading);
+
+  const chosen = chooseNavigator({ level, isAuthenticated, flavour: appFlavour });
+  const Navigator = navigators[chosen];
   return (
-    <View style={styles.screen} testID="auth-placeholder-screen">
-      <SText type="h4" accessibilityRole="header">
-        CorvaneCloud
-      </SText>
-      <SText>Accesso non ancora disponibile.</SText>
-    </View>
+    <>
+      {/* A new container per navigator: switching drops the previous history. */}
+      <NavigationContainer key={chosen}>
+        <Navigator />
+      </NavigationContainer>
+      <AdminAlert />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-});

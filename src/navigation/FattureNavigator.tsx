@@ -1,0 +1,58 @@
+import type { ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useHeader } from '../design_system/navigation';
+import { useTranslate } from '../i18n';
+import { useAppSelector } from '../store';
+import { getFattureModule } from '../store/fatture';
+import { selectIsConnected } from '../store/network';
+import { getNotificheModule } from '../store/notifiche';
+import { getSettingsModule } from '../store/settings';
+import type { ModuleDescriptor } from '../store/core/types';
+import { fattureRouteNames, fattureRoutes } from './fattureRoutes';
+import { ModulesLoader } from './ModulesLoader';
+import type { FattureStackParamList } from './routes';
+import { useOfflineSnackbar } from './useOfflineSnackbar';
+import { useOpenedPushNavigation } from './useOpenedPushNavigation';
+
+const Stack = createNativeStackNavigator<FattureStackParamList>();
+
+const signedInModules = (): ModuleDescriptor[] => [
+  getFattureModule(),
+  getNotificheModule(),
+  getSettingsModule(),
+];
+
+function FattureStack() {
+  const t = useTranslate();
+  const offline = useAppSelector(selectIsConnected) === false;
+  const header = useHeader({ disableBackNavigation: false, offline });
+  useOfflineSnackbar();
+  useOpenedPushNavigation();
+
+  return (
+    <Stack.Navigator initialRouteName="HomeTabs" screenOptions={{ header }}>
+      {/* The table types each screen by its own route; the mapped list knows only the union. */}
+      {fattureRouteNames.map((name) => {
+        const entry = fattureRoutes[name];
+        const title = entry.titleKey ? t(entry.titleKey) : entry.title;
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={entry.component as ComponentType}
+            options={name === 'HomeTabs' ? { headerShown: false } : title ? { title } : undefined}
+          />
+        );
+      })}
+    </Stack.Navigator>
+  );
+}
+
+/** The signed-in navigator; its modules join the store the first time it is shown. */
+export function FattureNavigator() {
+  return (
+    <ModulesLoader modules={signedInModules}>
+      <FattureStack />
+    </ModulesLoader>
+  );
+}

@@ -1,0 +1,18 @@
+import { useMemo } from 'react';
+import { useSnackbar } from '../design_system/snackbar';
+import { useStoreListener } from '../store';
+import { NetworkActions } from '../store/network';
+
+export const OFFLINE_MESSAGE = "Impossibile eseguire l'operazione. Controlla la tua connessione.";
+
+/** One error snackbar per action that the offline stage replaced. */
+export function useOfflineSnackbar(): void {
+  const snackbar = useSnackbar();
+  const listeners = useMemo(
+    () => ({
+      [NetworkActions.NETWORK_FAILURE]: () => snackbar.error(OFFLINE_MESSAGE, 'exclamation'),
+    }),
+    [snackbar],
+  );
+  useStoreListener(listeners);
+}

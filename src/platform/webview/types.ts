@@ -1,0 +1,23 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A text message that a page of the allowed origin posted to the app. */
+export interface WebViewMessage {
+  data: string;
+}
+
+export interface AppWebViewProps {
+  /** Address loaded first; its origin is the only one the view may show or hear from. */
+  uri: string;
+  /** Absent: the platform's default user agent. */
+  userAgent?: string;
+  onNavigationChange?: (address: string) => void;
+  onMessage?: (message: WebViewMessage) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export interface WebViewFacility {
+  /** The platform's own web-view user agent, when it can be known. */
+  defaultUserAgent(): Promise<string | undefined>;
+}

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+import { SButton, SScreenLayout, SText, STextInput } from '../../design_system/controls';
+import { useStyle, type StyleFactory } from '../../design_system/theme';
+
+export interface AdminLoginScreenPresenterProps {
+  canContinue: boolean;
+  setToken: (token: string) => void;
+  onContinue: () => void;
+}
+
+export function AdminLoginScreenPresenter({
+  canContinue,
+  setToken,
+  onContinue,
+}: AdminLoginScreenPresenterProps) {
+  const styles = useStyle(styleFactory);
+  return (
+    <SScreenLayout
+      style={styles.body}
+      Footer={
+        <SButton
+          title="continua"
+          onPress={onContinue}
+          disabled={!canContinue}
+          testID="admin-login-continue-button"
+          accessibilityLabel="continua"
+        />
+      }
+    >
+      <View style={styles.content} testID="admin-login-screen">
+        <SText type="h2" accessibilityRole="header">
+          CORVANE CLOUD ADMIN
+        </SText>
+        <STextInput
+          label="token"
+          placeholder="inserisci token"
+          autoCapitalize="none"
+          returnKeyType="done"
+          onChangeText={setToken}
+          testID="admin-login-token-input"
+          accessibilityLabel="token"
+        />
+      </View>
+    </SScreenLayout>
+  );
+}
+
+const styleFactory: StyleFactory<ReturnType<typeof buildStyles>> = (theme, insets) =>
+  buildStyles(insets.top, theme.spacings.regular);
+
+function buildStyles(top: number, gap: number) {
+  return StyleSheet.create({
+    body: { paddingTop: top },
+    content: { gap, padding: gap },
+  });
+}

@@ -1,0 +1,58 @@
+import { Platform, StyleSheet } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  useHeader,
+  useHomeHeader,
+  useTabBarIcon,
+  useTabBarLabel,
+} from '../../design_system/navigation';
+import { useTranslate } from '../../i18n';
+import type { HomeTabsParamList } from '../../navigation/routes';
+import { useAppSelector } from '../../store';
+import { selectAccountAbilitazioni } from '../../store/account';
+import { selectIsConnected } from '../../store/network';
+import { homeTabRoutes } from './homeTabs';
+import { homeTabScreens } from './homeTabScreens';
+
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+const tabBarStyle = {
+  borderTopWidth: StyleSheet.hairlineWidth,
+  height: Platform.OS === 'ios' ? 94 : 64,
+};
+
+/** The signed-in home: tabs exist only for the rights the account holds. */
+export function FattureHomeBottomTabsNavigator() {
+  const t = useTranslate();
+  const rights = useAppSelector(selectAccountAbilitazioni);
+  const offline = useAppSelector(selectIsConnected) === false;
+  const homeHeader = useHomeHeader({ offline });
+  const tabHeader = useHeader({ disableBackNavigation: true, offline });
+  const tabBarIcon = useTabBarIcon();
+  const tabBarLabel = useTabBarLabel();
+
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={{ tabBarStyle }}>
+      {homeTabRoutes(rights).map((name) => {
+        const screen = homeTabScreens[name];
+        const title = typeof screen.title === 'string' ? t(screen.title) : screen.title.text;
+        return (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={screen.component}
+            initialParams={name === 'AcquistoDaInviare' ? { context: 'unsent' } : undefined}
+            options={{
+              title,
+              header: name === 'Home' ? homeHeader : tabHeader,
+              tabBarIcon: tabBarIcon(screen.icon),
+              tabBarLabel: tabBarLabel(t(screen.labelKey)),
+              tabBarButtonTestID: `home-tabs-${name}-button`,
+              tabBarAccessibilityLabel: t(screen.labelKey),
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}

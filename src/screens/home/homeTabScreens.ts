@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+import type { IconName } from '../../design_system/controls/icons/iconNames';
+import type { TxKeyPath } from '../../i18n';
+import type { HomeTabRouteName } from '../../navigation/routes';
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { AcquistoHomeScreenCoordinator } from './AcquistoHomeScreenCoordinator';
+import { HomeScreenCoordinator } from './HomeScreenCoordinator';
+import { VenditaHomeScreenCoordinator } from './VenditaHomeScreenCoordinator';
+
+export interface HomeTabScreen {
+  component: ComponentType;
+  icon: IconName;
+  labelKey: TxKeyPath;
+  /** Literal where the title is not a catalogue text. */
+  title: TxKeyPath | { text: string };
+}
+
+// PlaceholderScreen entries wait for the purchase list and the profile tab.
+export const homeTabScreens: Record<HomeTabRouteName, HomeTabScreen> = {
+  Home: {
+    component: HomeScreenCoordinator,
+    icon: 'home',
+    labelKey: 'fatture.screens.home.navbar',
+    title: { text: 'Corvane Fatture' },
+  },
+  Vendita: {
+    component: VenditaHomeScreenCoordinator,
+    icon: 'vendita',
+    labelKey: 'fatture.screens.vendita.navbar',
+    title: 'fatture.screens.vendita.title',
+  },
+  Acquisto: {
+    component: AcquistoHomeScreenCoordinator,
+    icon: 'acquisto',
+    labelKey: 'fatture.screens.acquisto.navbar',
+    title: 'fatture.screens.acquisto.title',
+  },
+  AcquistoDaInviare: {
+    component: PlaceholderScreen,
+    icon: 'acquisto-da-inviare',
+    labelKey: 'fatture.screens.acquisto_da_inviare.navbar',
+    title: 'fatture.screens.acquisto.unsent.title',
+  },
+  Profilo: {
+    component: PlaceholderScreen,
+    icon: 'account-circle',
+    labelKey: 'fatture.screens.profilo.navbar',
+    title: 'fatture.screens.profilo.title',
+  },
+};

@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useHeaderOptions } from '../../design_system/navigation';
+import type { FattureStackParamList } from '../../navigation/routes';
+import { useAppSelector } from '../../store';
+import { selectNotificheNuoveNumber } from '../../store/notifiche';
+
+/** The bell of the home and hub headers: marked while there are new notifications. */
+export function useNotificheHeaderIcon(): void {
+  const navigation = useNavigation<NavigationProp<FattureStackParamList>>();
+  const nuove = useAppSelector(selectNotificheNuoveNumber);
+  const options = useMemo(
+    () => ({
+      rightIcon: {
+        name: nuove ? ('notifications-unread' as const) : ('notifications' as const),
+        onPress: () => navigation.navigate('Notifiche'),
+      },
+    }),
+    [navigation, nuove],
+  );
+  useHeaderOptions(navigation, options);
+}
