@@ -7,3 +7,4 @@ export { useInsets } from './useInsets';
 export type { SafeAreaInsets } from './useInsets';
 export { useStyle } from './useStyle';
 export type { StyleFactory } from './useStyle';
+export { fieldTextStyle } from './fieldTextStyle';

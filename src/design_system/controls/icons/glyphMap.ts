@@ -40,7 +40,7 @@ export const glyphMap: Readonly<Record<GlyphName, number>> = Object.freeze({
   app_shortcut: 0xf09d5, // cellphone-arrow-down
   backup: 0xf0b7e, // cloud-upload-outline
   anomalie: 0xf0a4c, // file-alert-outline
-  "acquisto-da-inviare": 0xf1039, // file-send-outline
+  'acquisto-da-inviare': 0xf1039, // file-send-outline
   scartate: 0xf0dc7, // file-cancel-outline
   more_vert: 0xf01d9, // dots-vertical
   invoice_icons_note: 0xf11d7, // note-text-outline
@@ -55,6 +55,6 @@ export const glyphMap: Readonly<Record<GlyphName, number>> = Object.freeze({
   radio_multiselect: 0xf0132, // checkbox-marked
   radio_empty: 0xf043d, // radiobox-blank
   radio_oneselect: 0xf043e, // radiobox-marked
-  "file-invoice-light-1": 0xf19dc, // receipt-text-outline
-  "inviato-a-sdi": 0xf1162, // send-check-outline
+  'file-invoice-light-1': 0xf19dc, // receipt-text-outline
+  'inviato-a-sdi': 0xf1162, // send-check-outline
 });

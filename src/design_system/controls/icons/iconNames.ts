@@ -73,7 +73,9 @@ const glyphNameExceptions = {
 } as const satisfies Partial<Record<IconName, string>>;
 
 type Exceptions = typeof glyphNameExceptions;
-type Underscored<S extends string> = S extends `${infer A}-${infer B}` ? `${A}_${Underscored<B>}` : S;
+type Underscored<S extends string> = S extends `${infer A}-${infer B}`
+  ? `${A}_${Underscored<B>}`
+  : S;
 
 /** Glyph name of every icon name: hyphens become underscores unless listed as an exception. */
 export type IconNameMap = {

@@ -1,0 +1,65 @@
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useTheme, type ThemeColor } from '../theme';
+import { AppIconFont } from './icons/AppIconFont';
+import type { IconName } from './icons/iconNames';
+import { resolveGlyph } from './icons/resolveGlyph';
+
+export const DEFAULT_ICON_SIZE = 24;
+
+export interface SIconProps {
+  name: IconName;
+  size?: number;
+  color?: ThemeColor;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** One glyph of the app's icon font; a tap target when `onPress` is given. */
+export function SIcon({
+  name,
+  size = DEFAULT_ICON_SIZE,
+  color,
+  style,
+  onPress,
+  disabled = false,
+  accessibilityLabel,
+  testID,
+}: SIconProps) {
+  const theme = useTheme();
+  const glyph = resolveGlyph(name);
+  if (glyph === undefined) return null;
+
+  const icon = (
+    <AppIconFont
+      name={glyph}
+      size={size}
+      color={color ?? theme.colors.gray[30]}
+      style={onPress ? undefined : style}
+      testID={onPress ? undefined : testID}
+      accessibilityLabel={onPress ? undefined : accessibilityLabel}
+      accessible={onPress ? false : accessibilityLabel !== undefined}
+    />
+  );
+  if (!onPress) return icon;
+
+  const hitSlop = Math.max(0, Math.ceil((44 - size) / 2));
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? name}
+      accessibilityState={{ disabled }}
+      testID={testID ?? `icon-${name}-button`}
+      // Only layout entries (margins) make sense on the tap target.
+      style={style as StyleProp<ViewStyle>}
+    >
+      {icon}
+    </Pressable>
+  );
+}

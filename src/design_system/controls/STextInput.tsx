@@ -1,0 +1,186 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { fieldTextStyle, useStyle, useTheme, type StyleFactory, type ThemeColor } from '../theme';
+import type { IconName } from './icons/iconNames';
+import { SIcon } from './SIcon';
+import { SText } from './SText';
+import { textInputColors } from './textInputColors';
+
+export interface STextInputHandle {
+  focus: () => void;
+  blur: () => void;
+}
+
+type FieldProps = Pick<
+  TextInputProps,
+  | 'value'
+  | 'defaultValue'
+  | 'placeholder'
+  | 'onChangeText'
+  | 'keyboardType'
+  | 'returnKeyType'
+  | 'returnKeyLabel'
+  | 'autoCapitalize'
+  | 'pointerEvents'
+  | 'onSubmitEditing'
+  | 'secureTextEntry'
+  | 'maxLength'
+>;
+
+export interface STextInputProps extends FieldProps {
+  ref?: Ref<STextInputHandle>;
+  label?: string;
+  helper?: string;
+  error?: boolean;
+  disabled?: boolean;
+  output?: boolean;
+  editable?: boolean;
+  onPress?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  leftIcon?: IconName;
+  leftIconColor?: ThemeColor;
+  onLeftIconPress?: () => void;
+  rightIcon?: IconName;
+  rightIconColor?: ThemeColor;
+  onRightIconPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const ICON_SIZE = 20;
+
+const styleFactory = ((theme) =>
+  StyleSheet.create({
+    label: { marginBottom: theme.spacings.xxsmall },
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: theme.spacings.xsmall,
+      paddingVertical: theme.spacings.small,
+      borderWidth: 1,
+      borderRadius: theme.radius.small,
+    },
+    field: { ...fieldTextStyle(theme, 'text-field-content'), flex: 1, minWidth: 0 },
+    leftIcon: { marginRight: theme.spacings.xsmall },
+    rightIcon: { marginLeft: theme.spacings.xsmall },
+    helper: { marginTop: theme.spacings.xxsmall, marginLeft: theme.spacings.xxsmall },
+  })) satisfies StyleFactory<object>;
+
+/** Labelled text field; with `output` it is the read-only value display of detail screens. */
+export function STextInput({
+  ref,
+  label,
+  helper,
+  error = false,
+  disabled = false,
+  output = false,
+  editable,
+  onPress,
+  onFocus,
+  onBlur,
+  leftIcon,
+  leftIconColor,
+  onLeftIconPress,
+  rightIcon,
+  rightIconColor,
+  onRightIconPress,
+  style,
+  testID = 'text-input',
+  accessibilityLabel,
+  ...fieldProps
+}: STextInputProps) {
+  const theme = useTheme();
+  const styles = useStyle(styleFactory);
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const colors = textInputColors(theme, { disabled, output, focused, error });
+  const canType = !disabled && !output && editable !== false;
+
+  useImperativeHandle(
+    ref,
+    () => ({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }),
+    [],
+  );
+
+  const handlePress = () => {
+    input.current?.focus();
+    onPress?.();
+  };
+  const handleFocus = () => {
+    if (disabled || output) return;
+    setFocused(true);
+    onFocus?.();
+  };
+  const handleBlur = () => {
+    setFocused(false);
+    onBlur?.();
+  };
+
+  return (
+    <Pressable testID={testID} onPress={handlePress} accessible={false} style={style}>
+      {label ? (
+        <SText type="text-field-title" color={colors.label} numberOfLines={1} style={styles.label}>
+          {label}
+        </SText>
+      ) : null}
+      <View
+        testID={`${testID}-box`}
+        style={[styles.box, { borderColor: colors.border, backgroundColor: colors.background }]}
+      >
+        {leftIcon ? (
+          <SIcon
+            name={leftIcon}
+            size={ICON_SIZE}
+            color={leftIconColor ?? colors.icon}
+            onPress={onLeftIconPress}
+            style={styles.leftIcon}
+            testID={`${testID}-left-icon`}
+          />
+        ) : null}
+        <TextInput
+          {...fieldProps}
+          ref={input}
+          testID={`${testID}-field`}
+          accessibilityLabel={accessibilityLabel ?? label ?? fieldProps.placeholder}
+          accessibilityState={{ disabled: disabled || !canType }}
+          editable={canType}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          placeholderTextColor={colors.placeholder}
+          style={[styles.field, { color: colors.text }]}
+        />
+        {rightIcon ? (
+          <SIcon
+            name={rightIcon}
+            size={ICON_SIZE}
+            color={rightIconColor ?? colors.icon}
+            onPress={onRightIconPress}
+            style={styles.rightIcon}
+            testID={`${testID}-right-icon`}
+          />
+        ) : null}
+      </View>
+      {helper ? (
+        <SText
+          type="text-field-helper"
+          color={colors.helper}
+          numberOfLines={1}
+          style={styles.helper}
+        >
+          {helper}
+        </SText>
+      ) : null}
+    </Pressable>
+  );
+}
