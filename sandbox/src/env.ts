@@ -23,6 +23,10 @@ function readEnvFile(): Record<string, string> {
   return values;
 }
 
+export function readEnvValue(name: string): string | undefined {
+  return readEnvFile()[name];
+}
+
 /** The key and secret the app's build sends; the environment wins over the sandbox file. */
 export function readCredentials(): ServiceCredentials {
   const file = readEnvFile();

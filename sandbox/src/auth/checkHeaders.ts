@@ -5,8 +5,7 @@ import { type SeedUser, domainAccountsOf, struttureOf, userByGuidAccount } from 
 import type { IssuedToken, SandboxState } from '../state';
 
 export type HeaderCheck =
-  | { ok: true; user: SeedUser; token: IssuedToken }
-  | { ok: false; reason: string };
+  { ok: true; user: SeedUser; token: IssuedToken } | { ok: false; reason: string };
 
 function header(headers: IncomingHttpHeaders, name: string): string | undefined {
   const value = headers[name.toLowerCase()];

@@ -21,7 +21,10 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): void {
   // Preflights may ask for more than the known list (browsers add their own); echo them back.
   const asked = req.headers['access-control-request-headers'];
   res.setHeader('Access-Control-Allow-Headers', asked ? String(asked) : ALLOWED_HEADERS.join(', '));
-  res.setHeader('Access-Control-Expose-Headers', 'Content-Disposition, Content-Length, Content-Type');
+  res.setHeader(
+    'Access-Control-Expose-Headers',
+    'Content-Disposition, Content-Length, Content-Type',
+  );
   res.setHeader('Access-Control-Max-Age', '600');
 }
 

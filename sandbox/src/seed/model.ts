@@ -64,8 +64,8 @@ export interface Invoice {
   /** Notification filter codes that select this invoice. */
   codiciNotifica: number[];
   refusals?: InvoiceRefusals;
-  /** Its PDF is padded to about 10 MB. */
-  bigPdf?: boolean;
+  /** Its PDF is padded to about this many megabytes. */
+  bigPdfMB?: number;
 }
 
 export interface Anomaly {
@@ -80,6 +80,8 @@ export interface Anomaly {
   TipoAnomalia: 1 | 2;
   DescrizioneAnomalia: string;
   codiciNotifica: number[];
+  /** Some rejected files still name the invoice they were meant to be. */
+  IDDocumento?: number;
   refuseDownload?: boolean;
   refuseDelete?: boolean;
 }

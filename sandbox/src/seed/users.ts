@@ -134,3 +134,7 @@ export function domainAccountsOf(user: SeedUser): Set<string> {
     set.add(String(organisationById(user.identity.startDominio).dominio.DomainAccount));
   return set;
 }
+
+export function userByUsername(username: string): SeedUser | undefined {
+  return SEED_USERS.find((u) => u.username === username);
+}
