@@ -14,6 +14,7 @@ export function ModulesLoader({ modules, children }: Props) {
   useLayoutEffect(() => {
     // Adding dispatches; doing it in render would update other components mid-render.
     store.addModules(modules());
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- children wait for the modules
     setReady(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- added once, on first show
   }, []);

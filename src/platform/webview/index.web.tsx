@@ -19,17 +19,15 @@ export const webView: WebViewFacility = {
  */
 export function AppWebView({ uri, onMessage, style, testID, accessibilityLabel }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const onMessageRef = useRef(onMessage);
-  onMessageRef.current = onMessage;
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const data = acceptFrameMessage(event, frame.current?.contentWindow, uri);
-      if (data !== undefined) onMessageRef.current?.({ data });
+      if (data !== undefined) onMessage?.({ data });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [uri]);
+  }, [uri, onMessage]);
 
   return (
     <View style={[styles.box, style]}>

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { SButton, SIcon, SScreenLayout, SText } from '../../design_system/controls';
-import { useStyle, type StyleFactory } from '../../design_system/theme';
+import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
 import { appLogoDark } from './appLogo';
 
 export interface AccountDisabledScreenPresenterProps {
@@ -12,10 +12,15 @@ export function AccountDisabledScreenPresenter({
   message,
   onLogout,
 }: AccountDisabledScreenPresenterProps) {
+  const theme = useTheme();
   const styles = useStyle(styleFactory);
   return (
-    <SScreenLayout backgroundColor={styles.colors.white} style={styles.body}>
-      <View style={styles.block} testID="account-disabled-screen">
+    <SScreenLayout
+      backgroundColor={theme.colors.white}
+      style={styles.body}
+      testID="account-disabled-screen"
+    >
+      <View style={styles.block}>
         {appLogoDark ? (
           <Image
             source={appLogoDark}
@@ -25,7 +30,7 @@ export function AccountDisabledScreenPresenter({
             testID="account-disabled-logo-image"
           />
         ) : (
-          <SIcon name="corvane-fatture" size={100} />
+          <SIcon name="corvane-fatture" size={100} accessibilityLabel="Logo Corvane Cloud" />
         )}
         <SText type="h2" style={styles.message} testID="account-disabled-message-text">
           {message}
@@ -42,17 +47,14 @@ export function AccountDisabledScreenPresenter({
   );
 }
 
-const styleFactory: StyleFactory<ReturnType<typeof buildStyles>> = (theme) =>
-  buildStyles(theme.colors.white, theme.spacings.regular);
-
-function buildStyles(white: string, gap: number) {
-  return {
-    colors: { white },
-    ...StyleSheet.create({
-      body: { flex: 1, justifyContent: 'center', padding: gap, gap },
-      block: { alignItems: 'center', gap },
-      logo: { width: 100, height: 100 },
-      message: { textAlign: 'center' },
-    }),
-  };
-}
+const styleFactory = ((theme) =>
+  StyleSheet.create({
+    body: { flexGrow: 1, justifyContent: 'center', padding: theme.spacings.regular },
+    block: {
+      alignItems: 'center',
+      gap: theme.spacings.regular,
+      marginBottom: theme.spacings.xlarge,
+    },
+    logo: { width: 100, height: 100 },
+    message: { textAlign: 'center' },
+  })) satisfies StyleFactory<object>;

@@ -17,6 +17,7 @@ export function AdminLoginScreenPresenter({
   return (
     <SScreenLayout
       style={styles.body}
+      testID="admin-login-screen"
       Footer={
         <SButton
           title="continua"
@@ -27,7 +28,7 @@ export function AdminLoginScreenPresenter({
         />
       }
     >
-      <View style={styles.content} testID="admin-login-screen">
+      <View style={styles.content}>
         <SText type="h2" accessibilityRole="header">
           CORVANE CLOUD ADMIN
         </SText>
