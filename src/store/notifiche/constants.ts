@@ -1,0 +1,2 @@
+/** Key of the notification module in the state tree. */
+export const STATE_KEY = 'notifiche';

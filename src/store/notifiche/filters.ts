@@ -1,0 +1,40 @@
+import { StatoNotifica, type FiltriNotifiche } from '../../services';
+import { formatDate } from '../../i18n/dates';
+import type { CurrentFiltro } from './types';
+
+const DATES_KEY = 'Dates';
+const MODALITA_KEY = 'ModalitaLettura';
+
+function statoNotificaName(value: StatoNotifica): string | undefined {
+  return (Object.keys(StatoNotifica) as (keyof typeof StatoNotifica)[]).find(
+    (name) => StatoNotifica[name] === value,
+  );
+}
+
+export function buildCurrentFiltersNotifiche(filtri: FiltriNotifiche | undefined): CurrentFiltro[] {
+  const chips: CurrentFiltro[] = [];
+  if (!filtri) return chips;
+  if (filtri.DataNotificaDa && filtri.DataNotificaA) {
+    chips.push({
+      key: DATES_KEY,
+      label: `Dal ${formatDate(filtri.DataNotificaDa)} al ${formatDate(filtri.DataNotificaA)}`,
+    });
+  }
+  if (filtri.ModalitaLettura) {
+    const name = statoNotificaName(filtri.ModalitaLettura);
+    if (name) chips.push({ key: MODALITA_KEY, label: name });
+  }
+  return chips;
+}
+
+export function cleanFiltersNotifiche(key: string, filtri: FiltriNotifiche): FiltriNotifiche {
+  if (key === MODALITA_KEY) {
+    const { ModalitaLettura: _removed, ...rest } = filtri;
+    return rest;
+  }
+  if (key === DATES_KEY) {
+    const { DataNotificaDa: _from, DataNotificaA: _to, ...rest } = filtri;
+    return rest;
+  }
+  return { ...filtri };
+}

@@ -1,0 +1,11 @@
+export * from './actions/creators';
+export * from './selectors';
+export { NotificheActions } from './actions/types';
+export type { NotificheActionType } from './actions/types';
+export type { GetNotificheRequest, UpdateStatoNotificaRequest } from './actions/payloads';
+export { STATE_KEY } from './constants';
+export { defaultNotificheListFiltri } from './defaultFiltri';
+export { buildCurrentFiltersNotifiche, cleanFiltersNotifiche } from './filters';
+export { getNotificheModule } from './module';
+export { notificheReducer, initialState } from './reducer';
+export type { CurrentFiltro, NotificheState } from './types';

@@ -1,0 +1,18 @@
+import { call, put } from 'redux-saga/effects';
+
+import { corvaneSDK, type NotificaElenco } from '../../../services';
+import { toFailure } from '../../core/failure';
+import type { AppAction } from '../../core/types';
+import { notificheResults } from './results';
+
+export function* deleteNotificaSaga(action: AppAction<NotificaElenco[]>) {
+  try {
+    const notifiche = action.payload ?? [];
+    for (const { CodiceNotifica } of notifiche) {
+      yield call([corvaneSDK, corvaneSDK.deleteNotifica], { CodiceNotifica });
+    }
+    yield put(notificheResults.deleteNotificaSuccess(notifiche));
+  } catch (error) {
+    yield put(notificheResults.deleteNotificaFail(toFailure(error)));
+  }
+}

@@ -1,0 +1,23 @@
+import { call, put } from 'redux-saga/effects';
+
+import { corvaneSDK, type DettaglioNotifica, type NotificaElenco } from '../../../services';
+import { toFailure } from '../../core/failure';
+import type { AppAction } from '../../core/types';
+import { updateStatoNotifica } from '../actions/creators';
+import { notificheResults } from './results';
+
+export function* getNotificaDettaglioSaga(action: AppAction<NotificaElenco>) {
+  try {
+    const notifica = action.payload as NotificaElenco;
+    const { CodiceNotifica } = notifica;
+    const detail: DettaglioNotifica = yield call([corvaneSDK, corvaneSDK.getNotificaDettaglio], {
+      CodiceNotifica,
+    });
+    // Keyed by the requested code when the service leaves `Codice` out.
+    const Codice = detail.Codice ?? CodiceNotifica;
+    yield put(notificheResults.getNotificaDettaglioSuccess({ ...detail, Codice }));
+    yield put(updateStatoNotifica({ notifica, value: false }));
+  } catch (error) {
+    yield put(notificheResults.getNotificaDettaglioFail(toFailure(error)));
+  }
+}

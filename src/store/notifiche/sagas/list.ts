@@ -1,0 +1,34 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import {
+  Applicazione,
+  corvaneSDK,
+  StatoNotifica,
+  type FiltriNotifiche,
+  type NotificaElenco,
+} from '../../../services';
+import { toFailure } from '../../core/failure';
+import type { AppAction } from '../../core/types';
+import type { GetNotificheRequest } from '../actions/payloads';
+import { defaultNotificheListFiltri } from '../defaultFiltri';
+import { selectNotificheFiltri } from '../selectors';
+import { notificheResults } from './results';
+
+export function* getNotificheSaga(action: AppAction<GetNotificheRequest>) {
+  try {
+    const request = action.payload ?? {};
+    const stored: FiltriNotifiche | undefined = yield select(selectNotificheFiltri);
+    const filtri = request.resetFilters ? defaultNotificheListFiltri : (request.filtri ?? stored);
+    const Filtri: FiltriNotifiche = {
+      ModalitaLettura: StatoNotifica.Tutte,
+      Applicazione: Applicazione.Corvane,
+      ...filtri,
+    };
+    const notifiche: NotificaElenco[] = yield call([corvaneSDK, corvaneSDK.getNotificheElenco], {
+      Filtri,
+    });
+    yield put(notificheResults.getNotificheSuccess(notifiche));
+  } catch (error) {
+    yield put(notificheResults.getNotificheFail(toFailure(error)));
+  }
+}
