@@ -20,8 +20,8 @@ describe('notification selectors', () => {
   it('split the list by read state, in list order', () => {
     const list = [notifica(1, Bool.Yes), notifica(2), notifica(3, Bool.Yes), notifica(4)];
     const state = tree({ ...initialState, notifiche: list });
-    expect(selectNotificheLette(state).map((n) => n.CodiceNotifica)).toEqual([1, 3]);
-    expect(selectNotificheDaLeggere(state).map((n) => n.CodiceNotifica)).toEqual([2, 4]);
+    expect(selectNotificheLette(state)?.map((n) => n.CodiceNotifica)).toEqual([1, 3]);
+    expect(selectNotificheDaLeggere(state)?.map((n) => n.CodiceNotifica)).toEqual([2, 4]);
   });
 
   it('answer absent while the module is absent', () => {
