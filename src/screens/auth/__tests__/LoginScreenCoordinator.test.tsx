@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AccountActions } from '../../../store/account';
+import { fakeStore } from '../../../navigation/__tests__/support/fakeStore';
+import { LoginScreenCoordinator } from '../LoginScreenCoordinator';
+import { IOS_SIGN_IN_USER_AGENT } from '../signInUserAgent';
+
+jest.mock(
+  '../../../store',
+  () => require('../../../navigation/__tests__/support/fakeStore').storeModule,
+  { virtual: true },
+);
+
+const AUTH_URL = 'http://127.0.0.1:8790/auth/login';
+
+interface WebViewHandlers {
+  onNavigationStateChange: (event: { url: string }) => void;
+  onMessage: (event: { nativeEvent: { url: string; data: string } }) => void;
+  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  userAgent?: string;
+  originWhitelist: string[];
+  incognito: boolean;
+  cacheEnabled: boolean;
+}
+
+const webView = () => screen.getByTestId('login-webview').props as WebViewHandlers;
+const navigate = (url: string) => act(() => webView().onNavigationStateChange({ url }));
+const post = (url: string, data: string) =>
+  act(() => webView().onMessage({ nativeEvent: { url, data } }));
+
+beforeEach(() => fakeStore.reset());
+
+describe('LoginScreenCoordinator', () => {
+  it('loads the sign-in address in a private, uncached view locked to its origin', async () => {
+    await render(<LoginScreenCoordinator />);
+    expect(screen.getByTestId('login-webview').props.source).toEqual({ uri: AUTH_URL });
+    expect(webView()).toMatchObject({
+      originWhitelist: ['http://127.0.0.1:8790'],
+      incognito: true,
+      cacheEnabled: false,
+    });
+    expect(webView().onShouldStartLoadWithRequest({ url: `${AUTH_URL}?step=2` })).toBe(true);
+    expect(webView().onShouldStartLoadWithRequest({ url: 'https://evil.example/auth/login' })).toBe(
+      false,
+    );
+  });
+
+  it('switches to the fixed iOS agent once it is worked out', async () => {
+    await render(<LoginScreenCoordinator />);
+    await act(async () => undefined);
+    expect(webView().userAgent).toBe(IOS_SIGN_IN_USER_AGENT);
+  });
+
+  it.each([
+    [AUTH_URL, true],
+    [`${AUTH_URL}/`, false],
+    [`${AUTH_URL}?error=1`, false],
+    ['http://127.0.0.1:8790/auth/other', false],
+  ])('masks the page at %s: %s', async (address, masked) => {
+    await render(<LoginScreenCoordinator />);
+    expect(screen.queryByTestId('login-mask')).toBeNull();
+    await navigate(address);
+    expect(screen.queryByTestId('login-mask') !== null).toBe(masked);
+  });
+
+  it('takes the mask away when sign-in fails', async () => {
+    await render(<LoginScreenCoordinator />);
+    await navigate(AUTH_URL);
+    expect(screen.getByTestId('login-mask')).toBeTruthy();
+    await act(() => fakeStore.publish(AccountActions.SIGN_IN_FAIL, { message: 'nope' }));
+    expect(screen.queryByTestId('login-mask')).toBeNull();
+  });
+
+  it('signs in with the posted text exactly as the page sent it', async () => {
+    await render(<LoginScreenCoordinator />);
+    await post(AUTH_URL, '  {"not":"a token"} ');
+    expect(fakeStore.dispatch).toHaveBeenCalledWith({
+      type: AccountActions.SIGN_IN,
+      payload: '  {"not":"a token"} ',
+    });
+  });
+
+  it('ignores a message from a page of another origin', async () => {
+    await render(<LoginScreenCoordinator />);
+    await post('https://evil.example/phish', 'tok-mario.rossi');
+    expect(fakeStore.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('ignores a message while another origin is on show, whatever the sender claims', async () => {
+    await render(<LoginScreenCoordinator />);
+    await navigate('https://evil.example/landing');
+    await post(AUTH_URL, 'tok-mario.rossi');
+    expect(fakeStore.dispatch).not.toHaveBeenCalled();
+    await navigate(AUTH_URL);
+    await post(AUTH_URL, 'tok-mario.rossi');
+    expect(fakeStore.dispatch).toHaveBeenCalledTimes(1);
+  });
+});
