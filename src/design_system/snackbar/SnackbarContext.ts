@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+
+import type { SnackbarService } from './types';
+
+export const SnackbarContext = createContext<SnackbarService | null>(null);
