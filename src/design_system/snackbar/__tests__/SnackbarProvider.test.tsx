@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { SText } from '../../controls';
@@ -10,10 +10,17 @@ import { useSnackbar } from '../useSnackbar';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-let service: SnackbarService;
+const captured: { service?: SnackbarService } = {};
 function Capture() {
-  service = useSnackbar();
+  const service = useSnackbar();
+  useEffect(() => {
+    captured.service = service;
+  }, [service]);
   return null;
+}
+function service(): SnackbarService {
+  if (!captured.service) throw new Error('no snackbar service captured');
+  return captured.service;
 }
 
 async function renderProvider(children?: React.ReactNode) {
@@ -36,7 +43,7 @@ describe('SnackbarProvider', () => {
     'shows a %s snackbar with its text and icon',
     async (kind) => {
       await renderProvider();
-      await act(async () => service[kind]('Fatto', 'check-circle'));
+      await act(async () => service()[kind]('Fatto', 'check-circle'));
       expect(screen.getByTestId(`snackbar-${kind}`)).toBeTruthy();
       expect(screen.getByText('Fatto')).toBeTruthy();
       expect(screen.getByTestId('snackbar-icon')).toBeTruthy();
@@ -48,7 +55,7 @@ describe('SnackbarProvider', () => {
     await renderProvider();
     const backgrounds = new Set<unknown>();
     for (const kind of ['success', 'alert', 'error'] as const) {
-      await act(async () => service[kind]('x'));
+      await act(async () => service()[kind]('x'));
       const style = screen.getByTestId(`snackbar-${kind}`).props.style as unknown;
       backgrounds.add(JSON.stringify(style).match(/"backgroundColor":"(#\w+)"/)?.[1]);
     }
@@ -57,7 +64,7 @@ describe('SnackbarProvider', () => {
 
   it('hides itself after a while', async () => {
     await renderProvider();
-    await act(async () => service.success('Fatto'));
+    await act(async () => service().success('Fatto'));
     await advance(3900);
     expect(screen.getByText('Fatto')).toBeTruthy();
     await advance(200);
@@ -67,7 +74,7 @@ describe('SnackbarProvider', () => {
   it('runs the action of its button once and hides', async () => {
     const open = jest.fn();
     await renderProvider();
-    await act(async () => service.success('Fattura scaricata', 'check-circle', 'Apri', open));
+    await act(async () => service().success('Fattura scaricata', 'check-circle', 'Apri', open));
     expect(screen.getByText('Apri')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('snackbar-action-button'));
     expect(open).toHaveBeenCalledTimes(1);
@@ -76,9 +83,9 @@ describe('SnackbarProvider', () => {
 
   it('replaces the shown snackbar, and the old timer does not hide the new one', async () => {
     await renderProvider();
-    await act(async () => service.success('Prima'));
+    await act(async () => service().success('Prima'));
     await advance(3000);
-    await act(async () => service.error('Seconda'));
+    await act(async () => service().error('Seconda'));
     expect(screen.queryByText('Prima')).toBeNull();
     await advance(2000);
     expect(screen.getByText('Seconda')).toBeTruthy();
