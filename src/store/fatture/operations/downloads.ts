@@ -1,0 +1,128 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import {
+  Bool,
+  corvaneSDK,
+  type AllegatoFattura,
+  type FatturaAnomalia,
+  type FatturaElenco,
+  type FileScaricato,
+  type OpzioniDownload,
+} from '../../../services';
+import { toFailure } from '../../core/failure';
+import type { AppAction } from '../../core/types';
+import { updateFatturaStatoLettura } from '../actions/creators';
+import type {
+  DownloadFatturaAllegatoRequest,
+  DownloadFatturaPDFRequest,
+} from '../actions/payloads';
+import { opzioniFor, selectPdfFormat, type PdfFormat } from './pdfOptions';
+import { operationResults } from './results';
+import { saveDownload } from './saveDownload';
+
+/** The layout is read once, when the run starts. */
+function* readOpzioni() {
+  const format: PdfFormat | undefined = yield select(selectPdfFormat);
+  return opzioniFor(format);
+}
+
+function* savePdf(GUIDDocumento: string, Opzioni: OpzioniDownload) {
+  const file: FileScaricato = yield call([corvaneSDK, corvaneSDK.downloadFatturaPDF], {
+    GUIDDocumento,
+    Opzioni,
+  });
+  const path: string = yield* saveDownload(file);
+  return path;
+}
+
+function* saveZip(GUIDDocumento: string, Opzioni: OpzioniDownload) {
+  const file: FileScaricato = yield call([corvaneSDK, corvaneSDK.downloadFattura], {
+    GUIDDocumento,
+    Opzioni,
+  });
+  const path: string = yield* saveDownload(file);
+  return path;
+}
+
+function* saveAllegato(input: DownloadFatturaAllegatoRequest) {
+  const file: FileScaricato = yield call([corvaneSDK, corvaneSDK.downloadFatturaAllegato], input);
+  const path: string = yield* saveDownload(file);
+  return path;
+}
+
+export function* downloadFatturaPDFSaga(action: AppAction<DownloadFatturaPDFRequest>) {
+  try {
+    const { fattura, show = false } = action.payload as DownloadFatturaPDFRequest;
+    const opzioni: OpzioniDownload = yield* readOpzioni();
+    const filepath: string = yield* savePdf(fattura.GUIDDocumento, opzioni);
+    yield put(operationResults.downloadFatturaPDFSuccess({ filepath, show }));
+    // Viewing a PDF counts as reading the invoice.
+    if (show) {
+      yield put(
+        updateFatturaStatoLettura([
+          { GUIDDocumento: fattura.GUIDDocumento, StatoLettura: Bool.Yes },
+        ]),
+      );
+    }
+  } catch (error) {
+    yield put(operationResults.downloadFatturaPDFFail(toFailure(error)));
+  }
+}
+
+export function* dowloadFatturaZipSaga(action: AppAction<FatturaElenco[]>) {
+  try {
+    const opzioni: OpzioniDownload = yield* readOpzioni();
+    const paths: string[] = [];
+    for (const { GUIDDocumento } of action.payload ?? []) {
+      paths.push(yield* saveZip(GUIDDocumento, opzioni));
+    }
+    yield put(operationResults.downloadFatturaZipSuccess(paths));
+  } catch (error) {
+    yield put(operationResults.downloadFatturaZipFail(toFailure(error)));
+  }
+}
+
+export function* downloadAllSaga(action: AppAction<FatturaElenco[]>) {
+  try {
+    const opzioni: OpzioniDownload = yield* readOpzioni();
+    const paths: string[] = [];
+    for (const { GUIDDocumento } of action.payload ?? []) {
+      paths.push(yield* savePdf(GUIDDocumento, opzioni));
+      paths.push(yield* saveZip(GUIDDocumento, opzioni));
+      const allegati: AllegatoFattura[] = yield call([corvaneSDK, corvaneSDK.getFatturaAllegati], {
+        GUIDDocumento,
+      });
+      for (const { NumeroAllegato } of allegati) {
+        paths.push(yield* saveAllegato({ GUIDDocumento, NumeroAllegato }));
+      }
+    }
+    yield put(operationResults.downloadAllSuccess(paths));
+  } catch (error) {
+    yield put(operationResults.downloadAllFail(toFailure(error)));
+  }
+}
+
+export function* dowloadFatturaAnomaliaSaga(action: AppAction<FatturaAnomalia[]>) {
+  try {
+    const paths: string[] = [];
+    for (const { IDFile } of action.payload ?? []) {
+      const file: FileScaricato = yield call([corvaneSDK, corvaneSDK.downloadFatturaAnomalia], {
+        IDFile,
+      });
+      paths.push(yield* saveDownload(file));
+    }
+    yield put(operationResults.downloadFatturaAnomaliaSuccess(paths));
+  } catch (error) {
+    yield put(operationResults.downloadFatturaAnomaliaFail(toFailure(error)));
+  }
+}
+
+export function* dowloadFatturaAllegatoSaga(action: AppAction<DownloadFatturaAllegatoRequest>) {
+  try {
+    const { GUIDDocumento, NumeroAllegato } = action.payload as DownloadFatturaAllegatoRequest;
+    const path: string = yield* saveAllegato({ GUIDDocumento, NumeroAllegato });
+    yield put(operationResults.downloadFatturaAllegatoSuccess(path));
+  } catch (error) {
+    yield put(operationResults.downloadFatturaAllegatoFail(toFailure(error)));
+  }
+}
