@@ -17,7 +17,7 @@ ${options}
   <label for="password">Password</label>
   <input id="password" name="password" type="password" data-testid="login-password-input"
     placeholder="Password">
-  <p class="hint">Ambiente di prova: la password di tutti gli utenti è «sandbox».</p>
+  <p class="hint">Ambiente di prova: qualsiasi password va bene.</p>
   <button type="submit" id="accedi" data-testid="login-submit-button">Accedi</button>
   <p class="error" id="errore" data-testid="login-error" role="alert"></p>
 </form>

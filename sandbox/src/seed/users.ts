@@ -11,7 +11,6 @@ export interface SeedIdentity {
 
 export interface SeedUser {
   username: string;
-  password: string;
   /** The text the sign-in page posts to the app. */
   token: string;
   description: string;
@@ -38,12 +37,9 @@ const dominio = (id: string, override: Partial<Dominio> = {}): Dominio => ({
   ...override,
 });
 
-export const SANDBOX_PASSWORD = 'sandbox';
-
 export const SEED_USERS: SeedUser[] = [
   {
     username: 'mario.rossi',
-    password: SANDBOX_PASSWORD,
     token: 'tok-mario.rossi',
     description:
       'Utente completo: due strutture, sei aziende; parte da Rossi Impianti S.r.l. (molti dati, tutte le casistiche).',
@@ -57,7 +53,6 @@ export const SEED_USERS: SeedUser[] = [
   },
   {
     username: 'anna.bianchi',
-    password: SANDBOX_PASSWORD,
     token: 'tok-anna.bianchi',
     description: "Nessuna azienda: l'elenco delle organizzazioni è vuoto (account non abilitato).",
     identity: {
@@ -71,7 +66,6 @@ export const SEED_USERS: SeedUser[] = [
   },
   {
     username: 'luca.verdi',
-    password: SANDBOX_PASSWORD,
     token: 'tok-luca.verdi',
     description: 'La lettura delle abilitazioni fallisce: accesso negato dopo il token.',
     identity: {
@@ -84,7 +78,6 @@ export const SEED_USERS: SeedUser[] = [
   },
   {
     username: 'giulia.neri',
-    password: SANDBOX_PASSWORD,
     token: 'tok-giulia.neri',
     description: 'Token non decodificabile: il servizio profilo lo rifiuta.',
     domini: [],
@@ -92,7 +85,6 @@ export const SEED_USERS: SeedUser[] = [
   },
   {
     username: 'paolo.gallo',
-    password: SANDBOX_PASSWORD,
     token: 'tok-paolo.gallo',
     description:
       'Account di organizzazione: solo acquisti e anomalie, una struttura non selezionabile con una sola azienda.',
