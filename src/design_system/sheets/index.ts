@@ -6,3 +6,7 @@ export type { SBottomSheetProps } from './SBottomSheet';
 export { SConfirmBottomSheet } from './SConfirmBottomSheet';
 export type { SConfirmBottomSheetProps } from './SConfirmBottomSheet';
 export type { SheetHandle, SnapPoint, SheetStackBehavior } from './types';
+export { SPickerBottomSheet } from './SPickerBottomSheet';
+export type { SPickerBottomSheetProps } from './SPickerBottomSheet';
+export { SPickerInput } from './SPickerInput';
+export type { SPickerInputProps } from './SPickerInput';
