@@ -19,7 +19,6 @@ export function HomeScreenPresenter({ items }: HomeScreenPresenterProps) {
           chipVariant={item.key === 'fatture_anomalie' ? 'error' : 'success'}
           onPress={item.onPress}
           testID={`home-tile-${item.key}-button`}
-          accessibilityLabel={item.chip ? `${item.label}, ${item.chip}` : item.label}
         />
       ))}
     </SScreenLayout>
