@@ -1,0 +1,121 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SIcon } from '../controls/SIcon';
+import { SSearchBar } from '../controls/SSearchBar';
+import { SText } from '../controls/SText';
+import { useStyle, useTheme, type StyleFactory } from '../theme';
+import { translate } from '../../i18n/i18n';
+import type { HeaderOptionsStore } from './headerOptions';
+import { OfflineMark } from './OfflineMark';
+import { useScreenHeaderOptions } from './useScreenHeaderOptions';
+
+export type HeaderLeading = 'back' | 'logo' | 'none';
+
+export interface NavigationHeaderProps {
+  /** Route title; the screen's own title wins. */
+  title?: string;
+  leading: HeaderLeading;
+  onBack?: () => void;
+  offline: boolean;
+  optionsStore?: HeaderOptionsStore;
+}
+
+const BAR_HEIGHT = 56;
+
+const styleFactory = ((theme, insets) =>
+  StyleSheet.create({
+    header: {
+      backgroundColor: theme.colors.white,
+      paddingTop: insets.top,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.colors.gray[93],
+    },
+    bar: {
+      height: BAR_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: theme.spacings.regular,
+    },
+    leading: { marginRight: theme.spacings.small },
+    title: { flex: 1 },
+    trailing: { marginLeft: theme.spacings.small },
+    search: {
+      paddingHorizontal: theme.spacings.regular,
+      paddingBottom: theme.spacings.small,
+    },
+  })) satisfies StyleFactory<object>;
+
+/** The navigator header: back or logo, title, right icon, search field, bottom content. */
+export function NavigationHeader({
+  title,
+  leading,
+  onBack,
+  offline,
+  optionsStore,
+}: NavigationHeaderProps) {
+  const { colors } = useTheme();
+  const styles = useStyle(styleFactory);
+  const {
+    title: screenTitle,
+    rightIcon,
+    searchBar,
+    customBottom,
+  } = useScreenHeaderOptions(optionsStore);
+  const shownTitle = screenTitle ?? title ?? '';
+
+  return (
+    <View testID="header" style={styles.header}>
+      <View style={styles.bar}>
+        {leading === 'back' ? (
+          <SIcon
+            name="chevron-left"
+            color={colors.blue[40]}
+            onPress={onBack}
+            style={styles.leading}
+            accessibilityLabel={translate('commons.labels.go_back')}
+            testID="header-back-button"
+          />
+        ) : null}
+        {leading === 'logo' ? (
+          <SIcon
+            name="corvane-fatture"
+            size={28}
+            color={colors.blue[40]}
+            style={styles.leading}
+            testID="header-logo"
+          />
+        ) : null}
+        <SText
+          type={leading === 'logo' ? 'h2' : 'h3'}
+          numberOfLines={1}
+          accessibilityRole="header"
+          style={styles.title}
+          testID="header-title"
+        >
+          {shownTitle}
+        </SText>
+        {rightIcon ? (
+          <SIcon
+            name={rightIcon.name}
+            color={rightIcon.color ?? colors.blue[40]}
+            onPress={rightIcon.onPress}
+            style={styles.trailing}
+            accessibilityLabel={rightIcon.accessibilityLabel ?? rightIcon.name}
+            testID="header-right-button"
+          />
+        ) : null}
+      </View>
+      {searchBar ? (
+        <View style={styles.search}>
+          <SSearchBar
+            defaultValue={searchBar.defaultValue}
+            onChangeText={searchBar.onChange}
+            testID="header-search"
+          />
+        </View>
+      ) : null}
+      {offline ? <OfflineMark /> : null}
+      {customBottom?.() ?? null}
+    </View>
+  );
+}

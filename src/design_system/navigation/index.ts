@@ -1,0 +1,13 @@
+export { useHeader } from './useHeader';
+export type { UseHeaderParams } from './useHeader';
+export { useHomeHeader } from './useHomeHeader';
+export type { UseHomeHeaderParams } from './useHomeHeader';
+export { useHeaderOptions } from './useHeaderOptions';
+export type { HeaderOptionsNavigation } from './useHeaderOptions';
+export { useTabBarIcon } from './useTabBarIcon';
+export type { TabBarIconRenderer, TabBarRenderState } from './useTabBarIcon';
+export { useTabBarLabel } from './useTabBarLabel';
+export type { TabBarLabelRenderer } from './useTabBarLabel';
+export type { HeaderOptions, HeaderRightIcon, HeaderSearchBar } from './headerOptions';
+export type { HeaderRenderer, HeaderRenderProps } from './headerRenderProps';
+export { OFFLINE_TEXT } from './OfflineMark';
