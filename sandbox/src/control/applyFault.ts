@@ -31,7 +31,7 @@ export function answerWithFault(fault: Fault, res: ServerResponse): boolean {
       sendJson(res, 200, refused(fault.messages ?? [errore('Errore simulato dal sandbox')]));
       return true;
     case 'no-dati-output':
-      sendJson(res, 200, fault.body ?? { Messaggio: 'Risposta priva di DatiOutput' });
+      sendJson(res, 200, fault.body ?? { Esito: { Stato: 1, Messaggi: [] } });
       return true;
     case 'drop':
       res.socket?.destroy();
