@@ -17,3 +17,12 @@ export class UnexpectedResponse extends Error {
     this.name = 'UnexpectedResponse';
   }
 }
+
+/** A call that cannot be sent as asked (no client, no structure identifier yet). */
+export class ClientNotReady extends Error {
+  constructor(missing: string) {
+    super(`Client not ready: ${missing}`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'ClientNotReady';
+  }
+}

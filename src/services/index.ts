@@ -1,3 +1,16 @@
 export * from './types';
 export { SdkError, isSdkError } from './SdkError';
 export type { SdkErrorData } from './SdkError';
+export { handleError } from './handleError';
+export type { ClientClassName } from './handleError';
+export { ApiClient } from './api/ApiClient';
+export type { ApiRequest, ApiResponse } from './api/ApiClient';
+export { execCorvaneSdkCall } from './corvane/envelope';
+export { CorvaneSDK } from './corvane/CorvaneSDK';
+export type { CorvaneConfig, CorvaneOperations } from './corvane/CorvaneSDK';
+export { corvaneOperations } from './corvane/operations';
+export type { CorvaneOperationName } from './corvane/operations';
+export { ProfiloVeltariSDK } from './profilo/ProfiloVeltariSDK';
+export type { ProfiloVeltariConfig } from './profilo/ProfiloVeltariSDK';
+export { corvaneSDK, profiloVeltariSDK } from './clients';
+export { serviceMessages, firstServiceMessage } from './serviceMessages';

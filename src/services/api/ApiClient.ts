@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 export const DEFAULT_TIMEOUT_MS = 30_000;
 
@@ -36,7 +36,7 @@ export class ApiClient {
     readonly apiUrl: string,
     options: ApiClientOptions = {},
   ) {
-    this.http = axios.create({
+    this.http = create({
       baseURL: apiUrl,
       timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
     });

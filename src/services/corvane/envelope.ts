@@ -8,28 +8,26 @@ export interface EnvelopeResult extends ApiResponse {
 }
 
 /**
- * The `DatiOutput` of an answer, or the reason there is none: a refusal (an `Esito` in the error
- * state, or no `DatiOutput` at all) or a body that is not a record.
+ * The `DatiOutput` of an answer. Throws `ServiceRefusal` when its `Esito` reports an error, and
+ * `UnexpectedResponse` when the body is no envelope (an HTML page, broken JSON, nothing at all).
  */
 export function readDatiOutput(body: unknown): DatiOutput {
-  if (!isRecord(body)) throw new UnexpectedResponse('a record');
+  if (!isRecord(body)) throw new UnexpectedResponse('an envelope record');
   const output = body.DatiOutput;
-  if (!isRecord(output)) throw new ServiceRefusal([]);
-  const refusal = refusalOf(output);
-  if (refusal) throw refusal;
+  if (!isRecord(output)) throw new UnexpectedResponse('DatiOutput');
+  const esito = output.Esito;
+  if (isRecord(esito) && esito.Stato === EsitoStato.Error) {
+    throw new ServiceRefusal(messagesOf(esito.Messaggi));
+  }
   return output;
 }
 
-/** The refusal an answer carries, if any; for answers that are not envelopes. */
-export function refusalIn(body: unknown): ServiceRefusal | undefined {
-  return isRecord(body) && isRecord(body.DatiOutput) ? refusalOf(body.DatiOutput) : undefined;
+function isMessage(value: unknown): value is MessaggioEsito {
+  return isRecord(value) && typeof value.Messaggio === 'string';
 }
 
-function refusalOf(output: Record<string, unknown>): ServiceRefusal | undefined {
-  const esito = output.Esito;
-  if (!isRecord(esito) || esito.Stato !== EsitoStato.Error) return undefined;
-  const messaggi = Array.isArray(esito.Messaggi) ? (esito.Messaggi as MessaggioEsito[]) : [];
-  return new ServiceRefusal(messaggi);
+function messagesOf(value: unknown): MessaggioEsito[] {
+  return Array.isArray(value) ? value.filter(isMessage) : [];
 }
 
 /** The envelope call: POST `{ DatiInput }`, succeeding only when the service reports success. */

@@ -16,6 +16,9 @@ export interface VariazioneStato {
   CodiceStatoNuovo: number;
 }
 
+/** Operations whose `DatiInput` carries only `GUIDStruttura`. */
+export type NoInput = Record<string, never>;
+
 export interface DocumentoInput {
   GUIDDocumento: string;
 }

@@ -1,0 +1,66 @@
+import { ApiClient } from '../api/ApiClient';
+import { ClientNotReady, UnexpectedResponse } from '../errors';
+import { guarded } from '../handleError';
+import { isRecord } from '../isRecord';
+import type { AccountKey, AuthVeltari } from '../types';
+
+export interface ProfiloVeltariConfig {
+  apiUrl: string;
+}
+
+const CLASS_NAME = 'ProfiloVeltariSDK';
+
+let instance: ProfiloVeltariSDK | undefined;
+
+function isAuthVeltari(value: unknown): value is AuthVeltari {
+  return (
+    isRecord(value) &&
+    typeof value.guidAccount === 'string' &&
+    typeof value.guidStruttura === 'string'
+  );
+}
+
+/** The profile service client; constructing it again returns the first instance. */
+export class ProfiloVeltariSDK {
+  client: ApiClient | undefined;
+
+  constructor(config: ProfiloVeltariConfig) {
+    const self = instance ?? this;
+    self.client = new ApiClient(config.apiUrl);
+    instance = self;
+    return self;
+  }
+
+  /** Sends the token text exactly as the sign-in page posted it. */
+  decodeToken(data: string): Promise<AuthVeltari> {
+    return guarded(CLASS_NAME, 'decodeToken', async () => {
+      const response = await this.requireClient().call({ method: 'POST', url: 'DecodToken', data });
+      if (!isAuthVeltari(response.data)) throw new UnexpectedResponse('a decoded token');
+      return response.data;
+    });
+  }
+
+  /** The account key of a structure, passed unchanged to the invoicing token call. */
+  getAccountKey(Key: string): Promise<AccountKey> {
+    return guarded(CLASS_NAME, 'getAccountKey', async () => {
+      const response = await this.requireClient().call({
+        method: 'GET',
+        url: 'GetKey',
+        params: { Key },
+      });
+      if (typeof response.data !== 'string' || response.data === '') {
+        throw new UnexpectedResponse('an account key');
+      }
+      return response.data;
+    });
+  }
+
+  destroy(): void {
+    this.client = undefined;
+  }
+
+  private requireClient(): ApiClient {
+    if (!this.client) throw new ClientNotReady('client destroyed');
+    return this.client;
+  }
+}
