@@ -169,7 +169,16 @@ const typography = {
   'navbar-text': semiBold(10, 0, 12),
 } as const satisfies Record<string, TextTypeStyle>;
 
-export const theme = Object.freeze({
+// Deeply frozen: the theme is a constant of the build, and a control that wrote into a shared
+// scale would change every other control's colours.
+function deepFreeze<T extends object>(value: T): T {
+  Object.values(value).forEach((entry) => {
+    if (typeof entry === 'object' && entry !== null) deepFreeze(entry);
+  });
+  return Object.freeze(value);
+}
+
+export const theme = deepFreeze({
   colors,
   radius,
   spacings,
