@@ -48,7 +48,9 @@ describe('home and hubs', () => {
     await page.getByTestId('home-tabs-Vendita-button').click();
     for (const key of ['vendita_unread', 'vendita_unsent', 'vendita_discarded', 'vendita_all'])
       await page.getByTestId(`home-tile-${key}-button`).waitFor({ timeout: 15_000 });
-    const chips = await page.locator('[data-testid$="-button-chip"]').allTextContents();
+    const chips = await page
+      .locator('[data-testid^="home-tile-vendita_"][data-testid$="-button-chip"]')
+      .allTextContents();
     assert.ok(chips.length > 0, 'some sales counter is shown');
     for (const chip of chips) assert.match(chip, /^\d+ Nuove$/);
     await screenshot(page, 'home-vendita-hub');
