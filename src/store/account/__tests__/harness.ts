@@ -1,0 +1,77 @@
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import * as SecureStore from 'expo-secure-store';
+import { secureStorage } from '../../../platform/secureStorage';
+import type { AppAction, RootState } from '../../core/types';
+import { accountReducer } from '../reducer';
+import { createAccountSaga, type AccountDependencies } from '../sagas';
+
+/** The in-memory Keychain of jest/setup.ts. */
+export const keychain = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+export interface AccountTestStore {
+  dispatch(action: AppAction): void;
+  getState(): RootState;
+  /** Every action dispatched, by anyone, in order. */
+  types(): string[];
+  actionOf<P>(type: string): AppAction<P> | undefined;
+  /** Resolves with the first action of `type`, dispatched before or after the call. */
+  waitFor<P>(type: string): Promise<AppAction<P>>;
+}
+
+/** The account reducer and workers alone, with the given services. */
+export function createAccountTestStore(deps: AccountDependencies): AccountTestStore {
+  const seen: AppAction[] = [];
+  const waiters: { type: string; resolve: (action: AppAction) => void }[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    const typed = action as AppAction;
+    seen.push(typed);
+    for (const waiter of waiters.filter((w) => w.type === typed.type)) waiter.resolve(typed);
+    return result;
+  };
+  const sagas = createSagaMiddleware();
+  const store = configureStore({
+    reducer: combineReducers({ account: accountReducer }),
+    middleware: (defaults) =>
+      defaults({ thunk: false, serializableCheck: false }).concat(recorder, sagas),
+  });
+  sagas.run(createAccountSaga(deps));
+
+  return {
+    dispatch: (action) => store.dispatch(action),
+    getState: () => store.getState() as unknown as RootState,
+    types: () => seen.map((a) => a.type),
+    actionOf: <P>(type: string) => seen.find((a) => a.type === type) as AppAction<P> | undefined,
+    waitFor: <P>(type: string) =>
+      new Promise<AppAction<P>>((resolve) => {
+        const done = seen.find((a) => a.type === type);
+        if (done) resolve(done as AppAction<P>);
+        else waiters.push({ type, resolve: resolve as (action: AppAction) => void });
+      }),
+  };
+}
+
+/** Services that fail unless a test gives them an answer. */
+export function mockedDependencies(): jest.Mocked<
+  Omit<AccountDependencies, 'corvane' | 'profilo'>
+> & {
+  corvane: jest.Mocked<AccountDependencies['corvane']>;
+  profilo: jest.Mocked<AccountDependencies['profilo']>;
+} {
+  const refuse = () => jest.fn(() => Promise.reject(new Error('not scripted')));
+  return {
+    corvane: {
+      createToken: refuse(),
+      setAuthData: jest.fn(),
+      getAbilitazioni: refuse(),
+      getDomini: refuse(),
+      getLinkProfilo: refuse(),
+      registerDeviceApp: refuse(),
+    },
+    profilo: { decodeToken: refuse(), getAccountKey: refuse() },
+    authStorage: secureStorage as jest.Mocked<AccountDependencies['authStorage']>,
+    identifyUser: jest.fn(),
+    now: jest.fn(() => new Date('2026-06-01T10:00:00.000Z')),
+  };
+}
