@@ -40,14 +40,11 @@ describe('ThemeProvider', () => {
     expect(screen.queryByText('prima schermata')).toBeNull();
   });
 
-  it.each([['a font fails to load', [false, new Error('font')] as [boolean, Error]]])(
-    'shows the app all the same when %s',
-    async (_name, result) => {
-      useFontsMock.mockReturnValue(result);
-      await render(app());
-      expect(screen.getByText('prima schermata')).toBeTruthy();
-    },
-  );
+  it('shows the app all the same when a font fails to load', async () => {
+    useFontsMock.mockReturnValue([false, new Error('font')]);
+    await render(app());
+    expect(screen.getByText('prima schermata')).toBeTruthy();
+  });
 
   it('shows the app once loading takes longer than the time limit', async () => {
     useFontsMock.mockReturnValue([false, null]);
