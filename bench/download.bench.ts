@@ -24,6 +24,9 @@ function held(): number {
 }
 
 async function measure<T>(work: () => Promise<T> | T) {
+  // Byte arrays are released a collection late: run two so the baseline holds no garbage.
+  collect();
+  await new Promise((resolve) => setImmediate(resolve));
   collect();
   const before = held();
   let peak = before;

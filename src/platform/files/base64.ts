@@ -1,5 +1,5 @@
-// Base64 without atob: one pass to size the output, one to fill it, no intermediate strings,
-// so a file of n bytes costs the text plus one byte array.
+// Base64 without atob: one pass to check and size the output, one to fill it, no intermediate
+// strings, so a file of n bytes costs the text plus one byte array.
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const INVALID = 255;
@@ -26,32 +26,69 @@ function classify(code: number): number {
   return code < 256 ? (DECODE_TABLE[code] ?? INVALID) : INVALID;
 }
 
+interface Scan {
+  dataChars: number;
+  /** No whitespace: data characters, then at most the padding. */
+  compact: boolean;
+}
+
 /** Counts the data characters; padding may only close the text. */
-function countDataChars(text: string): number {
+function scan(text: string): Scan {
   let data = 0;
   let padded = false;
+  let compact = true;
   for (let i = 0; i < text.length; i += 1) {
     const kind = classify(text.charCodeAt(i));
-    if (kind === SKIP) continue;
+    if (kind === SKIP) {
+      compact = false;
+      continue;
+    }
     if (kind === INVALID) throw new Base64Error(`Invalid Base64 character at ${i}`);
     if (kind === PAD) padded = true;
     else if (padded) throw new Base64Error('Base64 data after padding');
     else data += 1;
   }
   if (data % 4 === 1) throw new Base64Error('Truncated Base64 text');
-  return data;
+  return { dataChars: data, compact };
 }
 
-export function decodeBase64(text: string): Uint8Array {
-  const dataChars = countDataChars(text);
-  const out = new Uint8Array(Math.floor((dataChars * 3) / 4));
+const value = (text: string, i: number) => DECODE_TABLE[text.charCodeAt(i)] ?? 0;
+
+/** Four characters at a time; the scan has already checked every character. */
+function decodeCompact(text: string, out: Uint8Array, dataChars: number): void {
+  const whole = dataChars - (dataChars % 4);
+  let w = 0;
+  for (let i = 0; i < whole; i += 4) {
+    const n =
+      (value(text, i) << 18) |
+      (value(text, i + 1) << 12) |
+      (value(text, i + 2) << 6) |
+      value(text, i + 3);
+    out[w] = n >> 16;
+    out[w + 1] = (n >> 8) & 0xff;
+    out[w + 2] = n & 0xff;
+    w += 3;
+  }
+  const rest = dataChars - whole;
+  if (rest >= 2) {
+    const n =
+      (value(text, whole) << 18) |
+      (value(text, whole + 1) << 12) |
+      (rest === 3 ? value(text, whole + 2) << 6 : 0);
+    out[w] = n >> 16;
+    if (rest === 3) out[w + 1] = (n >> 8) & 0xff;
+  }
+}
+
+/** Any layout of whitespace: bit by bit. */
+function decodeSpaced(text: string, out: Uint8Array): void {
   let buffer = 0;
   let bits = 0;
   let written = 0;
   for (let i = 0; i < text.length && written < out.length; i += 1) {
-    const value = classify(text.charCodeAt(i));
-    if (value >= PAD) continue;
-    buffer = ((buffer << 6) | value) & 0xffffff;
+    const v = classify(text.charCodeAt(i));
+    if (v >= PAD) continue;
+    buffer = ((buffer << 6) | v) & 0xffffff;
     bits += 6;
     if (bits >= 8) {
       bits -= 8;
@@ -59,6 +96,13 @@ export function decodeBase64(text: string): Uint8Array {
       written += 1;
     }
   }
+}
+
+export function decodeBase64(text: string): Uint8Array {
+  const { dataChars, compact } = scan(text);
+  const out = new Uint8Array(Math.floor((dataChars * 3) / 4));
+  if (compact) decodeCompact(text, out, dataChars);
+  else decodeSpaced(text, out);
   return out;
 }
 

@@ -4,6 +4,7 @@ import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import { getDownloadFolder, type DownloadFolder } from './downloadFolder.native';
+import { documentName } from './documentName';
 import { buildFilePath } from './fileName';
 import { mimeTypeFromName } from './mimeType';
 import { decodeDownload } from './saveDecoded';
@@ -24,7 +25,7 @@ function writeInto(folder: DownloadFolder, name: string, bytes: Uint8Array): str
   }
   // A document tree would add " (1)" to a taken name, so the old file goes first.
   for (const entry of folder.directory.list()) {
-    if (entry instanceof File && entry.name === name) entry.delete();
+    if (entry instanceof File && documentName(entry.uri) === name) entry.delete();
   }
   const file = folder.directory.createFile(name, mimeTypeFromName(name));
   file.write(bytes);

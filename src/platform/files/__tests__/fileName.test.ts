@@ -1,3 +1,4 @@
+import { documentName } from '../documentName';
 import { buildFilePath, generatedFileName, sanitiseFileName } from '../fileName';
 
 describe('sanitiseFileName', () => {
@@ -63,5 +64,16 @@ describe('generatedFileName', () => {
     [[], 'download-1700000000000'],
   ])('names %p as %s', (bytes, expected) => {
     expect(generatedFileName(Uint8Array.from(bytes), now)).toBe(expected);
+  });
+});
+
+describe('documentName', () => {
+  it.each([
+    ['content://x/tree/primary%3ADownload/document/primary%3ADownload%2FF%201.pdf', 'F 1.pdf'],
+    ['content://x/tree/primary%3ADownload/document/primary%3AF1.pdf', 'F1.pdf'],
+    ['file:///docs/F1.pdf', 'F1.pdf'],
+    ['content://x/document/bad%E0%A4%A', 'bad%E0%A4%A'],
+  ])('%s is named %j', (uri, name) => {
+    expect(documentName(uri)).toBe(name);
   });
 });

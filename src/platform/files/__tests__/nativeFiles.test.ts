@@ -15,8 +15,9 @@ jest.mock('expo-file-system', () => {
     constructor(...parts: (string | { uri: string })[]) {
       this.uri = join(...parts);
     }
+    // Like the real one: the URI's last segment, still encoded.
     get name() {
-      return decodeURIComponent(this.uri.slice(this.uri.lastIndexOf('/') + 1));
+      return this.uri.slice(this.uri.lastIndexOf('/') + 1);
     }
     get exists() {
       return disk.has(this.uri);
@@ -52,7 +53,7 @@ jest.mock('expo-file-system', () => {
     }
     // A document tree makes its own URI for each new file, and never replaces.
     createFile(name: string) {
-      let uri = `${this.uri}/${encodeURIComponent(name)}`;
+      let uri = `${this.uri}/document/${encodeURIComponent(`primary:Download/${name}`)}`;
       while (disk.has(uri)) uri += encodeURIComponent(' (1)');
       const file = new File(uri);
       disk.set(uri, new Uint8Array());
