@@ -37,6 +37,8 @@ export function AppWebView({
 }: AppWebViewProps) {
   const origin = useMemo(() => originOf(uri) ?? '', [uri]);
   const shownAddress = useRef(uri);
+  // A new source record on every render would reload the page.
+  const source = useMemo(() => ({ uri }), [uri]);
 
   const allowLoad = useCallback(
     (request: ShouldStartLoadRequest) => isSameOrigin(request.url, origin),
@@ -63,7 +65,7 @@ export function AppWebView({
 
   return (
     <WebView
-      source={{ uri }}
+      source={source}
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
