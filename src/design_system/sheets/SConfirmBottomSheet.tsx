@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import type { Ref } from 'react';
-import { useImperativeHandle, useRef } from 'react';
 
 import { SButton, SText } from '../controls';
 import { useStyle, type StyleFactory } from '../theme';
 import { SBottomSheet } from './SBottomSheet';
 import { sheetTexts } from './texts';
 import type { SheetHandle, SnapPoint } from './types';
+import { useSheetHandle } from './useSheetHandle';
 
 export interface SConfirmBottomSheetProps {
   ref?: Ref<SheetHandle>;
@@ -39,12 +39,7 @@ export function SConfirmBottomSheet({
   testID = 'confirm-sheet',
 }: SConfirmBottomSheetProps) {
   const styles = useStyle(styleFactory);
-  const sheet = useRef<SheetHandle>(null);
-  useImperativeHandle(
-    ref,
-    () => ({ show: () => sheet.current?.show(), dismiss: () => sheet.current?.dismiss() }),
-    [],
-  );
+  const sheet = useSheetHandle(ref);
 
   const confirm = () => {
     onConfirm?.();

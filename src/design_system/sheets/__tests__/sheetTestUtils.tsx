@@ -3,7 +3,10 @@ import type { ReactElement } from 'react';
 
 import { BottomSheetProvider } from '../BottomSheetProvider';
 
-const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } };
+const LAYOUT = {
+  nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+  persist: () => undefined,
+};
 
 /** Lets the sheet animations and their timers run to the end. */
 export async function settle(): Promise<void> {
