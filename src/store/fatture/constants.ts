@@ -11,12 +11,13 @@ export const LIST_CONTEXTS = ['unread', 'unsent', 'discarded', 'all', 'anomalie'
 export type FattureListContext = (typeof LIST_CONTEXTS)[number];
 
 /** The contexts each section may hold; anything else in a payload is ignored. */
-export const SECTION_CONTEXTS: { readonly [S in FattureSectionKey]: readonly FattureListContext[] } =
-  {
-    home: ['discarded', 'anomalie'],
-    vendita: ['unread', 'unsent', 'discarded', 'all'],
-    acquisto: ['unread', 'unsent', 'discarded', 'all', 'anomalie'],
-  };
+export const SECTION_CONTEXTS: {
+  readonly [S in FattureSectionKey]: readonly FattureListContext[];
+} = {
+  home: ['discarded', 'anomalie'],
+  vendita: ['unread', 'unsent', 'discarded', 'all'],
+  acquisto: ['unread', 'unsent', 'discarded', 'all', 'anomalie'],
+};
 
 export const ANOMALIE_CONTEXT = 'anomalie' satisfies FattureListContext;
 

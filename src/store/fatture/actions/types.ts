@@ -46,7 +46,8 @@ export type FattureActionType = `${typeof STATE_KEY}/${FattureActionName}`;
 function buildActionTypes(): { readonly [N in FattureActionName]: `fatture/${N}` } {
   const names: string[] = [];
   for (const family of FATTURE_FAMILIES) names.push(family, `${family}_SUCCESS`, `${family}_FAIL`);
-  for (const family of FATTURE_CONFIRM_FAMILIES) names.push(`${family}_ALERT`, `${family}_CONTINUE`);
+  for (const family of FATTURE_CONFIRM_FAMILIES)
+    names.push(`${family}_ALERT`, `${family}_CONTINUE`);
   const map: Record<string, string> = {};
   for (const name of names) map[name] = `${STATE_KEY}/${name}`;
   return Object.freeze(map) as { readonly [N in FattureActionName]: `fatture/${N}` };

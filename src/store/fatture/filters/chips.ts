@@ -1,0 +1,100 @@
+import {
+  FatturaAnomaliaContext,
+  FatturaTipoOrdinamento,
+  TipoAnomalia,
+  type ClienteFornitore,
+  type Ditta,
+  type FiltriAnomalie,
+  type FiltriFatture,
+  type IdServizio,
+  type StatoFattura,
+} from '../../../services';
+import { formatDate } from '../../../i18n/dates';
+import { cutLabel } from './cutLabel';
+import { FiltroKey } from './keys';
+import { memberName } from './memberName';
+import type { CurrentFiltro } from './types';
+
+const INTEGRAZIONE_LABEL = 'Autofatture/integrazioni';
+
+function joined<T>(
+  key: string,
+  items: readonly T[] | undefined,
+  label: (item: T) => string,
+): CurrentFiltro[] {
+  if (!items || items.length === 0) return [];
+  return [{ key, label: cutLabel(items.map(label).join(', ')) }];
+}
+
+const ragioneSociale = (item: Ditta | ClienteFornitore) => item.RagioneSociale;
+
+function partyChips(filtri: FiltriFatture | FiltriAnomalie): CurrentFiltro[] {
+  return [
+    ...joined(FiltroKey.Ditte, filtri.Ditte, ragioneSociale),
+    ...joined(FiltroKey.ClientiFornitori, filtri.ClientiFornitori, ragioneSociale),
+  ];
+}
+
+function notificaChip(code: IdServizio | undefined): CurrentFiltro[] {
+  if (code === undefined || code === null || code === 0 || code === '') return [];
+  return [{ key: FiltroKey.Notifica, label: `Notifica ${code}` }];
+}
+
+function enumChip(
+  key: string,
+  table: Readonly<Record<string, number>>,
+  value: number | undefined,
+  chained?: boolean,
+): CurrentFiltro[] {
+  if (!value) return [];
+  const chip: CurrentFiltro = { key, label: memberName(table, value) };
+  if (chained !== undefined) chip.chained = chained;
+  return [chip];
+}
+
+function invoiceChips(filtri: FiltriFatture, extra: CurrentFiltro[]): CurrentFiltro[] {
+  const chips = partyChips(filtri);
+  if (filtri.Numero) chips.push({ key: FiltroKey.Numero, label: filtri.Numero });
+  if (filtri.DataFatturaDa && filtri.DataFatturaA) {
+    chips.push({
+      key: FiltroKey.Dates,
+      label: `Dal ${formatDate(filtri.DataFatturaDa)} al ${formatDate(filtri.DataFatturaA)}`,
+      chained: true,
+    });
+  }
+  chips.push(
+    ...joined(FiltroKey.Stati, filtri.Stati, (stato) => (stato as StatoFattura).Descrizione ?? ''),
+    ...enumChip(FiltroKey.TipoOrdinamento, FatturaTipoOrdinamento, filtri.TipoOrdinamento),
+    ...extra,
+    ...notificaChip(filtri.CodiceNotifica),
+  );
+  return chips;
+}
+
+/** Chips of a sales list or of the home "discarded" list. */
+export function buildCurrentFiltersVendita(filtri: FiltriFatture | undefined): CurrentFiltro[] {
+  return filtri ? invoiceChips(filtri, []) : [];
+}
+
+/** Chips of a purchase list: the sales chips plus the self-invoice chip. */
+export function buildCurrentFiltersAcquisto(filtri: FiltriFatture | undefined): CurrentFiltro[] {
+  if (!filtri) return [];
+  const integrazione: CurrentFiltro[] = filtri.AutofattureInteg
+    ? [{ key: FiltroKey.Integrazione, label: INTEGRAZIONE_LABEL }]
+    : [];
+  return invoiceChips(filtri, integrazione);
+}
+
+/** Chips of an anomaly list; `chained` fixes the invoice-kind chip when only one kind is visible. */
+export function buildCurrentFiltersAnomalie(
+  filtri: FiltriAnomalie | undefined,
+  chained: boolean,
+): CurrentFiltro[] {
+  if (!filtri) return [];
+  return [
+    ...partyChips(filtri),
+    ...enumChip(FiltroKey.TipoFattura, FatturaAnomaliaContext, filtri.Modalita, chained),
+    ...enumChip(FiltroKey.TipoAnomalia, TipoAnomalia, filtri.TipoAnomalia),
+    ...notificaChip(filtri.CodiceNotifica),
+  ];
+}

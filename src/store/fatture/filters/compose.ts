@@ -1,0 +1,109 @@
+import {
+  CodiceStatoFattura,
+  FatturaAnomaliaContext,
+  FatturaContext,
+  FatturaModalitaLettura,
+  type FiltriAnomalie,
+  type FiltriFatture,
+  type GetFattureAnomalieListInput,
+  type GetFattureListInput,
+} from '../../../services';
+import {
+  ANOMALIE_CONTEXT,
+  FATTURE_PAGE_SIZE,
+  type FattureListContext,
+  type FattureSectionKey,
+} from '../constants';
+import type { FattureListFiltri } from '../types';
+import { hasValue } from './hasValue';
+
+export type FattureListCall =
+  | { operation: 'getFattureList'; input: GetFattureListInput }
+  | { operation: 'getFattureAnomalieList'; input: GetFattureAnomalieListInput };
+
+type Stati = NonNullable<FiltriFatture['Stati']>;
+
+/** A field without a value is not sent. */
+function valued<F extends object>(filtri: F | undefined): F {
+  const copy = {} as F;
+  if (!filtri) return copy;
+  for (const [field, value] of Object.entries(filtri)) {
+    if (hasValue(value)) (copy as Record<string, unknown>)[field] = value;
+  }
+  return copy;
+}
+
+const appendStato = (stati: Stati | undefined, Codice: number): Stati => [
+  ...(stati ?? []),
+  { Codice },
+];
+
+/** The user's fields only: the list's kind and read mode come from its context. */
+function invoiceRecord(filtri: FattureListFiltri | undefined): FiltriFatture {
+  const {
+    Modalita: _modalita,
+    ModalitaLettura: _lettura,
+    ...rest
+  } = valued(filtri as FiltriFatture);
+  return rest;
+}
+
+function invoiceFiltri(
+  section: FattureSectionKey,
+  context: FattureListContext,
+  filtri: FattureListFiltri | undefined,
+): FiltriFatture | undefined {
+  const record = invoiceRecord(filtri);
+  if (section === 'home') {
+    // Sales and purchases together, whatever states the record names.
+    return context === 'discarded'
+      ? { ...record, Stati: [{ Codice: CodiceStatoFattura.Scartata }] }
+      : undefined;
+  }
+  const Modalita = section === 'vendita' ? FatturaContext.Vendita : FatturaContext.Acquisto;
+  switch (context) {
+    case 'all':
+      return { ...record, Modalita };
+    case 'unread':
+      return { ...record, Modalita, ModalitaLettura: FatturaModalitaLettura.DaLeggere };
+    case 'unsent':
+      return {
+        ...record,
+        Modalita: section === 'acquisto' ? FatturaContext.AcquistoDaInviare : Modalita,
+        Stati: appendStato(record.Stati, CodiceStatoFattura.DaInviare),
+      };
+    case 'discarded':
+      return { ...record, Modalita, Stati: appendStato(record.Stati, CodiceStatoFattura.Scartata) };
+    default:
+      return undefined;
+  }
+}
+
+function anomalieFiltri(
+  section: FattureSectionKey,
+  filtri: FattureListFiltri | undefined,
+): FiltriAnomalie | undefined {
+  const record = valued(filtri as FiltriAnomalie);
+  if (section === 'home') return record;
+  if (section === 'acquisto') return { ...record, Modalita: FatturaAnomaliaContext.Acquisto };
+  return undefined;
+}
+
+/**
+ * The list operation and its input for one page of a section's list; `undefined` for a context
+ * the section does not have.
+ */
+export function composeFattureListCall(
+  section: FattureSectionKey,
+  context: FattureListContext,
+  filtri: FattureListFiltri | undefined,
+  Skip: number,
+): FattureListCall | undefined {
+  const paging = { Skip, Take: FATTURE_PAGE_SIZE };
+  if (context === ANOMALIE_CONTEXT) {
+    const Filtri = anomalieFiltri(section, filtri);
+    return Filtri && { operation: 'getFattureAnomalieList', input: { ...paging, Filtri } };
+  }
+  const Filtri = invoiceFiltri(section, context, filtri);
+  return Filtri && { operation: 'getFattureList', input: { ...paging, Filtri } };
+}

@@ -1,0 +1,21 @@
+export * from './actions/creators';
+export type * from './actions/payloads';
+export {
+  FATTURE_CONFIRM_FAMILIES,
+  FATTURE_FAMILIES,
+  FattureActions,
+  type FattureActionName,
+  type FattureActionType,
+  type FattureConfirmFamily,
+  type FattureFamily,
+} from './actions/types';
+export * from './constants';
+export { computeDefaultFattureListFiltri, defaultFattureListFiltri } from './defaultFiltri';
+export type { DefaultFattureListFiltri } from './defaultFiltri';
+export * from './filters';
+export { initialState } from './initialState';
+export { getFattureModule } from './module';
+export { fattureReducer } from './reducer';
+export * from './selectors';
+export { fattureSaga } from './sagas';
+export type * from './types';

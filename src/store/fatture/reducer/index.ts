@@ -1,0 +1,130 @@
+import type { AppAction, FailurePayload } from '../../core/types';
+import type {
+  FatturaAllegatiSuccess,
+  FatturaAnnotazioniSuccess,
+  FatturaCronologiaSuccess,
+  FattureListRequest,
+  FattureListSuccess,
+  FattureSummarySuccess,
+  StatoLetturaEntry,
+  UpdateFatturaStatoSuccess,
+} from '../actions/payloads';
+import { FattureActions as A } from '../actions/types';
+import { initialState } from '../initialState';
+import type { FattureByGUID, FattureFiltriData, FattureState } from '../types';
+import { LIST_FAMILIES, OPERATION_PHASES } from './families';
+import { applyListRequest, applyListSuccess } from './listRule';
+import { patchAllLists, readStatePatch, statePatch } from './patches';
+import type { DettaglioFattura } from '../../../services';
+
+const LIST_SUCCESS = new Map(
+  Object.entries(LIST_FAMILIES).map(([type, section]) => [`${type}_SUCCESS`, section]),
+);
+const LIST_FAIL = new Set(Object.keys(LIST_FAMILIES).map((type) => `${type}_FAIL`));
+
+function withEntry<T>(map: FattureByGUID<T> | undefined, key: string, value: T): FattureByGUID<T> {
+  return { ...map, [key]: value };
+}
+
+const failed = (state: FattureState, action: AppAction): FattureState => ({
+  ...state,
+  error: action.payload as FailurePayload,
+});
+
+/** The operation flag of every operation family, before any data change of its success. */
+function applyOperationFlag(state: FattureState, action: AppAction): FattureState {
+  switch (OPERATION_PHASES.get(action.type)) {
+    case 'request':
+    case 'continue':
+      return { ...state, operationLoading: true };
+    case 'success':
+    case 'alert':
+      return { ...state, operationLoading: false };
+    case 'fail':
+      return { ...failed(state, action), operationLoading: false };
+    default:
+      return state;
+  }
+}
+
+function applyOperationData(state: FattureState, action: AppAction): FattureState {
+  switch (action.type) {
+    case A.UPDATE_FATTURA_STATO_LETTURA_SUCCESS:
+      return patchAllLists(state, readStatePatch((action.payload as StatoLetturaEntry[]) ?? []));
+    case A.UPDATE_FATTURA_STATO_SUCCESS: {
+      const { fattura, stato, iconaStato } = action.payload as UpdateFatturaStatoSuccess;
+      return patchAllLists(state, statePatch(fattura.GUIDDocumento, stato, iconaStato));
+    }
+    case A.GET_FATTURA_CRONOLOGIA_SUCCESS: {
+      const { GUIDDocumento, eventi } = action.payload as FatturaCronologiaSuccess;
+      return { ...state, history: withEntry(state.history, GUIDDocumento, eventi) };
+    }
+    case A.GET_FATTURA_ALLEGATI_SUCCESS: {
+      const { GUIDDocumento, attachments } = action.payload as FatturaAllegatiSuccess;
+      return { ...state, attachments: withEntry(state.attachments, GUIDDocumento, attachments) };
+    }
+    case A.GET_FATTURA_ANNOTAZIONI_SUCCESS: {
+      const { GUIDDocumento, notes } = action.payload as FatturaAnnotazioniSuccess;
+      return { ...state, notes: withEntry(state.notes, GUIDDocumento, notes) };
+    }
+    default:
+      return state;
+  }
+}
+
+function applyLoadingFamilies(state: FattureState, action: AppAction): FattureState {
+  switch (action.type) {
+    case A.GET_FILTRI_DATA:
+    case A.GET_FATTURE_SUMMARY:
+      return { ...state, loading: true };
+    case A.GET_FILTRI_DATA_SUCCESS:
+      return { ...state, filtri: action.payload as FattureFiltriData, loading: false };
+    case A.GET_FATTURE_SUMMARY_SUCCESS: {
+      const { home, vendita, acquisto } = action.payload as FattureSummarySuccess;
+      return {
+        ...state,
+        loading: false,
+        home: { ...state.home, summary: home },
+        vendita: { ...state.vendita, summary: vendita },
+        acquisto: { ...state.acquisto, summary: acquisto },
+      };
+    }
+    case A.GET_FILTRI_DATA_FAIL:
+    case A.GET_FATTURE_SUMMARY_FAIL:
+      return { ...failed(state, action), loading: false };
+    case A.GET_FATTURA_DETTAGLIO_SUCCESS: {
+      const dettaglio = action.payload as DettaglioFattura;
+      return { ...state, details: withEntry(state.details, dettaglio.GUIDDocumento, dettaglio) };
+    }
+    case A.GET_FATTURA_DETTAGLIO_FAIL:
+      return failed(state, action);
+    default:
+      return state;
+  }
+}
+
+function applyListFamilies(state: FattureState, action: AppAction): FattureState {
+  const { type } = action;
+  if (type in LIST_FAMILIES) {
+    const section = LIST_FAMILIES[type as keyof typeof LIST_FAMILIES];
+    return applyListRequest(state, section, action.payload as FattureListRequest | undefined);
+  }
+  const successSection = LIST_SUCCESS.get(type);
+  if (successSection) {
+    return applyListSuccess(state, successSection, action.payload as FattureListSuccess);
+  }
+  if (LIST_FAIL.has(type)) return { ...failed(state, action), loading: false };
+  return state;
+}
+
+/** The invoice module's state: a pure function of (state, action). */
+export function fattureReducer(
+  state: FattureState = initialState,
+  action: AppAction,
+): FattureState {
+  if (!action.type.startsWith('fatture/')) return state;
+  if (OPERATION_PHASES.has(action.type)) {
+    return applyOperationData(applyOperationFlag(state, action), action);
+  }
+  return applyListFamilies(applyLoadingFamilies(state, action), action);
+}

@@ -1,0 +1,45 @@
+import type { FattureListRequest, FattureListSuccess } from '../actions/payloads';
+import { isSectionContext, type FattureSectionKey } from '../constants';
+import { defaultFattureListFiltri } from '../defaultFiltri';
+import type { FattureListState, FattureSection, FattureState } from '../types';
+
+function withList(
+  state: FattureState,
+  section: FattureSectionKey,
+  context: keyof FattureSection,
+  list: FattureListState,
+): FattureState {
+  return { ...state, [section]: { ...state[section], [context]: list } };
+}
+
+export function applyListRequest(
+  state: FattureState,
+  section: FattureSectionKey,
+  request: FattureListRequest | undefined,
+): FattureState {
+  const loading = { ...state, loading: true };
+  const context = request?.context;
+  if (!request || !isSectionContext(section, context)) return loading;
+  const filtri = request.filtri ?? (request.resetFilters ? defaultFattureListFiltri : undefined);
+  if (!filtri) return loading;
+  return withList(loading, section, context, { ...state[section][context], filtri });
+}
+
+export function applyListSuccess(
+  state: FattureState,
+  section: FattureSectionKey,
+  success: FattureListSuccess | undefined,
+): FattureState {
+  const done = { ...state, loading: false };
+  const context = success?.context;
+  if (!success || !isSectionContext(section, context)) return done;
+  const current = state[section][context];
+  const page = success.data.fatture;
+  const replace = success.resetOffset === true || success.resetFilters === true;
+  const fatture = replace || !current?.fatture ? page : current.fatture.concat(page);
+  return withList(done, section, context, {
+    ...current,
+    fatture,
+    hasNext: success.data.hasNext,
+  });
+}

@@ -1,0 +1,59 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { corvaneSDK } from '../../../services';
+import type { AppAction, FailurePayload, RootState } from '../../core/types';
+import type { FattureListRequest, FattureListSuccess } from '../actions/payloads';
+import { FATTURE_PAGE_SIZE, type FattureSectionKey } from '../constants';
+import { composeFattureListCall } from '../filters/compose';
+import type { FatturaListItem, FattureListState } from '../types';
+import { guarded } from './guarded';
+import { fattureResults as R } from './results';
+
+function* fetchPage(section: FattureSectionKey, request: FattureListRequest) {
+  const { context } = request;
+  // The reducer has already stored this request's filters.
+  const list: FattureListState | undefined = yield select(
+    (state: RootState) => state.fatture?.[section][context],
+  );
+  const filtri = request.filtri ?? list?.filtri;
+  const reset = request.resetFilters === true || request.resetOffset === true;
+  const skip = reset ? 0 : (list?.fatture?.length ?? 0);
+  const listCall = composeFattureListCall(section, context, filtri, skip);
+  if (!listCall) throw new Error(`No list "${String(context)}" in ${section}`);
+  const fatture: FatturaListItem[] =
+    listCall.operation === 'getFattureAnomalieList'
+      ? yield call([corvaneSDK, corvaneSDK.getFattureAnomalieList], listCall.input)
+      : yield call([corvaneSDK, corvaneSDK.getFattureList], listCall.input);
+  return fatture;
+}
+
+function listSaga(
+  section: FattureSectionKey,
+  success: (payload: FattureListSuccess) => AppAction,
+  fail: (error: FailurePayload) => AppAction,
+) {
+  return guarded(fail, function* (action: AppAction<FattureListRequest>) {
+    const request = action.payload ?? ({} as FattureListRequest);
+    const fatture: FatturaListItem[] = yield* fetchPage(section, request);
+    yield put(
+      success({
+        context: request.context,
+        data: { fatture, hasNext: fatture.length === FATTURE_PAGE_SIZE },
+        resetOffset: request.resetOffset,
+        resetFilters: request.resetFilters,
+      }),
+    );
+  });
+}
+
+export const getFattureHomeSaga = listSaga('home', R.getFattureHomeSuccess, R.getFattureHomeFail);
+export const getFattureVenditaSaga = listSaga(
+  'vendita',
+  R.getFattureVenditaSuccess,
+  R.getFattureVenditaFail,
+);
+export const getFattureAcquistoSaga = listSaga(
+  'acquisto',
+  R.getFattureAcquistoSuccess,
+  R.getFattureAcquistoFail,
+);
