@@ -45,7 +45,7 @@ const crea = op(NOTE_AREA, 'AnnotazioneCrea', ({ ctx, data, input }) => {
   const inv = invoiceOf(data, input);
   const now = ctx.now();
   inv.note.push({
-    NumeroNota: Math.max(0, ...inv.note.map((n) => n.NumeroNota)) + 1,
+    NumeroNota: Math.max(0, ...inv.note.map((n) => Number(n.NumeroNota) || 0)) + 1,
     TestoAnnotazione: noteText(input),
     DataAnnotazione: `${romeDate(now)}T00:00:00`,
     OraAnnotazione: romeTimeHHmmss(now),

@@ -5,6 +5,7 @@ import type {
   ClienteFornitore,
   Ditta,
   EventoCronologia,
+  FatturaContext,
   MessaggioEsito,
 } from '../types';
 
@@ -102,7 +103,7 @@ export interface Notification {
   Ora: number;
   NotificaLetta: Bool;
   Azione?: string;
-  Modalita: number;
+  Modalita: FatturaContext;
   CodiceFiltro: number;
   Dominio: string;
 }

@@ -1,19 +1,19 @@
 import { addDays } from '../dates';
-import type { Bool } from '../types';
+import type { Bool, FatturaContext } from '../types';
 import type { Notification, StructureData } from './model';
 import { organisationById } from './organisations';
 import type { Prng } from './prng';
 
-const VENDITA = 1;
-const ACQUISTO = 2;
-const ANOMALIE = 4;
+const VENDITA: FatturaContext = 1;
+const ACQUISTO: FatturaContext = 2;
+const ANOMALIE: FatturaContext = 4;
 
 interface Plan {
   dominio: string;
-  modalita: number[];
+  modalita: FatturaContext[];
 }
 
-function subject(modalita: number, count: number): string {
+function subject(modalita: FatturaContext, count: number): string {
   if (modalita === VENDITA) return `${count} fatture di vendita consegnate ai clienti`;
   if (modalita === ACQUISTO) return `${count} nuove fatture di acquisto ricevute`;
   return `${count} file scartati da SdI`;
