@@ -52,25 +52,36 @@ export function createAccountTestStore(deps: AccountDependencies): AccountTestSt
   };
 }
 
-/** Services that fail unless a test gives them an answer. */
-export function mockedDependencies(): jest.Mocked<
-  Omit<AccountDependencies, 'corvane' | 'profilo'>
-> & {
-  corvane: jest.Mocked<AccountDependencies['corvane']>;
-  profilo: jest.Mocked<AccountDependencies['profilo']>;
-} {
-  const refuse = () => jest.fn(() => Promise.reject(new Error('not scripted')));
+type Corvane = AccountDependencies['corvane'];
+type Profilo = AccountDependencies['profilo'];
+
+export interface MockedDependencies extends AccountDependencies {
+  corvane: jest.Mocked<Corvane>;
+  profilo: jest.Mocked<Profilo>;
+  identifyUser: jest.Mock<void, [string]>;
+  now: jest.Mock<Date, []>;
+}
+
+const refuse = <F extends (...args: never[]) => Promise<unknown>>() =>
+  jest.fn(() => Promise.reject(new Error('not scripted'))) as unknown as jest.MockedFunction<F>;
+
+/** Services that fail unless a test gives them an answer; the secure store is the real one. */
+export function mockedDependencies(): MockedDependencies {
   return {
     corvane: {
-      createToken: refuse(),
+      createToken: refuse<Corvane['createToken']>(),
       setAuthData: jest.fn(),
-      getAbilitazioni: refuse(),
-      getDomini: refuse(),
-      getLinkProfilo: refuse(),
-      registerDeviceApp: refuse(),
+      getAbilitazioni: refuse<Corvane['getAbilitazioni']>(),
+      getDomini: refuse<Corvane['getDomini']>(),
+      getLinkProfilo: refuse<Corvane['getLinkProfilo']>(),
+      registerDeviceApp: refuse<Corvane['registerDeviceApp']>(),
     },
-    profilo: { decodeToken: refuse(), getAccountKey: refuse() },
-    authStorage: secureStorage as jest.Mocked<AccountDependencies['authStorage']>,
+    profilo: {
+      decodeToken: refuse<Profilo['decodeToken']>(),
+      getAccountKey: refuse<Profilo['getAccountKey']>(),
+    },
+    // A copy, so a test may replace one method without touching the shared adapter.
+    authStorage: { ...secureStorage },
     identifyUser: jest.fn(),
     now: jest.fn(() => new Date('2026-06-01T10:00:00.000Z')),
   };
