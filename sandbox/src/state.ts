@@ -4,8 +4,8 @@ import { defaultRemoteConfig } from './remoteConfig';
 import type { SeedData } from './seed/model';
 import type { Json } from './types';
 
+/** The key a token is issued for belongs to a structure, not to a user. */
 export interface IssuedToken {
-  username: string;
   guidStruttura: string;
   expires: Date;
 }

@@ -13,8 +13,12 @@ export interface LogEntry {
 export class RequestLog {
   private entries: LogEntry[] = [];
 
+  /** A long demo session must not grow the log without end; tests clear it long before. */
+  constructor(private readonly limit = 5000) {}
+
   add(entry: LogEntry): void {
     this.entries.push(entry);
+    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
   }
 
   list(): LogEntry[] {

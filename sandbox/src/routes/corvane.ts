@@ -36,7 +36,7 @@ function createToken(ctx: SandboxContext, { req, res, body }: Incoming, user: st
   }
   const token = `ct-${randomBytes(12).toString('hex')}`;
   const expires = new Date(ctx.now().getTime() + TOKEN_VALIDITY_MS);
-  ctx.state.tokens.set(token, { username: '', guidStruttura: user, expires });
+  ctx.state.tokens.set(token, { guidStruttura: user, expires });
   const answer: AuthCorvane = { Token: token, ExpireTime: expires.toISOString() };
   sendJson(res, 200, answer);
 }
