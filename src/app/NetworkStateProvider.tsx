@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../store/hooks';
 import { subscribeReachability } from '../platform/network';
 import { networkChange } from '../store/network';
 
 /** Feeds every reachability report into the store for the rest of the app's life. */
 export function NetworkStateProvider({ children }: { children: ReactNode }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     // Never unsubscribed: the feed lives as long as the process.
     subscribeReachability((report) =>

@@ -62,7 +62,11 @@ export function createAppStore(): AppStore {
     addModules: (modules) => modules.forEach(addModule),
   };
 
-  appStore.addModules([getRootModule(registry.initialStates), getNetworkModule(), getAccountModule()]);
+  appStore.addModules([
+    getRootModule(registry.initialStates),
+    getNetworkModule(),
+    getAccountModule(),
+  ]);
   const persistor = persistStore(appStore);
   return { ...appStore, persistor };
 }

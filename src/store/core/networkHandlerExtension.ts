@@ -1,10 +1,10 @@
 import type { Middleware } from 'redux';
+import { NetworkActions } from '../network/actions';
 import type { AppAction, RootState } from './types';
 
-import { NetworkActions } from '../network/actions';
-
-// The store's own bookkeeping (persistence read-back, module addition) is no request and must
-// go through while offline, or a module added offline would never get its saved record back.
+// The store's own bookkeeping (persistence read-back, module addition, reducer replacement) is no
+// request: replaced while offline, a module added offline would never get its saved record back
+// and the persistence gate would never open.
 const PASS_THROUGH_PREFIXES = ['network/', 'persist/', '@@'];
 
 function passesOffline(type: string): boolean {
@@ -15,9 +15,11 @@ function passesOffline(type: string): boolean {
 export function getNetworkHandlerExtention(): Middleware<object, RootState> {
   return (api) => (next) => (action) => {
     const { type } = action as AppAction;
-    const offline = (api.getState() as { network?: { isConnected?: boolean } }).network
-      ?.isConnected;
-    if (offline === false && !passesOffline(type)) return next({ type: NetworkActions.NETWORK_FAILURE });
+    // Absent before the first reachability report: never offline then.
+    const isConnected = api.getState().network?.isConnected;
+    if (isConnected === false && !passesOffline(type)) {
+      return next({ type: NetworkActions.NETWORK_FAILURE });
+    }
     return next(action);
   };
 }

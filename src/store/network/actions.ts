@@ -14,9 +14,10 @@ export interface NetworkChangePayload {
   networkStateType: string;
 }
 
-export const networkChange = (
-  payload: NetworkChangePayload,
-): AppAction<NetworkChangePayload> => ({ type: NetworkActions.NETWORK_CHANGE, payload });
+export const networkChange = (payload: NetworkChangePayload): AppAction<NetworkChangePayload> => ({
+  type: NetworkActions.NETWORK_CHANGE,
+  payload,
+});
 
 export const enqueueAction = (payload: AppAction): AppAction<AppAction> => ({
   type: NetworkActions.ENQUEUE_ACTION,

@@ -10,14 +10,20 @@ export interface NetworkState {
 
 export const initialState: NetworkState = {};
 
-export function networkReducer(state: NetworkState = initialState, action: AppAction): NetworkState {
+export function networkReducer(
+  state: NetworkState = initialState,
+  action: AppAction,
+): NetworkState {
   switch (action.type) {
     case NetworkActions.NETWORK_CHANGE: {
       const { isConnected, networkStateType } = action.payload as NetworkChangePayload;
       return { ...state, isConnected, networkStateType };
     }
     case NetworkActions.ENQUEUE_ACTION:
-      return { ...state, actionsQueue: [...(state.actionsQueue ?? []), action.payload as AppAction] };
+      return {
+        ...state,
+        actionsQueue: [...(state.actionsQueue ?? []), action.payload as AppAction],
+      };
     default:
       return state;
   }

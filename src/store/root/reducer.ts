@@ -26,14 +26,15 @@ function resetModule(tree: Tree, moduleKey: unknown, initialStates: InitialState
 /** Sees and edits the whole tree, before the module reducers run. */
 export function createRootReducer(initialStates: InitialStateTable) {
   return (state: RootState | undefined, action: AppAction): RootState => {
-    const tree = (state ?? {}) as Tree;
+    // Edited by key: the root module knows no module's state type.
+    const tree = (state ?? {}) as unknown as Tree;
     switch (action.type) {
       case RootActions.CLEAN:
-        return cleanField(tree, action.payload) as RootState;
+        return cleanField(tree, action.payload) as unknown as RootState;
       case RootActions.RESET:
-        return resetModule(tree, action.payload, initialStates) as RootState;
+        return resetModule(tree, action.payload, initialStates) as unknown as RootState;
       default:
-        return tree as RootState;
+        return state ?? (tree as unknown as RootState);
     }
   };
 }

@@ -1,0 +1,201 @@
+import { report } from '../../../app/monitoring';
+import { createAppStore } from '../../createAppStore';
+import { networkChange, NetworkActions } from '../../network';
+import { clean, reset } from '../../root';
+import { MODULE_ADDED } from '../constants';
+import type { AppStore } from '../types';
+import { getProbeModule, type ProbeState, type Trace } from './probeModule';
+
+jest.mock('../../../app/monitoring', () => ({ report: jest.fn() }));
+// The account module has its own tests; here it only has to be present.
+jest.mock('../../account/module', () => ({
+  getAccountModule: () => ({
+    id: 'account',
+    reducerMap: { account: (state = { loading: false }) => state },
+  }),
+}));
+
+const reportMock = report as jest.MockedFunction<typeof report>;
+const flush = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+
+let store: AppStore;
+let trace: Trace;
+
+const probe = () => (store.getState() as unknown as { probe: ProbeState }).probe;
+
+beforeEach(() => {
+  reportMock.mockClear();
+  trace = [];
+  store = createAppStore();
+  store.bus.subscribe((type) => {
+    if (!type.startsWith('@@') && !type.startsWith('persist/')) trace.push(`bus ${type}`);
+  });
+  reportMock.mockImplementation((name, message) => void trace.push(`report ${name} ${message}`));
+  store.addModules([getProbeModule(trace)]);
+  trace.length = 0;
+});
+
+describe('store assembly', () => {
+  it('starts with root, network and account, with no connection state', () => {
+    expect(store.getState()).toMatchObject({ network: {}, account: { loading: false } });
+    expect(store.getState().network.isConnected).toBeUndefined();
+  });
+});
+
+describe('dispatch pipeline', () => {
+  it('reports a failure, publishes it, reduces it, then hands it to the workers', async () => {
+    store.dispatch({ type: 'probe/GET' });
+    await flush();
+
+    expect(trace).toEqual([
+      'bus probe/GET',
+      'reducer probe/GET',
+      'worker probe/GET',
+      'report store error offline',
+      'bus probe/GET_FAIL',
+      'reducer probe/GET_FAIL',
+    ]);
+  });
+
+  it('reports a failure without stack with an empty stack', () => {
+    store.dispatch({ type: 'probe/GET_FAIL', payload: { message: 'm' } });
+    expect(reportMock).toHaveBeenCalledWith('store error', 'm', '');
+  });
+
+  it('reports the stack of an error payload', () => {
+    const error = new Error('boom');
+    store.dispatch({ type: 'probe/GET_FAIL', payload: error });
+    expect(reportMock).toHaveBeenCalledWith('store error', 'boom', error.stack);
+  });
+
+  it('publishes type and payload on the bus before the reducers apply the action', () => {
+    const heard: [string, unknown, string[]][] = [];
+    store.bus.subscribe((type, payload) => heard.push([type, payload, [...probe().items]]));
+    store.dispatch({ type: 'probe/ADD', payload: 'x' });
+    expect(heard).toEqual([['probe/ADD', 'x', ['first', 'second']]]);
+    expect(probe().items).toEqual(['first', 'second', 'x']);
+  });
+});
+
+describe('offline replacement', () => {
+  const goOffline = () =>
+    store.dispatch(networkChange({ isConnected: false, networkStateType: 'none' }));
+
+  it('replaces requests for bus and reducers, still runs the workers and reports their failure', async () => {
+    goOffline();
+    trace.length = 0;
+
+    store.dispatch({ type: 'probe/GET' });
+    await flush();
+
+    expect(trace).toEqual([
+      'bus network/NETWORK_FAILURE',
+      'worker probe/GET',
+      'report store error offline',
+      'bus network/NETWORK_FAILURE',
+    ]);
+    expect(probe().error).toBeUndefined();
+  });
+
+  it('lets network actions through, so coming back online ends it with the next action', () => {
+    goOffline();
+    store.dispatch({ type: 'probe/ADD', payload: 'lost' });
+    store.dispatch(networkChange({ isConnected: true, networkStateType: 'wifi' }));
+    store.dispatch({ type: 'probe/ADD', payload: 'kept' });
+
+    expect(probe().items).toEqual(['first', 'second', 'kept']);
+    expect(store.getState().network).toEqual({ isConnected: true, networkStateType: 'wifi' });
+  });
+
+  it('still adds a module offline, with its initial actions replaced', () => {
+    goOffline();
+    const heard: string[] = [];
+    store.bus.subscribe((type, payload) => {
+      if (type === MODULE_ADDED) heard.push(String(payload));
+    });
+    store.addModules([getProbeModule(trace, 'other')]);
+    expect(heard).toEqual(['other']);
+    expect((store.getState() as unknown as { other: ProbeState }).other.items).toEqual([]);
+  });
+
+  it('never replaces before the first reachability report', () => {
+    store.dispatch({ type: 'probe/ADD', payload: 'x' });
+    expect(probe().items).toContain('x');
+  });
+});
+
+describe('module addition', () => {
+  it('publishes ModuleAdded once per module, after its reducer is in place, before its initial actions', () => {
+    const seen: string[] = [];
+    store.bus.subscribe((type, payload) => {
+      if (type === MODULE_ADDED) {
+        const tree = store.getState() as unknown as Record<string, ProbeState | undefined>;
+        seen.push(`added ${String(payload)} items=${tree[String(payload)]?.items.length}`);
+      } else if (type.endsWith('/ADD')) seen.push(`${type} ${String(payload)}`);
+    });
+
+    store.addModules([getProbeModule(trace, 'a'), getProbeModule(trace, 'b')]);
+
+    expect(seen).toEqual([
+      'added a items=0',
+      'a/ADD first',
+      'a/ADD second',
+      'added b items=0',
+      'b/ADD first',
+      'b/ADD second',
+    ]);
+  });
+
+  it('skips a module that is already present', () => {
+    store.addModules([getProbeModule(trace)]);
+    expect(probe().items).toEqual(['first', 'second']);
+  });
+
+  it('runs the workers of an added module: a newer take-latest request cancels the running one', async () => {
+    store.dispatch({ type: 'probe/SLOW', payload: 1 });
+    store.dispatch({ type: 'probe/SLOW', payload: 2 });
+    await flush(50);
+    expect(trace.filter((line) => line.startsWith('slow'))).toEqual([
+      'slow start 1',
+      'slow start 2',
+      'slow end 2',
+    ]);
+  });
+});
+
+describe('root module', () => {
+  it('"root/CLEAN" removes only the named field of the named module', () => {
+    store.dispatch({ type: 'probe/GET_FAIL', payload: { message: 'x' } });
+    const before = probe();
+    store.dispatch(clean('probe.error'));
+    expect(probe()).toEqual({ items: before.items, startedAt: before.startedAt });
+    expect(probe()).not.toHaveProperty('error');
+  });
+
+  it('"root/RESET" restores the start-up snapshot, values computed then included', async () => {
+    const { startedAt } = probe();
+    await flush(5);
+    store.dispatch({ type: 'probe/ADD', payload: 'x' });
+    store.dispatch(reset('probe'));
+    expect(probe()).toEqual({ items: [], startedAt });
+  });
+
+  it.each([['unknown'], ['probe'], [undefined]])(
+    '"root/CLEAN" with payload %p changes nothing',
+    (payload) => {
+      const before = store.getState();
+      store.dispatch({ type: 'root/CLEAN', payload });
+      expect(store.getState()).toEqual(before);
+    },
+  );
+
+  it('network failure actions carry no payload', () => {
+    store.dispatch(networkChange({ isConnected: false, networkStateType: 'none' }));
+    const heard: unknown[] = [];
+    store.bus.subscribe(
+      (type, payload) => type === NetworkActions.NETWORK_FAILURE && heard.push(payload),
+    );
+    store.dispatch({ type: 'probe/ADD', payload: 'x' });
+    expect(heard).toEqual([undefined]);
+  });
+});
