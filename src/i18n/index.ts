@@ -1,3 +1,5 @@
+import './setup';
+
 export { it, type Catalogue, type TxKeyPath } from './it';
 export { i18n, translate, type Translate, type TxValues } from './i18n';
 export { useTranslate } from './useTranslate';
