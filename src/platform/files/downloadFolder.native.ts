@@ -18,13 +18,20 @@ export type DownloadFolder =
 
 let granted: Directory | undefined;
 
-async function grantedTree(): Promise<Directory> {
-  if (granted?.exists) return granted;
-  const saved = await keyValueStorage.getItem(GRANT_KEY);
-  if (saved) {
-    const directory = new Directory(saved);
-    if (directory.exists) return (granted = directory);
+// A grant the user has since withdrawn makes the check throw rather than answer false.
+function usable(directory: Directory | undefined): directory is Directory {
+  try {
+    return directory?.exists === true;
+  } catch {
+    return false;
   }
+}
+
+async function grantedTree(): Promise<Directory> {
+  if (usable(granted)) return granted;
+  const saved = await keyValueStorage.getItem(GRANT_KEY);
+  const restored = saved ? new Directory(saved) : undefined;
+  if (usable(restored)) return (granted = restored);
   const picked = await Directory.pickDirectoryAsync(DOWNLOADS_TREE);
   await keyValueStorage.setItem(GRANT_KEY, picked.uri);
   return (granted = picked);
