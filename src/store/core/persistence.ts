@@ -1,4 +1,4 @@
-import { persistReducer, type PersistConfig } from 'redux-persist';
+import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 import type { Reducer } from 'redux';
 import { keyValueStorage } from '../../platform/storage';
 import type { AppAction } from './types';
@@ -17,6 +17,15 @@ export interface PersistedRecordConfig<S> {
   migrate?: PersistConfig<S>['migrate'];
 }
 
+/** Keeps only the listed fields of a stored record: anything else was never ours to trust. */
+function onlyListed(state: PersistedState, whitelist: string[]): PersistedState {
+  if (typeof state !== 'object' || state === null) return state;
+  const kept = Object.entries(state).filter(
+    ([key]) => key === '_persist' || whitelist.includes(key),
+  );
+  return Object.fromEntries(kept) as PersistedState;
+}
+
 /** A module reducer kept in its own persisted record inside the store's "root" record. */
 export function persistedRecord<S>(
   config: PersistedRecordConfig<S>,
@@ -27,7 +36,10 @@ export function persistedRecord<S>(
       key: config.key,
       version: config.version,
       whitelist: config.whitelist,
-      migrate: config.migrate,
+      migrate: (state, version) => {
+        const listed = onlyListed(state, config.whitelist);
+        return config.migrate ? config.migrate(listed, version) : Promise.resolve(listed);
+      },
       storage: persistStorage,
       timeout: persistTimeout,
     },

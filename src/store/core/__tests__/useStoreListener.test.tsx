@@ -1,0 +1,79 @@
+import { NavigationContext } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { createActionBus } from '../actionBus';
+import type { AppStore } from '../types';
+import { useStoreListener, type StoreListenerOptions } from '../useStoreListener';
+
+type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
+
+function fakeStore(): AppStore {
+  const store = createStore((state = {}) => state);
+  return { ...store, bus: createActionBus() } as unknown as AppStore;
+}
+
+function Listener(props: { listeners: Record<string, jest.Mock>; options?: StoreListenerOptions }) {
+  useStoreListener(props.listeners, props.options);
+  return null;
+}
+
+function inScreen(focused: { value: boolean }, children: ReactNode) {
+  const navigation = { isFocused: () => focused.value } as unknown as NavigationValue;
+  return <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>;
+}
+
+describe('useStoreListener', () => {
+  it('calls the handler of the published type with the payload, until unmounted', async () => {
+    const store = fakeStore();
+    const onSuccess = jest.fn();
+    const onOther = jest.fn();
+    const view = await render(
+      <Provider store={store}>
+        <Listener listeners={{ 'x/GET_SUCCESS': onSuccess, 'x/OTHER': onOther }} />
+      </Provider>,
+    );
+
+    store.bus.publish('x/GET_SUCCESS', { n: 1 });
+    expect(onSuccess).toHaveBeenCalledWith({ n: 1 });
+    expect(onOther).not.toHaveBeenCalled();
+
+    await view.unmount();
+    store.bus.publish('x/GET_SUCCESS', { n: 2 });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a focused screen', true, undefined, 1],
+    ['a blurred screen', false, undefined, 0],
+    ['a blurred screen that opted out of focus', false, { onlyWhenFocused: false }, 1],
+  ])('%s: focused %s, options %j, calls %i', async (_where, isFocused, options, calls) => {
+    const store = fakeStore();
+    const handler = jest.fn();
+    await render(
+      <Provider store={store}>
+        {inScreen(
+          { value: isFocused },
+          <Listener listeners={{ 'x/A': handler }} options={options} />,
+        )}
+      </Provider>,
+    );
+    store.bus.publish('x/A', undefined);
+    expect(handler).toHaveBeenCalledTimes(calls);
+  });
+
+  it('asks for focus when the action arrives, not when it registered', async () => {
+    const store = fakeStore();
+    const handler = jest.fn();
+    const focused = { value: true };
+    await render(
+      <Provider store={store}>
+        {inScreen(focused, <Listener listeners={{ 'x/A': handler }} />)}
+      </Provider>,
+    );
+    focused.value = false;
+    store.bus.publish('x/A', undefined);
+    expect(handler).not.toHaveBeenCalled();
+  });
+});
