@@ -48,9 +48,11 @@ function applyOperationFlag(state: FattureState, action: AppAction): FattureStat
 }
 
 function applyOperationData(state: FattureState, action: AppAction): FattureState {
+  // A result without its record still ends the operation, but has nothing to store.
+  if (action.payload === undefined || action.payload === null) return state;
   switch (action.type) {
     case A.UPDATE_FATTURA_STATO_LETTURA_SUCCESS:
-      return patchAllLists(state, readStatePatch((action.payload as StatoLetturaEntry[]) ?? []));
+      return patchAllLists(state, readStatePatch(action.payload as StatoLetturaEntry[]));
     case A.UPDATE_FATTURA_STATO_SUCCESS: {
       const { fattura, stato, iconaStato } = action.payload as UpdateFatturaStatoSuccess;
       return patchAllLists(state, statePatch(fattura.GUIDDocumento, stato, iconaStato));
