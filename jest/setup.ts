@@ -51,3 +51,10 @@ jest.mock('react-native-webview', () => {
 }
 
 require('react-native-reanimated').setUpTests();
+
+// Tests talk to the local sandbox over real HTTP: Node's adapter instead of the app's XHR one.
+jest.mock('axios', () => {
+  const real = jest.requireActual('axios/dist/node/axios.cjs');
+  real.defaults.adapter = 'http';
+  return real;
+});
