@@ -15,6 +15,7 @@ import {
   restoreAuth,
   signIn,
 } from '../actions';
+import { createAppStore } from '../../createAppStore';
 import { AUTH_STORAGE_KEY, DECODE_TOKEN_FAILED } from '../constants';
 import type { AccountDependencies } from '../sagas';
 import { selectAccountCurrentDominio, selectAccountLevel } from '../selectors';
@@ -176,5 +177,31 @@ describe('after a sandbox sign-in', () => {
     await store.waitFor(AccountActions.REGISTER_FCM_TOKEN_SUCCESS);
 
     expect(store.getState().account.profileUrl).toMatch(/^https?:\/\//);
+  });
+});
+
+describe("through the app's store", () => {
+  async function signInThroughApp(token: string, until: string) {
+    const store = createAppStore();
+    const heard = new Promise<void>((resolve) =>
+      store.bus.subscribe((type) => type === until && resolve()),
+    );
+    store.dispatch(signIn(token));
+    await heard;
+    // The bus publishes before the reducers run.
+    await new Promise((resolve) => setImmediate(resolve));
+    return store;
+  }
+
+  it('signs in with the process clients and the secure store', async () => {
+    const store = await signInThroughApp('tok-mario.rossi', AccountActions.GET_DOMINI_SUCCESS);
+    expect(selectAccountLevel(store.getState())).toBe('corvane_fatture');
+    expect(keychain.has(AUTH_STORAGE_KEY)).toBe(true);
+  });
+
+  it('shows the account as disabled for an undecodable token', async () => {
+    const store = await signInThroughApp('tok-giulia.neri', AccountActions.SIGN_IN_FAIL);
+    expect(selectAccountLevel(store.getState())).toBe('veltari');
+    expect(store.getState().account.loading).toBe(false);
   });
 });
