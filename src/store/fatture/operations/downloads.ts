@@ -16,13 +16,14 @@ import type {
   DownloadFatturaAllegatoRequest,
   DownloadFatturaPDFRequest,
 } from '../actions/payloads';
-import { opzioniFor, selectPdfFormat, type PdfFormat } from './pdfOptions';
+import { selectSettingsPdfFormat, type PdfFormat } from '../../settings';
+import { opzioniFor } from './pdfOptions';
 import { operationResults } from './results';
 import { saveDownload } from './saveDownload';
 
 /** The layout is read once, when the run starts. */
 function* readOpzioni() {
-  const format: PdfFormat | undefined = yield select(selectPdfFormat);
+  const format: PdfFormat | undefined = yield select(selectSettingsPdfFormat);
   return opzioniFor(format);
 }
 

@@ -24,8 +24,7 @@ export {
   sendFatturaSaga,
   signFatturaSaga,
 };
-export { opzioniFor, selectPdfFormat } from './pdfOptions';
-export type { PdfFormat } from './pdfOptions';
+export { opzioniFor } from './pdfOptions';
 
 // Each worker only ever sees actions of its own request type.
 type Worker = (action: AppAction<never>) => Generator;

@@ -21,7 +21,7 @@ import {
 } from '../../actions/creators';
 import { FattureActions as A } from '../../actions/types';
 import { fattureOperationsSagas } from '..';
-import type { PdfFormat } from '../pdfOptions';
+import type { PdfFormat } from '../../../settings';
 import { fattura } from './fixtures';
 
 jest.mock('../../../../platform/files', () =>
