@@ -15,6 +15,7 @@ const KEY_PATTERN = /^[A-Za-z0-9._-]+$/;
 interface ChunkIndex {
   count: number;
   length: number;
+  hash: string;
 }
 
 export const chunkKey = (key: string, index: number) => `${key}.chunk.${index}`;
@@ -26,6 +27,17 @@ function utf8Length(text: string): number {
     bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
   }
   return bytes;
+}
+
+// FNV-1a over UTF-16 units: catches pieces of an old and a new value of the same length mixed
+// by an interrupted write.
+export function textHash(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
 }
 
 /** Splits on code points, so a surrogate pair never straddles two pieces. */
@@ -48,13 +60,16 @@ export function splitUtf8(text: string, maxBytes: number): string[] {
 }
 
 function parseIndex(entry: string): ChunkIndex | undefined {
-  const match = /^(\d{1,3}):(\d{1,7})$/.exec(entry.slice(INDEX_PREFIX.length));
+  const match = /^(\d{1,3}):(\d{1,7}):([0-9a-f]{8})$/.exec(entry.slice(INDEX_PREFIX.length));
   if (!match) return undefined;
   const count = Number(match[1]);
   const length = Number(match[2]);
   if (count < 1 || count > MAX_CHUNKS) return undefined;
-  return { count, length };
+  return { count, length, hash: match[3]! };
 }
+
+const indexEntry = (count: number, value: string) =>
+  `${INDEX_PREFIX}${count}:${value.length}:${textHash(value)}`;
 
 const isIndex = (entry: string) => entry.startsWith(INDEX_PREFIX);
 
@@ -91,7 +106,7 @@ export function createChunkedStorage(backend: SecureStorage): SecureStorage {
       }
       const value = pieces.join('');
       // A piece lost or left over from an interrupted write: better nothing than a wrong value.
-      return value.length === index.length ? value : null;
+      return value.length === index.length && textHash(value) === index.hash ? value : null;
     },
 
     async setItem(key, value) {
@@ -106,7 +121,7 @@ export function createChunkedStorage(backend: SecureStorage): SecureStorage {
       if (pieces.length > MAX_CHUNKS) throw new Error('secure storage: value too large');
       // Pieces first, index last: an interrupted write leaves the old index or a length mismatch.
       for (const [i, piece] of pieces.entries()) await backend.setItem(chunkKey(key, i), piece);
-      await backend.setItem(key, `${INDEX_PREFIX}${pieces.length}:${value.length}`);
+      await backend.setItem(key, indexEntry(pieces.length, value));
       if (previous) await removeChunks(key, pieces.length, previous.count);
     },
 

@@ -1,5 +1,12 @@
 import * as SecureStore from 'expo-secure-store';
-import { CHUNK_BYTES, ENTRY_LIMIT_BYTES, MAX_CHUNKS, chunkKey, splitUtf8 } from '../chunked';
+import {
+  CHUNK_BYTES,
+  ENTRY_LIMIT_BYTES,
+  MAX_CHUNKS,
+  chunkKey,
+  splitUtf8,
+  textHash,
+} from '../chunked';
 import { secureStorage } from '../index.native';
 
 // The in-memory Keychain of jest/setup.ts.
@@ -69,22 +76,31 @@ describe('chunked secure storage', () => {
   });
 
   it('cannot confuse a plain value with an index entry', async () => {
-    const value = '#chunks:v1:1:5';
+    const value = '#chunks:v1:1:14:00000000';
     await secureStorage.setItem(KEY, value);
     expect(await secureStorage.getItem(KEY)).toBe(value);
   });
 
   describe('a damaged record reads as absent', () => {
+    const value = jsonOfBytes(6000);
+    const hash = textHash(value);
     beforeEach(async () => {
-      await secureStorage.setItem(KEY, jsonOfBytes(6000));
+      await secureStorage.setItem(KEY, value);
+    });
+
+    it('unless it is whole', async () => {
+      expect(keychain.get(KEY)).toBe(`#chunks:v1:4:6000:${hash}`);
+      expect(await secureStorage.getItem(KEY)).toBe(value);
     });
 
     it.each([
-      ['an index that is not a number', '#chunks:v1:x:y'],
-      ['an index with no pieces', '#chunks:v1:0:6000'],
-      ['an index with too many pieces', `#chunks:v1:${MAX_CHUNKS + 1}:6000`],
-      ['an index naming more pieces than stored', '#chunks:v1:9:6000'],
-      ['an index with the wrong length', '#chunks:v1:4:5999'],
+      ['an index that is not a number', `#chunks:v1:x:y:${hash}`],
+      ['an index without a hash', '#chunks:v1:4:6000'],
+      ['an index with no pieces', `#chunks:v1:0:6000:${hash}`],
+      ['an index with too many pieces', `#chunks:v1:${MAX_CHUNKS + 1}:6000:${hash}`],
+      ['an index naming more pieces than stored', `#chunks:v1:9:6000:${hash}`],
+      ['an index with the wrong length', `#chunks:v1:4:5999:${hash}`],
+      ['an index with the wrong hash', '#chunks:v1:4:6000:00000000'],
     ])('%s', async (_label, index) => {
       keychain.set(KEY, index);
       expect(await secureStorage.getItem(KEY)).toBeNull();
@@ -92,6 +108,12 @@ describe('chunked secure storage', () => {
 
     it('a lost piece', async () => {
       keychain.delete(chunkKey(KEY, 1));
+      expect(await secureStorage.getItem(KEY)).toBeNull();
+    });
+
+    it('a piece of another value of the same length', async () => {
+      // Given a write of a same-sized value interrupted after its first piece
+      keychain.set(chunkKey(KEY, 0), 'y'.repeat(keychain.get(chunkKey(KEY, 0))!.length));
       expect(await secureStorage.getItem(KEY)).toBeNull();
     });
   });
