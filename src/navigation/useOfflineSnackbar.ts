@@ -14,5 +14,6 @@ export function useOfflineSnackbar(): void {
     }),
     [snackbar],
   );
-  useStoreListener(listeners);
+  // Heard whatever route is on top, not only while one screen is focused.
+  useStoreListener(listeners, { onlyWhenFocused: false });
 }
