@@ -36,24 +36,22 @@ function saveWithBrowser(url: string, name: string): void {
 }
 
 export async function openFile(path: string, mimeType?: string): Promise<void> {
+  const type = mimeType ?? mimeTypeFromName(path);
+  const inline = isInlineSafe(type);
   // Opened before the first await, while the press still counts as a user gesture.
-  const tab = typeof window !== 'undefined' ? window.open('', '_blank') : null;
+  const tab = inline && typeof window !== 'undefined' ? window.open('', '_blank') : null;
   try {
     const file = await getFile(path);
-    const type = mimeType ?? file.mimeType ?? DEFAULT_MIME_TYPE;
-    if (!isInlineSafe(type)) {
-      tab?.close();
-      const url = URL.createObjectURL(new Blob([file.bytes], { type: DEFAULT_MIME_TYPE }));
-      saveWithBrowser(url, file.name);
-      setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
-      return;
-    }
-    const url = URL.createObjectURL(new Blob([file.bytes], { type }));
+    const url = URL.createObjectURL(
+      new Blob([file.bytes], { type: inline ? type : DEFAULT_MIME_TYPE }),
+    );
+    setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
     if (tab) {
       tab.opener = null;
       tab.location.href = url;
-    } else saveWithBrowser(url, file.name);
-    setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
+    } else {
+      saveWithBrowser(url, file.name);
+    }
   } catch (error) {
     tab?.close();
     throw error;

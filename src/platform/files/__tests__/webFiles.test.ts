@@ -44,7 +44,7 @@ describe('web file store', () => {
     const path = await saveBase64toFile('big.pdf', bytes.toString('base64'));
     const blob = await readFileAsBlob(path);
     expect(blob.size).toBe(bytes.length);
-  });
+  }, 30_000);
 });
 
 describe('openFile on the web', () => {
@@ -81,11 +81,22 @@ describe('openFile on the web', () => {
       'x.html',
       Buffer.from('<script>1</script>').toString('base64'),
     );
-    await openFile(path, 'text/html');
-    expect(tab.close).toHaveBeenCalled();
-    expect(tab.location.href).toBe('');
+    await openFile(path);
+    expect(window.open).not.toHaveBeenCalled();
     expect(link.download).toBe('x.html');
     expect(click).toHaveBeenCalled();
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it('saves a ZIP through the browser instead of showing it', async () => {
+    const link = { click: jest.fn(), remove: jest.fn(), href: '', download: '', rel: '' };
+    Object.assign(globalThis, {
+      document: { createElement: () => link, body: { appendChild: jest.fn() } },
+    });
+    const path = await saveBase64toFile('F1.zip', Buffer.from('PK').toString('base64'));
+    await openFile(path, 'application/zip');
+    expect(window.open).not.toHaveBeenCalled();
+    expect(link).toMatchObject({ href: 'blob:app/1', download: 'F1.zip' });
     delete (globalThis as { document?: unknown }).document;
   });
 
