@@ -12,27 +12,6 @@ jest.mock(
   () => require('../../../navigation/__tests__/support/fakeStore').storeModule,
   { virtual: true },
 );
-// Read the tree where the invoice and settings modules keep these values.
-jest.mock(
-  '../../../store/fatture',
-  () => ({
-    selectFattureHomeSummary: (s: { fatture?: { home?: { summary?: unknown } } }) =>
-      s.fatture?.home?.summary,
-    selectFattureVenditaSummary: (s: { fatture?: { vendita?: { summary?: unknown } } }) =>
-      s.fatture?.vendita?.summary,
-    selectFattureAcquistoSummary: (s: { fatture?: { acquisto?: { summary?: unknown } } }) =>
-      s.fatture?.acquisto?.summary,
-  }),
-  { virtual: true },
-);
-jest.mock(
-  '../../../store/settings',
-  () => ({
-    selectSettingsHomeView: (s: { settings?: { homeView?: string[] } }) => s.settings?.homeView,
-  }),
-  { virtual: true },
-);
-
 const mockHeaderOptions = jest.fn();
 jest.mock(
   '../../../design_system/navigation',
