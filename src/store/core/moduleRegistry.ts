@@ -53,7 +53,10 @@ export function createModuleRegistry(): ModuleRegistry {
         reducers[key] = typed;
         if (!(key in initialStates)) initialStates[key] = typed(undefined, { type: MODULE_INIT });
       }
-      modulesReducer = combineReducers({ ...reducers }) as AnyReducer;
+      // The root module alone brings no keyed reducer; combining nothing only warns.
+      if (Object.keys(reducers).length > 0) {
+        modulesReducer = combineReducers({ ...reducers }) as AnyReducer;
+      }
     },
   };
 }

@@ -1,0 +1,15 @@
+import { push } from '../../platform/push';
+import { registerBackgroundPushHandler } from '../backgroundPush';
+
+jest.mock('../../platform/push', () => ({ push: { setBackgroundMessageHandler: jest.fn() } }));
+
+describe('background push handler', () => {
+  it('registers one handler that only logs and returns nothing', () => {
+    registerBackgroundPushHandler();
+    const register = push.setBackgroundMessageHandler as jest.Mock;
+    expect(register).toHaveBeenCalledTimes(1);
+    const handler = register.mock.calls[0][0] as (message: unknown) => unknown;
+    expect(handler({ data: { Modalita: '1' } })).toBeUndefined();
+    expect(() => handler(undefined)).not.toThrow();
+  });
+});
