@@ -69,4 +69,5 @@ export function reduce(actions: AppAction[], start?: FattureState): FattureState
   return actions.reduce(fattureReducer, start ?? fattureReducer(undefined, { type: '@@INIT' }));
 }
 
-export const tree = (fatture: FattureState | undefined): RootState => ({ fatture });
+// Selectors read only the invoice key; the other modules' keys are not needed here.
+export const tree = (fatture: FattureState | undefined) => ({ fatture }) as RootState;
