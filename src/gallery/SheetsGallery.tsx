@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SButton, SText } from '../design_system/controls';
 import {
@@ -9,6 +10,7 @@ import {
   type SheetHandle,
 } from '../design_system/sheets';
 import { useSnackbar } from '../design_system/snackbar';
+import { useStyle, type StyleFactory } from '../design_system/theme';
 import { formatDate } from '../i18n';
 import { GallerySection } from './GallerySection';
 import { dittaMatches, dittaTitle, galleryDitte, sameDitta } from './galleryData';
@@ -16,9 +18,15 @@ import { dittaMatches, dittaTitle, galleryDitte, sameDitta } from './galleryData
 // A fixed range of three months: the reduced date field opens on "Ultimi 3 mesi".
 const GALLERY_RANGE = [new Date(2024, 0, 1), new Date(2024, 3, 1)] as const;
 
+const styleFactory = ((theme) =>
+  StyleSheet.create({
+    sheetBody: { paddingHorizontal: theme.spacings.regular, gap: theme.spacings.regular },
+  })) satisfies StyleFactory<object>;
+
 /** Every sheet and picker, each behind a button. */
 export function SheetsGallery() {
   const snackbar = useSnackbar();
+  const styles = useStyle(styleFactory);
   const plain = useRef<SheetHandle>(null);
   const locked = useRef<SheetHandle>(null);
   const confirm = useRef<SheetHandle>(null);
@@ -103,6 +111,7 @@ export function SheetsGallery() {
         title="Foglio"
         snapPoints={['50%', '85%']}
         testID="gallery-sheet"
+        contentContainerStyle={styles.sheetBody}
         Footer={
           <SButton
             title="Chiudi"
@@ -118,6 +127,7 @@ export function SheetsGallery() {
         title="Non chiudibile"
         dismissable={false}
         testID="gallery-locked-sheet"
+        contentContainerStyle={styles.sheetBody}
       >
         <SText type="p3">Si chiude solo dal pulsante qui sotto.</SText>
         <SButton
@@ -140,6 +150,7 @@ export function SheetsGallery() {
         stackBehavior="push"
         snapPoints={['60%']}
         testID="gallery-stacked-base-sheet"
+        contentContainerStyle={styles.sheetBody}
       >
         <SButton
           title="Apri il secondo"

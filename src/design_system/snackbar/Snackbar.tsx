@@ -14,6 +14,11 @@ export interface SnackbarProps {
 const styleFactory = ((theme) =>
   StyleSheet.create({
     box: {
+      // Absolute, so one fading out and the next fading in take the same place.
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: theme.spacings.regular,

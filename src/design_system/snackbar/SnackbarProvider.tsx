@@ -57,8 +57,10 @@ export function SnackbarProvider({ children }: SnackbarProviderProps) {
   }, [message]);
 
   const onAction = useCallback(() => {
-    message?.action?.();
-    setMessage(null);
+    if (!message) return;
+    // Hide first: an action that shows a snackbar of its own must not have it hidden at once.
+    setMessage((current) => (current?.id === message.id ? null : current));
+    message.action?.();
   }, [message]);
 
   return (

@@ -81,6 +81,18 @@ describe('SnackbarProvider', () => {
     expect(screen.queryByText('Fattura scaricata')).toBeNull();
   });
 
+  it('keeps a snackbar that its button action shows', async () => {
+    await renderProvider();
+    await act(async () =>
+      service().success('Fattura scaricata', 'check-circle', 'Apri', () =>
+        service().error('File non apribile'),
+      ),
+    );
+    await fireEvent.press(screen.getByTestId('snackbar-action-button'));
+    expect(screen.queryByText('Fattura scaricata')).toBeNull();
+    expect(screen.getByText('File non apribile')).toBeTruthy();
+  });
+
   it('replaces the shown snackbar, and the old timer does not hide the new one', async () => {
     await renderProvider();
     await act(async () => service().success('Prima'));
