@@ -19,7 +19,7 @@ describe('start-up', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(WEB_URL);
-    await page.getByTestId('auth-placeholder-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
     await screenshot(page, 'startup');
     assert.deepEqual(errors, []);
 
