@@ -1,6 +1,9 @@
 import type { DettaglioNotifica, FiltriNotifiche, NotificaElenco } from '../../services';
 import type { FailurePayload } from '../core/types';
 
+// One chip type for every active-filter row.
+export type { CurrentFiltro } from '../fatture/filters';
+
 export interface NotificheState {
   loading: boolean;
   opLoading?: boolean;
@@ -11,12 +14,4 @@ export interface NotificheState {
   dettaglio?: Record<string, DettaglioNotifica>;
   /** Unread notifications, as the service counts them. */
   nuove?: number;
-}
-
-/** One chip of the active-filter row. */
-export interface CurrentFiltro {
-  key: string;
-  label: string;
-  /** A chained chip cannot be removed on its own. */
-  chained?: boolean;
 }
