@@ -10,3 +10,6 @@ export const corvaneSDK = new CorvaneSDK({
 });
 
 export const profiloVeltariSDK = new ProfiloVeltariSDK({ apiUrl: config.PROFILO_VELTARI_API_URL });
+
+/** The access points under their other spelling, for callers that use it. */
+export { corvaneSDK as corvaneSdk, profiloVeltariSDK as profiloVeltariSdk };

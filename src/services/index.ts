@@ -12,5 +12,5 @@ export { corvaneOperations } from './corvane/operations';
 export type { CorvaneOperationName } from './corvane/operations';
 export { ProfiloVeltariSDK } from './profilo/ProfiloVeltariSDK';
 export type { ProfiloVeltariConfig } from './profilo/ProfiloVeltariSDK';
-export { corvaneSDK, profiloVeltariSDK } from './clients';
+export { corvaneSDK, profiloVeltariSDK, corvaneSdk, profiloVeltariSdk } from './clients';
 export { serviceMessages, firstServiceMessage } from './serviceMessages';
