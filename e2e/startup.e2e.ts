@@ -26,7 +26,10 @@ describe('start-up', () => {
     // The monitoring agent reports its start to the beacon, which the request log keeps.
     await page.waitForTimeout(500);
     const log = await sandbox.log();
-    assert.ok(log.some((entry) => entry.path === '/beacon'), 'beacon request logged');
+    assert.ok(
+      log.some((entry) => entry.path === '/beacon'),
+      'beacon request logged',
+    );
     await context.close();
   });
 });
