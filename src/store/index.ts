@@ -1,4 +1,4 @@
-export { store } from './store';
+export { store } from './core/store';
 export { StoreProvider } from './StoreProvider';
 export { useAppDispatch, useAppSelector, useStoreListener } from './hooks';
 export type { AppDispatch, StoreListeners, StoreListenerOptions } from './hooks';

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { createAppStore } from '../createAppStore';
-import { persistedRecord } from '../core/persistence';
-import type { AppAction, AppStore, ModuleDescriptor } from '../core/types';
-import { StoreProvider } from '../StoreProvider';
+import { createAppStore } from '../../createAppStore';
+import { persistedRecord } from '../persistence';
+import type { AppAction, AppStore, ModuleDescriptor } from '../types';
+import { StoreProvider } from '../../StoreProvider';
 
-jest.mock('../../app/monitoring', () => ({ report: jest.fn() }));
-jest.mock('../account/module', () => ({
+jest.mock('../../../app/monitoring', () => ({ report: jest.fn() }));
+jest.mock('../../account/module', () => ({
   getAccountModule: () => ({ id: 'account', reducerMap: { account: (s = {}) => s } }),
 }));
 
