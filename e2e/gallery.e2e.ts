@@ -37,6 +37,25 @@ describe('design-system gallery', () => {
     await page.getByText('Un foglio con titolo').waitFor({ state: 'detached' });
   });
 
+  it('closes on a backdrop tap only when dismissable', async () => {
+    // The top of the page is backdrop while a sheet is open.
+    await page.getByTestId('gallery-locked-sheet-open-button').click();
+    await page.getByText('Si chiude solo dal pulsante qui sotto.').waitFor();
+    await page.waitForTimeout(500);
+    await page.mouse.click(195, 40);
+    await page.waitForTimeout(500);
+    assert.ok(await page.getByText('Si chiude solo dal pulsante qui sotto.').isVisible());
+    assert.equal(await page.getByTestId('gallery-locked-sheet-close-button').count(), 1);
+    await page.getByTestId('gallery-locked-sheet-close-button').click();
+    await page.getByText('Si chiude solo dal pulsante qui sotto.').waitFor({ state: 'detached' });
+
+    await page.getByTestId('gallery-sheet-open-button').click();
+    await page.getByText('Un foglio con titolo').waitFor();
+    await page.waitForTimeout(500);
+    await page.mouse.click(195, 40);
+    await page.getByText('Un foglio con titolo').waitFor({ state: 'detached' });
+  });
+
   it('stacks a confirmation above an open sheet', async () => {
     await page.getByTestId('gallery-stacked-sheet-open-button').click();
     await page.getByTestId('gallery-stacked-top-open-button').click();
@@ -88,10 +107,12 @@ describe('design-system gallery', () => {
 
   it('shows a snackbar with its button', async () => {
     await page.getByTestId('gallery-snackbar-action-button').click();
-    await page.getByTestId('snackbar-success').waitFor();
+    // The snackbar it replaces may still be fading out, so look for this one by its text.
+    const snackbar = page.getByTestId('snackbar-success').filter({ hasText: 'Fattura scaricata' });
+    await snackbar.waitFor();
     await screenshot(page, 'gallery-snackbar');
-    await page.getByTestId('snackbar-action-button').click();
-    await page.getByTestId('snackbar-alert').waitFor();
+    await snackbar.getByTestId('snackbar-action-button').click();
+    await page.getByTestId('snackbar-alert').filter({ hasText: 'Apertura del file' }).waitFor();
     assert.deepEqual(errors, []);
   });
 });

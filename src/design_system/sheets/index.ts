@@ -18,3 +18,4 @@ export { DATE_PICKER_OPTIONS, datesToPickerOption, rangeForOption } from './date
 export type { DatePickerOption, ListedDatePickerOption } from './dateOptions';
 export type { DatePair, DatePickerSelect, PickerDate } from './datePickerTypes';
 export { formatTypedDate, readTypedDate } from './dateTyping';
+export { useSheetHandle } from './useSheetHandle';

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import '../../../i18n';
+import { BottomSheetProvider } from '../BottomSheetProvider';
 import { SPickerInput, type SPickerInputProps } from '../SPickerInput';
 import { layoutSheets, press, renderWithSheets, settle } from './sheetTestUtils';
 
@@ -186,6 +187,29 @@ describe('SPickerBottomSheet search', () => {
     await press('picker-input-sheet-close-button');
     await open();
     expect(shownTitles()).toEqual(['Beta']);
+  });
+
+  it('shows all of a new items list again', async () => {
+    await renderPicker({ searchEnabled: true });
+    await open();
+    await type('be');
+    expect(shownTitles()).toEqual(['Beta']);
+    // When the caller hands in a new list (fresh objects, same titles)
+    await screen.rerender(
+      <BottomSheetProvider>
+        <SPickerInput<Ditta>
+          pickerTitle="Filtra per ditta"
+          items={ditte()}
+          extractTitle={(d) => d.nome}
+          checkItemIsEqual={(a, b) => a.id === b.id}
+          searchEnabled
+          searchCallback={(d, q) => d.nome.toLowerCase().includes(q.toLowerCase())}
+        />
+      </BottomSheetProvider>,
+    );
+    await layoutSheets();
+    expect(shownTitles()).toEqual(['Alfa', 'Beta', 'Gamma']);
+    expect(screen.getByTestId('picker-input-sheet-search-input-field').props.value).toBe('');
   });
 
   it('matches nothing without a search callback', async () => {
