@@ -18,6 +18,8 @@ export interface SChipProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Lines the label may take; one unless a caller must show its whole text. */
+  numberOfLines?: number;
 }
 
 const styleFactory = (({ spacings, radius }) =>
@@ -46,6 +48,7 @@ export function SChip({
   style,
   testID = 'chip',
   accessibilityLabel,
+  numberOfLines = 1,
 }: SChipProps) {
   const theme = useTheme();
   const styles = useStyle(styleFactory);
@@ -63,7 +66,7 @@ export function SChip({
       {icon ? (
         <SIcon name={icon} size={ICON_SIZE[size]} color={colors.content} style={styles.icon} />
       ) : null}
-      <SText type={TEXT_TYPE[size]} color={colors.content} numberOfLines={1}>
+      <SText type={TEXT_TYPE[size]} color={colors.content} numberOfLines={numberOfLines}>
         {label}
       </SText>
     </>

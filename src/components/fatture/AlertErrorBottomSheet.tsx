@@ -1,0 +1,104 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useRef, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SButton, SChip } from '../../design_system/controls';
+import { SBottomSheet, useSheetHandle, type SheetHandle } from '../../design_system/sheets';
+import { useStyle, type StyleFactory } from '../../design_system/theme';
+import { TipoErrore, type FatturaElenco, type MessaggioEsito } from '../../services';
+import { fattureTexts } from './texts';
+
+export interface AlertErrorBottomSheetProps {
+  ref?: Ref<SheetHandle>;
+  fattura?: Pick<FatturaElenco, 'TipoDocumento' | 'RagioneSociale'>;
+  errors?: readonly MessaggioEsito[];
+  onConfirm: () => void;
+  onCancel: () => void;
+  testID?: string;
+}
+
+/** The answer waits for the sheet's closing animation, so the next sheet does not open under it. */
+export const ALERT_ANSWER_DELAY_MS = 200;
+
+const styleFactory = (({ spacings }) =>
+  StyleSheet.create({
+    body: { paddingHorizontal: spacings.regular },
+    chip: { marginBottom: spacings.xsmall, maxWidth: '100%' },
+    cancel: { marginTop: spacings.xsmall },
+  })) satisfies StyleFactory<object>;
+
+/** The service's objections to one invoice; only its two buttons close it. */
+export function AlertErrorBottomSheet({
+  ref,
+  fattura,
+  errors = [],
+  onConfirm,
+  onCancel,
+  testID = 'fatture-alert-sheet',
+}: AlertErrorBottomSheetProps) {
+  const styles = useStyle(styleFactory);
+  const sheet = useSheetHandle(ref);
+  // One answer per objection: a second tap while the sheet closes must not answer again.
+  const answering = useRef(false);
+
+  const answer = (callback: () => void) => {
+    if (answering.current) return;
+    answering.current = true;
+    sheet.current?.dismiss();
+    // Not cleared on unmount: the worker waits for this answer even if the screen has gone.
+    setTimeout(() => {
+      answering.current = false;
+      callback();
+    }, ALERT_ANSWER_DELAY_MS);
+  };
+
+  const blocking = errors.some((error) => error.Tipo === TipoErrore.Errore);
+  const title = fattura
+    ? `${fattureTexts.alertTitle}${fattura.TipoDocumento} ${fattura.RagioneSociale}`
+    : fattureTexts.alertTitle.trim();
+
+  return (
+    <SBottomSheet
+      ref={sheet}
+      title={title}
+      snapPoints={['50%']}
+      stackBehavior="push"
+      dismissable={false}
+      testID={testID}
+      Footer={
+        <View>
+          {blocking ? null : (
+            <SButton
+              title={fattureTexts.deleteAnyway}
+              onPress={() => answer(onConfirm)}
+              accessibilityLabel={fattureTexts.deleteAnyway}
+              testID={`${testID}-confirm-button`}
+            />
+          )}
+          <SButton
+            title={fattureTexts.cancel}
+            type="outlined"
+            onPress={() => answer(onCancel)}
+            style={blocking ? undefined : styles.cancel}
+            accessibilityLabel={fattureTexts.cancel}
+            testID={`${testID}-cancel-button`}
+          />
+        </View>
+      }
+    >
+      <BottomSheetScrollView style={styles.body}>
+        {errors.map((error, index) => (
+          <SChip
+            key={`${index}-${error.Messaggio}`}
+            label={error.Messaggio}
+            variant={error.Tipo === TipoErrore.Errore ? 'error' : 'alert'}
+            size="small"
+            numberOfLines={0}
+            style={styles.chip}
+            testID={`${testID}-error-${index}`}
+          />
+        ))}
+      </BottomSheetScrollView>
+    </SBottomSheet>
+  );
+}

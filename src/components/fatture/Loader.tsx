@@ -1,0 +1,24 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
+import { fattureTexts } from './texts';
+
+export interface LoaderProps {
+  testID?: string;
+}
+
+const styleFactory = (({ spacings }) =>
+  StyleSheet.create({
+    block: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacings.regular },
+  })) satisfies StyleFactory<object>;
+
+/** Activity indicator for a block still loading, also the one under a list's last row. */
+export function Loader({ testID = 'fatture-loader' }: LoaderProps) {
+  const styles = useStyle(styleFactory);
+  const { colors } = useTheme();
+  return (
+    <View style={styles.block} testID={testID}>
+      <ActivityIndicator color={colors.blue[40]} accessibilityLabel={fattureTexts.loading} />
+    </View>
+  );
+}

@@ -1,0 +1,73 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { SChip } from '../../design_system/controls';
+import { useStyle, type StyleFactory } from '../../design_system/theme';
+import { useTranslate } from '../../i18n';
+import type { CurrentFiltro } from '../../store/fatture';
+import { fattureTexts } from './texts';
+
+export interface SelectedFiltersListProps {
+  data: readonly CurrentFiltro[];
+  onClearFilter: (key: string) => void;
+  onClearAllFilters: () => void;
+  testID?: string;
+}
+
+const styleFactory = (({ spacings }) =>
+  StyleSheet.create({
+    row: { paddingHorizontal: spacings.regular, paddingVertical: spacings.xsmall },
+    chip: { marginRight: spacings.xsmall },
+  })) satisfies StyleFactory<object>;
+
+/** The active filters as chips; chained chips belong to the list and cannot be removed. */
+export function SelectedFiltersList({
+  data,
+  onClearFilter,
+  onClearAllFilters,
+  testID = 'fatture-filters',
+}: SelectedFiltersListProps) {
+  const styles = useStyle(styleFactory);
+  const translate = useTranslate();
+  const clearAll = translate('fatture.labels.clear_filters');
+  const removable = data.some((filtro) => !filtro.chained);
+
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID={testID}
+    >
+      {data.map((filtro) =>
+        filtro.chained ? (
+          <SChip
+            key={filtro.key}
+            label={filtro.label}
+            style={styles.chip}
+            testID={`${testID}-${filtro.key}-chip`}
+          />
+        ) : (
+          <SChip
+            key={filtro.key}
+            label={filtro.label}
+            icon="close"
+            onPress={() => onClearFilter(filtro.key)}
+            style={styles.chip}
+            accessibilityLabel={`${fattureTexts.removeFilter} ${filtro.label}`}
+            testID={`${testID}-${filtro.key}-remove-button`}
+          />
+        ),
+      )}
+      {removable ? (
+        <SChip
+          label={clearAll}
+          variant="error"
+          onPress={onClearAllFilters}
+          style={styles.chip}
+          accessibilityLabel={clearAll}
+          testID={`${testID}-clear-all-button`}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,18 @@
+// Fixed texts of the invoice components that the catalogue does not carry.
+export const fattureTexts = {
+  moreInfo: 'Maggiori informazioni',
+  selected: ' selezionate',
+  clearSelection: 'Annulla selezione',
+  selectionActions: 'Azioni sulle fatture selezionate',
+  removeFilter: 'Rimuovi filtro',
+  downloadChooserTitle: 'Cosa vuoi scaricare?',
+  back: 'indietro',
+  notificaActionsTitle: 'Azioni notifica',
+  alertTitle: 'Errore nella fattura ',
+  deleteAnyway: 'Voglio eliminarla comunque',
+  cancel: 'Annulla',
+  admin: 'ADMIN',
+  loading: 'Caricamento',
+  changeFilters: 'cambia i filtri',
+  resetFilters: 'azzera i filtri',
+} as const;
