@@ -1,5 +1,6 @@
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/src/server';
 import { signIn, type SignedIn } from '../../../../sandbox/src/testing/sandboxClient';
+import type { JsonObject } from '../../../../sandbox/src/types';
 import { config } from '../../../config';
 import { Bool, CorvaneSDK, corvaneSDK, type FatturaElenco } from '../../../services';
 import * as C from '../actions/creators';
@@ -38,7 +39,7 @@ beforeEach(() => {
 afterEach(() => store.stop());
 
 /** Every record the service holds for these filters, in one call. */
-async function direct(Filtri: Record<string, unknown>): Promise<FatturaElenco[]> {
+async function direct(Filtri: JsonObject): Promise<FatturaElenco[]> {
   const out = await mario.ok('FDD_FATTURE_APP/FattureElenco', { Skip: 0, Take: 10000, Filtri });
   return out.Fatture as unknown as FatturaElenco[];
 }
