@@ -95,10 +95,8 @@ export function SBottomSheet({
   }, []);
 
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop {...props} dismissable={dismissable} testID={`${testID}-backdrop`} />
-    ),
-    [dismissable, testID],
+    (props: BottomSheetBackdropProps) => <SheetBackdrop {...props} dismissable={dismissable} />,
+    [dismissable],
   );
 
   const renderFooter = useCallback(

@@ -1,12 +1,13 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 
+import { sheetTexts } from './texts';
+
 export interface SheetBackdropProps extends BottomSheetBackdropProps {
   dismissable: boolean;
-  testID: string;
 }
 
 /** Black at half opacity from the first snap point on; taps close only dismissable sheets. */
-export function SheetBackdrop({ dismissable, testID, ...props }: SheetBackdropProps) {
+export function SheetBackdrop({ dismissable, ...props }: SheetBackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
@@ -14,7 +15,9 @@ export function SheetBackdrop({ dismissable, testID, ...props }: SheetBackdropPr
       disappearsOnIndex={-1}
       opacity={0.5}
       pressBehavior={dismissable ? 'close' : 'none'}
-      accessibilityLabel={testID}
+      accessible={dismissable}
+      accessibilityRole={dismissable ? 'button' : null}
+      accessibilityLabel={dismissable ? sheetTexts.close : null}
     />
   );
 }
