@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import { SText } from '../../controls';
 import { SBottomSheet, type SBottomSheetProps } from '../SBottomSheet';
 import { SConfirmBottomSheet, type SConfirmBottomSheetProps } from '../SConfirmBottomSheet';
 import type { SheetHandle } from '../types';
+import { withBottomSheetProvider } from '../withBottomSheetProvider';
 import { press, renderWithSheets } from './sheetTestUtils';
 
 beforeEach(() => jest.useFakeTimers());
@@ -149,5 +150,14 @@ describe('SConfirmBottomSheet', () => {
     expect(screen.queryByText('Sicuro?')).toBeNull();
     expect(handlers.onConfirm).not.toHaveBeenCalled();
     expect(handlers.onCancel).not.toHaveBeenCalled();
+  });
+});
+
+describe('withBottomSheetProvider', () => {
+  it('gives a screen its own sheet host', async () => {
+    const Screen = withBottomSheetProvider(({ id }: { id: string }) => <Sheet id={id} />);
+    await render(<Screen id="w" />);
+    await press('w-show');
+    expect(screen.getByText('contenuto w')).toBeTruthy();
   });
 });
