@@ -1,7 +1,7 @@
 import { isRecord } from './isRecord';
 import type { MessaggioEsito } from './types';
 
-function isMessage(value: unknown): value is MessaggioEsito {
+export function isMessaggioEsito(value: unknown): value is MessaggioEsito {
   return isRecord(value) && typeof value.Messaggio === 'string';
 }
 
@@ -10,7 +10,7 @@ export function serviceMessages(error: unknown): MessaggioEsito[] {
   // Read by shape: a failure payload may have been copied on its way through the store.
   if (!isRecord(error) || !isRecord(error.data)) return [];
   const messages = error.data.data;
-  return Array.isArray(messages) && messages.every(isMessage) ? messages : [];
+  return Array.isArray(messages) && messages.every(isMessaggioEsito) ? messages : [];
 }
 
 /** The text screens show for a failure, when the service gave one. */

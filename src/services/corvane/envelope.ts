@@ -1,6 +1,7 @@
 import type { ApiClient, ApiResponse } from '../api/ApiClient';
 import { ServiceRefusal, UnexpectedResponse } from '../errors';
 import { isRecord } from '../isRecord';
+import { isMessaggioEsito } from '../serviceMessages';
 import { EsitoStato, type DatiOutput, type EnvelopeRequest, type MessaggioEsito } from '../types';
 
 export interface EnvelopeResult extends ApiResponse {
@@ -22,12 +23,8 @@ export function readDatiOutput(body: unknown): DatiOutput {
   return output;
 }
 
-function isMessage(value: unknown): value is MessaggioEsito {
-  return isRecord(value) && typeof value.Messaggio === 'string';
-}
-
 function messagesOf(value: unknown): MessaggioEsito[] {
-  return Array.isArray(value) ? value.filter(isMessage) : [];
+  return Array.isArray(value) ? value.filter(isMessaggioEsito) : [];
 }
 
 /** The envelope call: POST `{ DatiInput }`, succeeding only when the service reports success. */
