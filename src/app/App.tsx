@@ -10,6 +10,10 @@ import '../i18n';
 import { ScreenLoaderProvider } from './ScreenLoaderProvider';
 import { NetworkStateProvider } from './NetworkStateProvider';
 import { startup } from './monitoring';
+import { GalleryScreen, shouldShowGallery } from '../gallery/GalleryScreen';
+
+// Decided once: the design-system gallery replaces the app on the web build's ?gallery address.
+const showGallery = shouldShowGallery();
 
 /** The root element: the fixed nesting every screen lives in. */
 export default function App() {
@@ -21,15 +25,21 @@ export default function App() {
       <ScreenLoaderProvider>
         <BottomSheetProvider>
           <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-          <StoreProvider>
-            <NetworkStateProvider>
-              <SnackbarProvider>
-                <SanityCheckProvider>
-                  <NavigationProvider />
-                </SanityCheckProvider>
-              </SnackbarProvider>
-            </NetworkStateProvider>
-          </StoreProvider>
+          {showGallery ? (
+            <SnackbarProvider>
+              <GalleryScreen />
+            </SnackbarProvider>
+          ) : (
+            <StoreProvider>
+              <NetworkStateProvider>
+                <SnackbarProvider>
+                  <SanityCheckProvider>
+                    <NavigationProvider />
+                  </SanityCheckProvider>
+                </SnackbarProvider>
+              </NetworkStateProvider>
+            </StoreProvider>
+          )}
         </BottomSheetProvider>
       </ScreenLoaderProvider>
     </ThemeProvider>
