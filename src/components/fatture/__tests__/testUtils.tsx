@@ -11,7 +11,7 @@ const LAYOUT = {
 /** Runs the sheet animations to their end; needs fake timers. */
 export async function settle(): Promise<void> {
   await act(async () => {
-    jest.runOnlyPendingTimers();
+    jest.runAllTimers();
   });
 }
 
