@@ -19,6 +19,10 @@ jest.mock('../NetworkStateProvider', () => mockTagged('NetworkStateProvider'));
 jest.mock('../../design_system/snackbar', () => mockTagged('SnackbarProvider'));
 jest.mock('../../sanity/SanityCheckProvider', () => mockTagged('SanityCheckProvider'));
 jest.mock('../../navigation/NavigationProvider', () => mockTagged('NavigationProvider'));
+jest.mock('../../gallery/GalleryScreen', () => ({
+  GalleryScreen: () => null,
+  shouldShowGallery: () => false,
+}));
 
 type Node = { props: { testID?: string }; type: string; children: (Node | string)[] | null };
 
