@@ -307,8 +307,9 @@ describe('read-state and state patches', () => {
     const state = reduce(
       [
         R.updateFatturaStatoLetturaSuccess([
+          { GUIDDocumento: 'guid-1', StatoLettura: Bool.Yes },
           { GUIDDocumento: 'guid-5', StatoLettura: Bool.Yes },
-          { GUIDDocumento: 'guid-5', StatoLettura: Bool.No },
+          { GUIDDocumento: 'guid-1', StatoLettura: Bool.No },
           { GUIDDocumento: 'guid-1', StatoLettura: Bool.Yes },
         ]),
       ],
@@ -316,8 +317,17 @@ describe('read-state and state patches', () => {
     );
     expect(
       state.acquisto.all?.fatture?.map((f) => (f as { DocumentoLetto: Bool }).DocumentoLetto),
-    ).toEqual([Bool.No, Bool.No]);
+    ).toEqual([Bool.Yes, Bool.No]);
+    // The last entry for guid-1 wins, as when the entries are applied one after the other.
     expect(state.vendita.unread?.fatture?.[0]).toEqual(fattura(1, Bool.Yes));
+  });
+
+  it('keeps the identity of a list whose invoice already has the asked read state', () => {
+    const state = reduce(
+      [R.updateFatturaStatoLetturaSuccess([{ GUIDDocumento: 'guid-1', StatoLettura: Bool.No }])],
+      start,
+    );
+    expect(state.vendita).toBe(start.vendita);
   });
 
   it('changes nothing for an invoice no list holds, but clears the flag', () => {

@@ -1,3 +1,4 @@
+import type { DettaglioFattura } from '../../../services';
 import type { AppAction, FailurePayload } from '../../core/types';
 import type {
   FatturaAllegatiSuccess,
@@ -15,7 +16,6 @@ import type { FattureByGUID, FattureFiltriData, FattureState } from '../types';
 import { LIST_FAMILIES, OPERATION_PHASES } from './families';
 import { applyListRequest, applyListSuccess } from './listRule';
 import { patchAllLists, readStatePatch, statePatch } from './patches';
-import type { DettaglioFattura } from '../../../services';
 
 const LIST_SUCCESS = new Map(
   Object.entries(LIST_FAMILIES).map(([type, section]) => [`${type}_SUCCESS`, section]),

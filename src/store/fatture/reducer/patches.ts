@@ -54,7 +54,8 @@ export function readStatePatch(entries: readonly StatoLetturaEntry[]): PatchFact
       if (!pending.has(item.GUIDDocumento)) return undefined;
       const DocumentoLetto = pending.get(item.GUIDDocumento) as Bool;
       pending.delete(item.GUIDDocumento);
-      return { ...item, DocumentoLetto };
+      // An unchanged row keeps its identity, so its list row does not render again.
+      return item.DocumentoLetto === DocumentoLetto ? undefined : { ...item, DocumentoLetto };
     };
   };
 }
