@@ -1,0 +1,92 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+
+import { ListEmptyCard } from '../../../components/fatture/ListEmptyCard';
+import { Loader } from '../../../components/fatture/Loader';
+import { fattureTexts } from '../../../components/fatture/texts';
+import { useStyle, type StyleFactory } from '../../../design_system/theme';
+import { useTranslate } from '../../../i18n';
+import { FattureListRow } from './FattureListRow';
+import type { ListRow } from './listTypes';
+import { rowKey } from './rowProps';
+
+export interface FattureListProps {
+  fatture: readonly ListRow[] | undefined;
+  loading: boolean;
+  isSelected: (row: ListRow) => boolean;
+  /** Changes whenever the selection does, so the shown rows are drawn again. */
+  selection: unknown;
+  onEndReached: () => void;
+  onRowPress: (row: ListRow) => void;
+  onRowLongPress: (row: ListRow) => void;
+  openFilters: () => void;
+  onClearAllFilters: () => void;
+}
+
+const styleFactory = (({ spacings }) =>
+  StyleSheet.create({
+    content: { paddingHorizontal: spacings.regular, paddingVertical: spacings.small },
+    separator: { height: spacings.small },
+  })) satisfies StyleFactory<object>;
+
+/** The rows, page after page, with the indicator under the last one and the empty card. */
+export function FattureList({
+  fatture,
+  loading,
+  isSelected,
+  selection,
+  onEndReached,
+  onRowPress,
+  onRowLongPress,
+  openFilters,
+  onClearAllFilters,
+}: FattureListProps) {
+  const styles = useStyle(styleFactory);
+  const translate = useTranslate();
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ListRow>) => (
+      <FattureListRow
+        row={item}
+        selected={isSelected(item)}
+        onPress={onRowPress}
+        onLongPress={onRowLongPress}
+      />
+    ),
+    [isSelected, onRowPress, onRowLongPress],
+  );
+
+  // Before the first answer there is nothing to say, not even that nothing matched.
+  const empty =
+    fatture === undefined ? null : (
+      <ListEmptyCard
+        message={translate('fatture.labels.no_filter_data')}
+        primaryCtaTitle={fattureTexts.changeFilters}
+        onPrimaryCtaPress={openFilters}
+        secondaryCtaTitle={fattureTexts.resetFilters}
+        onSecondaryCtaPress={onClearAllFilters}
+      />
+    );
+
+  return (
+    <FlashList
+      data={fatture}
+      renderItem={renderItem}
+      keyExtractor={rowKey}
+      extraData={selection}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      contentContainerStyle={styles.content}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={empty}
+      ListFooterComponent={loading ? <Loader /> : null}
+      testID="fatture-list-rows"
+    />
+  );
+}
+
+function Separator() {
+  const styles = useStyle(styleFactory);
+  return <View style={styles.separator} />;
+}

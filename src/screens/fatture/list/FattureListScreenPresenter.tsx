@@ -1,0 +1,133 @@
+import { useCallback, useRef, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SelectedFiltersList } from '../../../components/fatture/SelectedFiltersList';
+import type { FatturaSheetContext, MenuItem } from '../../../components/fatture/types';
+import { MenuBottomSheet } from '../../../components/fatture/MenuBottomSheet';
+import type { HeaderOptionsNavigation } from '../../../design_system/navigation';
+import type { SheetHandle } from '../../../design_system/sheets';
+import { useStyle, type StyleFactory } from '../../../design_system/theme';
+import type { Abilitazioni, StatoFattura } from '../../../services';
+import type { HandleActionPress } from './actionKeys';
+import { FattureList } from './FattureList';
+import { FattureListSheets } from './FattureListSheets';
+import type { DeleteAnswer, FilterChip, ListRow, PendingAlert } from './listTypes';
+import { useListHeader } from './useListHeader';
+
+export interface FattureListScreenPresenterProps {
+  navigation: HeaderOptionsNavigation;
+  screenTitle?: string;
+  context: FatturaSheetContext;
+  fatture: readonly ListRow[] | undefined;
+  loading: boolean;
+  onScrollEndReached: () => void;
+  filtriOn: boolean;
+  onRightIconPress: () => void;
+  menuActions?: readonly MenuItem[];
+  currentFiltri: readonly FilterChip[];
+  onClearFilter: (key: string) => void;
+  onClearAllFilters: () => void;
+  openFilters: () => void;
+  selectedFattura?: ListRow;
+  multiselectedFatture?: readonly ListRow[];
+  /** Tells the rows of the selection: by `IDDocumento` or, for anomalies, `NumeroDocumento`. */
+  isSelected: (row: ListRow) => boolean;
+  onFatturaPress: (row: ListRow) => void;
+  onFatturaLongPress: (row: ListRow) => void;
+  onClearSelection: () => void;
+  onFatturaActionPress: HandleActionPress;
+  /** The account's kind: organisation accounts are not offered "Varia stato". */
+  abilitazione?: Abilitazioni['Abilitazione'];
+  deleteAlert?: PendingAlert;
+  onDeleteConfirm?: (answer: DeleteAnswer) => void;
+  deleteAlertSheet?: RefObject<SheetHandle | null>;
+  SDIAlert?: PendingAlert;
+  onSendErrorSkip?: () => void;
+  sdiAlertSheet?: RefObject<SheetHandle | null>;
+  availableStati?: readonly StatoFattura[];
+  onNewStatoSelect?: (stato: StatoFattura) => void;
+  statiSheet?: RefObject<SheetHandle | null>;
+}
+
+const styleFactory = (({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.gray[96] },
+  })) satisfies StyleFactory<object>;
+
+/** The one layout of every invoice and anomaly list. */
+export function FattureListScreenPresenter(props: FattureListScreenPresenterProps) {
+  const {
+    navigation,
+    screenTitle,
+    fatture,
+    loading,
+    onScrollEndReached,
+    filtriOn,
+    onRightIconPress,
+    menuActions,
+    currentFiltri,
+    onClearFilter,
+    onClearAllFilters,
+    openFilters,
+    multiselectedFatture,
+    isSelected,
+    onFatturaPress,
+    onFatturaLongPress,
+    onClearSelection,
+  } = props;
+  const styles = useStyle(styleFactory);
+  const actionsSheet = useRef<SheetHandle>(null);
+  const multiActionsSheet = useRef<SheetHandle>(null);
+  const menuSheet = useRef<SheetHandle>(null);
+
+  const openMenu = useCallback(() => menuSheet.current?.show(), []);
+  const openMultiActions = useCallback(() => multiActionsSheet.current?.show(), []);
+  const pressRow = useCallback(
+    (row: ListRow) => {
+      onFatturaPress(row);
+      actionsSheet.current?.show();
+    },
+    [onFatturaPress],
+  );
+
+  useListHeader({
+    navigation,
+    screenTitle,
+    filtriOn,
+    menuActions,
+    onRightIconPress,
+    onMenuPress: openMenu,
+    selectedCount: multiselectedFatture?.length ?? 0,
+    onClearSelection,
+    onSelectionActionsPress: openMultiActions,
+  });
+
+  return (
+    <View style={styles.screen} testID="fatture-list-screen">
+      {currentFiltri.length > 0 ? (
+        <SelectedFiltersList
+          data={currentFiltri}
+          onClearFilter={onClearFilter}
+          onClearAllFilters={onClearAllFilters}
+        />
+      ) : null}
+      <FattureList
+        fatture={fatture}
+        loading={loading}
+        isSelected={isSelected}
+        selection={multiselectedFatture}
+        onEndReached={onScrollEndReached}
+        onRowPress={pressRow}
+        onRowLongPress={onFatturaLongPress}
+        openFilters={openFilters}
+        onClearAllFilters={onClearAllFilters}
+      />
+      {menuActions ? <MenuBottomSheet ref={menuSheet} items={menuActions} /> : null}
+      <FattureListSheets
+        {...props}
+        actionsSheet={actionsSheet}
+        multiActionsSheet={multiActionsSheet}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+import type { FatturaSheetAction } from '../../../components/fatture/types';
+
+/** What a list runs: a sheet's action or download choice, or the "Da leggere" switch. */
+export type FatturaListAction = FatturaSheetAction | 'read';
+
+export type HandleActionPress = (
+  action: FatturaListAction,
+  multi: boolean,
+  toRead?: boolean,
+) => void;

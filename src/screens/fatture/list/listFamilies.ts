@@ -1,0 +1,45 @@
+import {
+  FattureActions,
+  getFattureAcquisto,
+  getFattureHome,
+  getFattureVendita,
+  selectFattureAcquisto,
+  selectFattureAcquistoAreActive,
+  selectFattureHome,
+  selectFattureHomeAreActive,
+  selectFattureVendita,
+  selectFattureVenditaAreActive,
+  type FattureListContext,
+  type FattureListRequest,
+  type FattureListState,
+} from '../../../store/fatture';
+import type { AppAction, RootState } from '../../../store';
+
+/** One side of the invoice module as a list screen sees it. */
+export interface FattureListFamily {
+  selectList: (state: RootState, context: FattureListContext) => FattureListState | undefined;
+  selectActive: (state: RootState, context: FattureListContext) => boolean;
+  fetchAction: (request: FattureListRequest) => AppAction<FattureListRequest>;
+  failType: string;
+}
+
+export const venditaFamily: FattureListFamily = {
+  selectList: selectFattureVendita,
+  selectActive: selectFattureVenditaAreActive,
+  fetchAction: getFattureVendita,
+  failType: FattureActions.GET_FATTURE_VENDITA_FAIL,
+};
+
+export const acquistoFamily: FattureListFamily = {
+  selectList: selectFattureAcquisto,
+  selectActive: selectFattureAcquistoAreActive,
+  fetchAction: getFattureAcquisto,
+  failType: FattureActions.GET_FATTURE_ACQUISTO_FAIL,
+};
+
+export const homeFamily: FattureListFamily = {
+  selectList: selectFattureHome,
+  selectActive: selectFattureHomeAreActive,
+  fetchAction: getFattureHome,
+  failType: FattureActions.GET_FATTURE_HOME_FAIL,
+};

@@ -1,0 +1,105 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import type { FatturaAnomalia, FiltriAnomalie } from '../../../services';
+import { useAppSelector } from '../../../store';
+import { selectAccountAbilitazioni } from '../../../store/account';
+import {
+  buildCurrentFiltersAnomalie,
+  cleanFiltersAnomalie,
+  selectFattureIsLoading,
+} from '../../../store/fatture';
+import type { FattureListScreenPresenterProps } from './FattureListScreenPresenter';
+import type { FattureListFamily } from './listFamilies';
+import type { ListRow } from './listTypes';
+import { isAnomalia, sameAnomalia } from './selection';
+import { useAnomalieActions } from './useAnomalieActions';
+import { useAnomalieReactions } from './useAnomalieReactions';
+import { useFirstFetch } from './useFirstFetch';
+import { useListFetch } from './useListFetch';
+import { useListFailureSnackbar } from './useListReloads';
+import { useOperationOverlay } from './useOperationOverlay';
+import { useSelection } from './useSelection';
+
+export interface AnomalieListConfig {
+  family: FattureListFamily;
+  /** The first request's filters; absent leaves the stored record in force. */
+  firstFiltri?: FiltriAnomalie;
+  /** The invoice-type chip cannot be removed while the type is forced. */
+  chained: boolean;
+  openFilters: () => void;
+  askStoragePermission: boolean;
+  singleDownloadText: boolean;
+  showListFailure: boolean;
+}
+
+/** Binds one anomaly list ("anomalie" of its family) to the store and the action bus. */
+export function useAnomalieListCoordinator(
+  config: AnomalieListConfig,
+): FattureListScreenPresenterProps {
+  const { family, firstFiltri, chained, openFilters } = config;
+  const navigation = useNavigation();
+  const list = useAppSelector((state) => family.selectList(state, 'anomalie'));
+  const filtriOn = useAppSelector((state) => family.selectActive(state, 'anomalie'));
+  const loading = useAppSelector(selectFattureIsLoading) ?? false;
+  const abilitazione = useAppSelector(selectAccountAbilitazioni)?.Abilitazione;
+  const filtri = list?.filtri as FiltriAnomalie | undefined;
+
+  const [selectedFattura, setSelectedFattura] = useState<FatturaAnomalia>();
+  const selection = useSelection(isAnomalia, sameAnomalia);
+
+  const fetch = useListFetch(family, 'anomalie');
+  useFirstFetch(() => fetch(true, false, firstFiltri));
+  useOperationOverlay();
+  useListFailureSnackbar(config.showListFailure ? family.failType : undefined);
+  useAnomalieReactions({
+    fetch,
+    clearSelection: selection.clear,
+    singleDownloadText: config.singleDownloadText,
+  });
+  const handleActionPress = useAnomalieActions({
+    selectedFattura,
+    multiselectedFatture: selection.multiselectedFatture,
+    askStoragePermission: config.askStoragePermission,
+  });
+
+  const hasNext = list?.hasNext === true;
+  const onScrollEndReached = useCallback(() => {
+    if (hasNext && !loading) fetch(false, false);
+  }, [hasNext, loading, fetch]);
+  const currentFiltri = useMemo(
+    () => buildCurrentFiltersAnomalie(filtri, chained),
+    [filtri, chained],
+  );
+  const onClearFilter = useCallback(
+    (key: string) => fetch(false, true, cleanFiltersAnomalie(key, filtri)),
+    [fetch, filtri],
+  );
+  // Without filters the store puts the default record back.
+  const onClearAllFilters = useCallback(() => fetch(false, true), [fetch]);
+  const onFatturaPress = useCallback((row: ListRow) => {
+    if (isAnomalia(row)) setSelectedFattura(row);
+  }, []);
+
+  return {
+    navigation,
+    context: 'anomalia',
+    fatture: list?.fatture,
+    loading,
+    onScrollEndReached,
+    filtriOn,
+    onRightIconPress: openFilters,
+    currentFiltri,
+    onClearFilter,
+    onClearAllFilters,
+    openFilters,
+    selectedFattura,
+    multiselectedFatture: selection.multiselectedFatture,
+    isSelected: selection.isSelected,
+    onFatturaPress,
+    onFatturaLongPress: selection.toggle,
+    onClearSelection: selection.clear,
+    onFatturaActionPress: handleActionPress,
+    abilitazione,
+  };
+}

@@ -1,0 +1,165 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import type { FatturaSheetContext, MenuItem } from '../../../components/fatture/types';
+import type { SheetHandle } from '../../../design_system/sheets';
+import type { FatturaElenco, FiltriFatture, StatoFattura } from '../../../services';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { selectAccountAbilitazioni } from '../../../store/account';
+import {
+  defaultFattureListFiltri,
+  deleteFatturaContinue,
+  selectFattureIsLoading,
+  sendFatturaContinue,
+  updateFatturaStato,
+  type CurrentFiltro,
+  type FatturaAlertPayload,
+  type FattureListContext,
+} from '../../../store/fatture';
+import type { FattureListScreenPresenterProps } from './FattureListScreenPresenter';
+import type { ListFatturaContext } from './listContexts';
+import type { FattureListFamily } from './listFamilies';
+import type { DeleteAnswer, ListRow } from './listTypes';
+import { isFattura, sameFattura } from './selection';
+import { useFatturaActions } from './useFatturaActions';
+import { useFatturaReactions } from './useFatturaReactions';
+import { useFirstFetch } from './useFirstFetch';
+import { useListFetch } from './useListFetch';
+import { useAnnotazioniReload, useListFailureSnackbar } from './useListReloads';
+import { useOperationOverlay } from './useOperationOverlay';
+import { useSelection } from './useSelection';
+
+export interface FattureListConfig {
+  family: FattureListFamily;
+  context: FattureListContext;
+  sheetContext: Exclude<FatturaSheetContext, 'anomalia'>;
+  fatturaContext: ListFatturaContext;
+  screenTitle?: string;
+  /** Code of the notification whose invoices the list shows. */
+  notifica?: string;
+  buildChips: (filtri: FiltriFatture | undefined) => CurrentFiltro[];
+  cleanFilters: (key: string, filtri: FiltriFatture | undefined) => FiltriFatture;
+  openFilters: () => void;
+  /** The sales and purchase lists put the filter entry in an overflow menu. */
+  withMenu: boolean;
+}
+
+/** Binds one sales, purchase or discarded list to the store and the action bus. */
+export function useFattureListCoordinator(
+  config: FattureListConfig,
+): FattureListScreenPresenterProps {
+  const { family, context, sheetContext, fatturaContext, notifica, openFilters } = config;
+  const { buildChips, cleanFilters } = config;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((state) => family.selectList(state, context));
+  const filtriOn = useAppSelector((state) => family.selectActive(state, context));
+  const loading = useAppSelector(selectFattureIsLoading) ?? false;
+  const abilitazione = useAppSelector(selectAccountAbilitazioni)?.Abilitazione;
+  const filtri = list?.filtri as FiltriFatture | undefined;
+
+  const [fattura, setFattura] = useState<FatturaElenco>();
+  const selection = useSelection(isFattura, sameFattura);
+  const [deleteAlert, setDeleteAlert] = useState<FatturaAlertPayload>();
+  const [SDIAlert, setSDIAlert] = useState<FatturaAlertPayload>();
+  const [availableStati, setAvailableStati] = useState<StatoFattura[]>();
+  const deleteAlertSheet = useRef<SheetHandle>(null);
+  const sdiAlertSheet = useRef<SheetHandle>(null);
+  const statiSheet = useRef<SheetHandle>(null);
+
+  const fetch = useListFetch(family, context);
+  useFirstFetch(() => fetch(true, false, notifica ? { CodiceNotifica: notifica } : undefined));
+  useOperationOverlay();
+  useListFailureSnackbar(family.failType);
+  useAnnotazioniReload(fetch);
+  useFatturaReactions({
+    fetch,
+    fattura,
+    setDeleteAlert,
+    setSDIAlert,
+    setAvailableStati,
+    deleteAlertSheet,
+    sdiAlertSheet,
+    statiSheet,
+  });
+  const handleActionPress = useFatturaActions({
+    fattura,
+    multiselectedFatture: selection.multiselectedFatture,
+    fatturaContext,
+  });
+
+  const hasNext = list?.hasNext === true;
+  const onScrollEndReached = useCallback(() => {
+    // A page already on its way would be asked for twice.
+    if (hasNext && !loading) fetch(false, false);
+  }, [hasNext, loading, fetch]);
+  const currentFiltri = useMemo(() => buildChips(filtri), [buildChips, filtri]);
+  const onClearFilter = useCallback(
+    (key: string) => fetch(false, true, cleanFilters(key, filtri)),
+    [fetch, cleanFilters, filtri],
+  );
+  const onClearAllFilters = useCallback(
+    () => fetch(false, true, { ...defaultFattureListFiltri }),
+    [fetch],
+  );
+  const menuActions = useMemo<MenuItem[] | undefined>(
+    () =>
+      config.withMenu
+        ? [{ key: 'filter', icon: 'filter-alt-off', onPress: openFilters }]
+        : undefined,
+    [config.withMenu, openFilters],
+  );
+  const onFatturaPress = useCallback((row: ListRow) => {
+    if (isFattura(row)) setFattura(row);
+  }, []);
+  const onDeleteConfirm = useCallback(
+    (answer: DeleteAnswer) => {
+      setDeleteAlert(undefined);
+      dispatch(deleteFatturaContinue(answer));
+    },
+    [dispatch],
+  );
+  const onSendErrorSkip = useCallback(() => {
+    setSDIAlert(undefined);
+    dispatch(sendFatturaContinue());
+  }, [dispatch]);
+  const onNewStatoSelect = useCallback(
+    (stato: StatoFattura) => {
+      if (fattura) dispatch(updateFatturaStato({ fattura, stato }));
+    },
+    [dispatch, fattura],
+  );
+
+  return {
+    navigation,
+    screenTitle: config.screenTitle,
+    context: sheetContext,
+    fatture: list?.fatture,
+    loading,
+    onScrollEndReached,
+    filtriOn,
+    onRightIconPress: openFilters,
+    menuActions,
+    currentFiltri,
+    onClearFilter,
+    onClearAllFilters,
+    openFilters,
+    selectedFattura: fattura,
+    multiselectedFatture: selection.multiselectedFatture,
+    isSelected: selection.isSelected,
+    onFatturaPress,
+    onFatturaLongPress: selection.toggle,
+    onClearSelection: selection.clear,
+    onFatturaActionPress: handleActionPress,
+    abilitazione,
+    deleteAlert,
+    onDeleteConfirm,
+    deleteAlertSheet,
+    SDIAlert,
+    onSendErrorSkip,
+    sdiAlertSheet,
+    availableStati,
+    onNewStatoSelect,
+    statiSheet,
+  };
+}

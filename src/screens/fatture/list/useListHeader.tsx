@@ -1,0 +1,66 @@
+import { useMemo } from 'react';
+
+import { MultiSelectionHeader } from '../../../components/fatture/MultiSelectionHeader';
+import type { MenuItem } from '../../../components/fatture/types';
+import {
+  useHeaderOptions,
+  type HeaderOptionsNavigation,
+  type HeaderRightIcon,
+} from '../../../design_system/navigation';
+import { listTexts } from './texts';
+
+export interface ListHeaderInput {
+  navigation: HeaderOptionsNavigation;
+  screenTitle?: string;
+  filtriOn: boolean;
+  menuActions?: readonly MenuItem[];
+  onRightIconPress: () => void;
+  onMenuPress: () => void;
+  selectedCount: number;
+  onClearSelection: () => void;
+  onSelectionActionsPress: () => void;
+}
+
+/** Title, filter icon or menu, and the selection strip while rows are selected. */
+export function useListHeader({
+  navigation,
+  screenTitle,
+  filtriOn,
+  menuActions,
+  onRightIconPress,
+  onMenuPress,
+  selectedCount,
+  onClearSelection,
+  onSelectionActionsPress,
+}: ListHeaderInput): void {
+  const withMenu = menuActions !== undefined;
+  const rightIcon = useMemo<HeaderRightIcon>(
+    () =>
+      withMenu
+        ? { name: 'dots-vertical', onPress: onMenuPress, accessibilityLabel: listTexts.menu }
+        : {
+            name: filtriOn ? 'filter-alt-on' : 'filter-alt-off',
+            onPress: onRightIconPress,
+            accessibilityLabel: listTexts.filter,
+          },
+    [withMenu, filtriOn, onMenuPress, onRightIconPress],
+  );
+  const customBottom = useMemo(
+    () =>
+      selectedCount > 0
+        ? () => (
+            <MultiSelectionHeader
+              value={selectedCount}
+              onClear={onClearSelection}
+              onPress={onSelectionActionsPress}
+            />
+          )
+        : undefined,
+    [selectedCount, onClearSelection, onSelectionActionsPress],
+  );
+  const options = useMemo(
+    () => ({ title: screenTitle, rightIcon, customBottom }),
+    [screenTitle, rightIcon, customBottom],
+  );
+  useHeaderOptions(navigation, options);
+}
