@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { FattureStackParamList } from '../../../navigation/routes';
+import type { AllegatoFattura } from '../../../services/types';
+import { useAppDispatch, useAppSelector, useStoreListener } from '../../../store';
+import {
+  FattureActions,
+  downloadFatturaAllegato,
+  getFatturaAllegati,
+  selectFatturaAllegatiByGUIDDocumento,
+} from '../../../store/fatture';
+import { fatturaTitle } from '../dettaglio/fatturaTitle';
+import { useOpenFileSnackbar } from '../list/useOpenFileSnackbar';
+import { useOperationOverlay } from '../list/useOperationOverlay';
+import { AllegatiScreenPresenter } from './AllegatiScreenPresenter';
+import { allegatiTexts } from './texts';
+
+type Props = NativeStackScreenProps<FattureStackParamList, 'FatturaAllegati'>;
+
+export function AllegatiCoordinator({ navigation, route }: Props) {
+  const { fattura } = route.params;
+  const { GUIDDocumento } = fattura;
+  const dispatch = useAppDispatch();
+  const allegati = useAppSelector((state) =>
+    selectFatturaAllegatiByGUIDDocumento(state, GUIDDocumento),
+  );
+  const openFileSnackbar = useOpenFileSnackbar();
+
+  useOperationOverlay();
+
+  useEffect(() => {
+    dispatch(getFatturaAllegati(GUIDDocumento));
+  }, [dispatch, GUIDDocumento]);
+
+  const onDownload = useCallback(
+    (allegato: AllegatoFattura) =>
+      dispatch(downloadFatturaAllegato({ GUIDDocumento, NumeroAllegato: allegato.NumeroAllegato })),
+    [dispatch, GUIDDocumento],
+  );
+
+  const listeners = useMemo(
+    () => ({
+      [FattureActions.DOWNLOAD_FATTURA_ALLEGATO_SUCCESS]: (payload: unknown) =>
+        openFileSnackbar(allegatiTexts.downloaded, payload as string),
+    }),
+    [openFileSnackbar],
+  );
+  useStoreListener(listeners);
+
+  return (
+    <AllegatiScreenPresenter
+      navigation={navigation}
+      title={fatturaTitle(allegatiTexts.title, fattura)}
+      allegati={allegati}
+      onDownload={onDownload}
+    />
+  );
+}

@@ -1,0 +1,61 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ListEmptyCard, Loader } from '../../../components/fatture';
+import { SScreenLayout } from '../../../design_system/controls';
+import { useHeaderOptions, type HeaderOptionsNavigation } from '../../../design_system/navigation';
+import { useStyle, type StyleFactory } from '../../../design_system/theme';
+import { useTranslate } from '../../../i18n';
+import type { AllegatoFattura } from '../../../services/types';
+import { AllegatoCard } from './AllegatoCard';
+
+export interface AllegatiScreenPresenterProps {
+  navigation: HeaderOptionsNavigation;
+  title: string;
+  allegati?: readonly AllegatoFattura[];
+  onDownload: (allegato: AllegatoFattura) => void;
+}
+
+const styleFactory = (({ spacings }) =>
+  StyleSheet.create({
+    body: { paddingVertical: spacings.xsmall },
+    gap: { height: spacings.xxxsmall },
+  })) satisfies StyleFactory<object>;
+
+export function AllegatiScreenPresenter({
+  navigation,
+  title,
+  allegati,
+  onDownload,
+}: AllegatiScreenPresenterProps) {
+  const styles = useStyle(styleFactory);
+  const translate = useTranslate();
+  useHeaderOptions(navigation, { title });
+
+  return (
+    <SScreenLayout style={styles.body} testID="fattura-allegati-screen">
+      {allegati ? (
+        <FlatList
+          data={allegati}
+          keyExtractor={(allegato) => String(allegato.NumeroAllegato)}
+          ItemSeparatorComponent={() => <View style={styles.gap} />}
+          ListEmptyComponent={
+            <ListEmptyCard
+              message={translate('fatture.labels.no_data')}
+              testID="fattura-allegati-empty"
+            />
+          }
+          renderItem={({ item }) => (
+            <AllegatoCard
+              allegato={item}
+              onDownload={onDownload}
+              testID={`fattura-allegati-card-${item.NumeroAllegato}`}
+            />
+          )}
+          testID="fattura-allegati-list"
+        />
+      ) : (
+        <Loader testID="fattura-allegati-loader" />
+      )}
+    </SScreenLayout>
+  );
+}

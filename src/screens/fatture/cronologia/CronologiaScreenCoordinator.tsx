@@ -1,0 +1,39 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { FattureStackParamList } from '../../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import {
+  getFatturaCronologia,
+  selectFatturaCronologiaByGUIDDocumento,
+} from '../../../store/fatture';
+import { CronologiaScreenPresenter } from './CronologiaScreenPresenter';
+import { filterEventi } from './filterEventi';
+
+type Props = NativeStackScreenProps<FattureStackParamList, 'FatturaCronologia'>;
+
+export function CronologiaScreenCoordinator({ navigation, route }: Props) {
+  const { GUIDDocumento } = route.params;
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) =>
+    selectFatturaCronologiaByGUIDDocumento(state, GUIDDocumento),
+  );
+  const [search, setSearch] = useState('');
+  // A new result shows in full, whatever was searched before.
+  const [searchedIn, setSearchedIn] = useState(stored);
+  if (searchedIn !== stored) {
+    setSearchedIn(stored);
+    setSearch('');
+  }
+
+  useEffect(() => {
+    dispatch(getFatturaCronologia(GUIDDocumento));
+  }, [dispatch, GUIDDocumento]);
+
+  const eventi = useMemo(
+    () => (stored ? filterEventi(stored, search) : undefined),
+    [stored, search],
+  );
+
+  return <CronologiaScreenPresenter navigation={navigation} eventi={eventi} onSearch={setSearch} />;
+}

@@ -1,0 +1,62 @@
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { InfoSection, ListEmptyCard, Loader } from '../../../components/fatture';
+import { SScreenLayout } from '../../../design_system/controls';
+import { useHeaderOptions, type HeaderOptionsNavigation } from '../../../design_system/navigation';
+import { useStyle, type StyleFactory } from '../../../design_system/theme';
+import { useTranslate } from '../../../i18n';
+import type { EventoCronologia } from '../../../services/types';
+import { eventoFields } from './eventoFields';
+
+export interface CronologiaScreenPresenterProps {
+  navigation: HeaderOptionsNavigation;
+  eventi?: readonly EventoCronologia[];
+  onSearch: (text: string) => void;
+}
+
+const styleFactory = (({ spacings }) =>
+  StyleSheet.create({
+    body: { paddingVertical: spacings.xsmall },
+    gap: { height: spacings.xsmall },
+  })) satisfies StyleFactory<object>;
+
+export function CronologiaScreenPresenter({
+  navigation,
+  eventi,
+  onSearch,
+}: CronologiaScreenPresenterProps) {
+  const styles = useStyle(styleFactory);
+  const translate = useTranslate();
+  const searchBar = useMemo(() => ({ onChange: onSearch }), [onSearch]);
+  useHeaderOptions(navigation, { searchBar });
+
+  return (
+    <SScreenLayout style={styles.body} testID="fattura-cronologia-screen">
+      {eventi ? (
+        <FlatList
+          data={eventi}
+          keyExtractor={(_evento, index) => String(index)}
+          showsVerticalScrollIndicator={false}
+          ItemSeparatorComponent={() => <View style={styles.gap} />}
+          ListEmptyComponent={
+            <ListEmptyCard
+              message={translate('fatture.labels.no_data')}
+              testID="fattura-cronologia-empty"
+            />
+          }
+          renderItem={({ item, index }) => (
+            <InfoSection
+              title={item.DescrizioneEvento}
+              items={eventoFields(item)}
+              testID={`fattura-cronologia-evento-${index}`}
+            />
+          )}
+          testID="fattura-cronologia-list"
+        />
+      ) : (
+        <Loader testID="fattura-cronologia-loader" />
+      )}
+    </SScreenLayout>
+  );
+}
