@@ -1,0 +1,94 @@
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+
+import { Loader } from '../../components/fatture';
+import { SText } from '../../design_system/controls';
+import { useStyle, type StyleFactory } from '../../design_system/theme';
+import type { NotificaElenco } from '../../services';
+import type { NotificheListItem } from './notificheListItems';
+import { NotificheListRow } from './NotificheListRow';
+import { notificheTexts } from './texts';
+
+export interface NotificheListProps {
+  items: readonly NotificheListItem[];
+  isSelected: (notifica: NotificaElenco) => boolean;
+  /** Changes whenever the selection does, so the shown rows are drawn again. */
+  selection: unknown;
+  onRowPress: (notifica: NotificaElenco) => void;
+  onRowLongPress: (notifica: NotificaElenco) => void;
+}
+
+const styleFactory = (({ spacings }) =>
+  StyleSheet.create({
+    content: { paddingBottom: spacings.large },
+    title: {
+      paddingHorizontal: spacings.regular,
+      paddingTop: spacings.regular,
+      paddingBottom: spacings.small,
+    },
+    nextSection: { paddingTop: spacings.xlarge },
+    empty: { paddingHorizontal: spacings.regular, paddingVertical: spacings.small },
+  })) satisfies StyleFactory<object>;
+
+const keyOf = (item: NotificheListItem) => item.key;
+const typeOf = (item: NotificheListItem) => item.kind;
+
+/** Both sections in one list, so their titles scroll with the rows. */
+export function NotificheList({
+  items,
+  isSelected,
+  selection,
+  onRowPress,
+  onRowLongPress,
+}: NotificheListProps) {
+  const styles = useStyle(styleFactory);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<NotificheListItem>) => {
+      switch (item.kind) {
+        case 'title':
+          return (
+            <SText
+              type="h3"
+              accessibilityRole="header"
+              style={[styles.title, !item.first && styles.nextSection]}
+              testID={`notifiche-${item.key}-text`}
+            >
+              {item.title}
+            </SText>
+          );
+        case 'loader':
+          return <Loader testID={`notifiche-${item.key}`} />;
+        case 'empty':
+          return (
+            <SText type="p3" style={styles.empty} testID={`notifiche-${item.key}-text`}>
+              {notificheTexts.empty}
+            </SText>
+          );
+        case 'row':
+          return (
+            <NotificheListRow
+              notifica={item.notifica}
+              selected={isSelected(item.notifica)}
+              onPress={onRowPress}
+              onLongPress={onRowLongPress}
+            />
+          );
+      }
+    },
+    [isSelected, onRowPress, onRowLongPress, styles],
+  );
+
+  return (
+    <FlashList
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      extraData={selection}
+      contentContainerStyle={styles.content}
+      testID="notifiche-list"
+    />
+  );
+}

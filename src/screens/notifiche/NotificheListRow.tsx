@@ -1,0 +1,26 @@
+import { memo } from 'react';
+
+import { NotificaItem } from '../../components/fatture';
+import type { NotificaElenco } from '../../services';
+import { notificaRowText } from './notificaRowText';
+
+export interface NotificheListRowProps {
+  notifica: NotificaElenco;
+  selected: boolean;
+  onPress: (notifica: NotificaElenco) => void;
+  onLongPress: (notifica: NotificaElenco) => void;
+}
+
+function Row({ notifica, selected, onPress, onLongPress }: NotificheListRowProps) {
+  return (
+    <NotificaItem
+      {...notificaRowText(notifica)}
+      selected={selected}
+      onPress={() => onPress(notifica)}
+      onLongPress={() => onLongPress(notifica)}
+      testID={`notifiche-list-row-${String(notifica.CodiceNotifica)}`}
+    />
+  );
+}
+
+export const NotificheListRow = memo(Row);

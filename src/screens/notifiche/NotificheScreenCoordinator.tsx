@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import type { NotificaActionKey } from '../../components/fatture';
+import type { SheetHandle } from '../../design_system/sheets';
+import { useSnackbar } from '../../design_system/snackbar';
+import type { FattureStackParamList } from '../../navigation/routes';
+import { Bool, type NotificaElenco } from '../../services';
+import { useAppDispatch, useAppSelector, useStoreListener } from '../../store';
+import {
+  NotificheActions,
+  buildCurrentFiltersNotifiche,
+  cleanFiltersNotifiche,
+  deleteNotifica,
+  getNotifiche,
+  selectNotificheDaLeggere,
+  selectNotificheFiltri,
+  selectNotificheFiltriAreActive,
+  selectNotificheIsLoading,
+  selectNotificheLette,
+  selectNotificheNuoveNumber,
+  selectNotificheOperationIsLoading,
+  updateStatoNotifica,
+} from '../../store/notifiche';
+import { buildNotificheListItems } from './notificheListItems';
+import { isInSelection, toggleNotifica } from './notificheSelection';
+import { NotificheScreenPresenter } from './NotificheScreenPresenter';
+import { notificheTexts } from './texts';
+import { useFocusedOverlay } from './useFocusedOverlay';
+import { useNotificheListHeader } from './useNotificheListHeader';
+
+const NONE: readonly NotificaElenco[] = [];
+
+export function NotificheScreenCoordinator() {
+  const navigation = useNavigation<NavigationProp<FattureStackParamList>>();
+  const dispatch = useAppDispatch();
+  const snackbar = useSnackbar();
+
+  const loading = useAppSelector(selectNotificheIsLoading) ?? false;
+  const opLoading = useAppSelector(selectNotificheOperationIsLoading) ?? false;
+  const daLeggere = useAppSelector(selectNotificheDaLeggere);
+  const lette = useAppSelector(selectNotificheLette);
+  const filtri = useAppSelector(selectNotificheFiltri);
+  const filtersActive = useAppSelector(selectNotificheFiltriAreActive);
+  const nuove = useAppSelector(selectNotificheNuoveNumber);
+
+  const [selected, setSelected] = useState<NotificaElenco>();
+  const [openings, setOpenings] = useState(0);
+  const [selection, setSelection] = useState<readonly NotificaElenco[]>(NONE);
+  const singleSheet = useRef<SheetHandle>(null);
+  const multiSheet = useRef<SheetHandle>(null);
+
+  // Later visits keep the list as it was left.
+  useEffect(() => {
+    dispatch(getNotifiche());
+  }, [dispatch]);
+
+  useFocusedOverlay(opLoading);
+
+  const clearSelection = useCallback(() => setSelection(NONE), []);
+  const openMultiSheet = useCallback(() => multiSheet.current?.show(), []);
+  useNotificheListHeader({
+    nuove,
+    filtersActive,
+    selectionSize: selection.length,
+    onClearSelection: clearSelection,
+    onOpenMultiSheet: openMultiSheet,
+  });
+
+  const listeners = useMemo(
+    () => ({
+      [NotificheActions.DELETE_NOTIFICA_SUCCESS]: () =>
+        snackbar.success(notificheTexts.deleted, 'check-circle'),
+    }),
+    [snackbar],
+  );
+  useStoreListener(listeners);
+
+  // The single sheet is drawn anew per opening (its switch reads its value once), then shown.
+  useEffect(() => {
+    if (openings > 0) singleSheet.current?.show();
+  }, [openings]);
+
+  const items = useMemo(
+    () => buildNotificheListItems({ modalita: filtri?.ModalitaLettura, daLeggere, lette, loading }),
+    [filtri?.ModalitaLettura, daLeggere, lette, loading],
+  );
+  const chips = useMemo(() => buildCurrentFiltersNotifiche(filtri), [filtri]);
+  const isSelected = useCallback(
+    (notifica: NotificaElenco) => isInSelection(selection, notifica),
+    [selection],
+  );
+
+  const onRowPress = useCallback((notifica: NotificaElenco) => {
+    setSelected(notifica);
+    setOpenings((count) => count + 1);
+  }, []);
+  const onRowLongPress = useCallback(
+    (notifica: NotificaElenco) => setSelection((current) => toggleNotifica(current, notifica)),
+    [],
+  );
+
+  const onClearFilter = useCallback(
+    (key: string) => {
+      if (filtri) dispatch(getNotifiche({ filtri: cleanFiltersNotifiche(key, filtri) }));
+    },
+    [dispatch, filtri],
+  );
+  const onClearAllFilters = useCallback(
+    () => dispatch(getNotifiche({ resetFilters: true })),
+    [dispatch],
+  );
+
+  const onSingleAction = useCallback(
+    (action: NotificaActionKey) => {
+      if (!selected) return;
+      if (action === 'details') navigation.navigate('NotificheDettaglio', { notifica: selected });
+      if (action === 'delete') dispatch(deleteNotifica([selected]));
+      setSelected(undefined);
+    },
+    [dispatch, navigation, selected],
+  );
+  const onMultiAction = useCallback(
+    (action: NotificaActionKey) => {
+      if (action === 'delete' && selection.length > 0) dispatch(deleteNotifica([...selection]));
+      setSelection(NONE);
+    },
+    [dispatch, selection],
+  );
+  // The sheet stays open after the switch: it keeps its notification, with the new state, so
+  // its other actions still work and a second change sends the right value.
+  const onChangeToRead = useCallback(
+    (toRead: boolean) => {
+      if (!selected) return;
+      dispatch(updateStatoNotifica({ notifica: selected, value: toRead }));
+      setSelected({ ...selected, NotificaLetta: toRead ? Bool.No : Bool.Yes });
+    },
+    [dispatch, selected],
+  );
+
+  return (
+    <NotificheScreenPresenter
+      items={items}
+      chips={chips}
+      isSelected={isSelected}
+      selection={selection}
+      onRowPress={onRowPress}
+      onRowLongPress={onRowLongPress}
+      onClearFilter={onClearFilter}
+      onClearAllFilters={onClearAllFilters}
+      singleSheet={singleSheet}
+      multiSheet={multiSheet}
+      toRead={selected?.NotificaLetta === Bool.No}
+      singleSheetKey={openings}
+      onSingleAction={onSingleAction}
+      onMultiAction={onMultiAction}
+      onChangeToRead={onChangeToRead}
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import type { RefObject } from 'react';
+
+import {
+  NotificaActionsBottomSheet,
+  SelectedFiltersList,
+  type NotificaActionKey,
+} from '../../components/fatture';
+import { SScreenLayout } from '../../design_system/controls';
+import type { SheetHandle } from '../../design_system/sheets';
+import type { NotificaElenco } from '../../services';
+import type { CurrentFiltro } from '../../store/notifiche/types';
+import { NotificheList } from './NotificheList';
+import type { NotificheListItem } from './notificheListItems';
+
+export interface NotificheScreenPresenterProps {
+  items: readonly NotificheListItem[];
+  chips: readonly CurrentFiltro[];
+  isSelected: (notifica: NotificaElenco) => boolean;
+  selection: unknown;
+  onRowPress: (notifica: NotificaElenco) => void;
+  onRowLongPress: (notifica: NotificaElenco) => void;
+  onClearFilter: (key: string) => void;
+  onClearAllFilters: () => void;
+  singleSheet: RefObject<SheetHandle | null>;
+  multiSheet: RefObject<SheetHandle | null>;
+  /** The single sheet's "Da leggere" switch. */
+  toRead: boolean;
+  /** A new value per opening of the single sheet. */
+  singleSheetKey: number;
+  onSingleAction: (action: NotificaActionKey) => void;
+  onMultiAction: (action: NotificaActionKey) => void;
+  onChangeToRead: (toRead: boolean) => void;
+}
+
+export function NotificheScreenPresenter({
+  items,
+  chips,
+  isSelected,
+  selection,
+  onRowPress,
+  onRowLongPress,
+  onClearFilter,
+  onClearAllFilters,
+  singleSheet,
+  multiSheet,
+  toRead,
+  singleSheetKey,
+  onSingleAction,
+  onMultiAction,
+  onChangeToRead,
+}: NotificheScreenPresenterProps) {
+  return (
+    <SScreenLayout testID="notifiche-screen">
+      {chips.length > 0 ? (
+        <SelectedFiltersList
+          data={chips}
+          onClearFilter={onClearFilter}
+          onClearAllFilters={onClearAllFilters}
+          testID="notifiche-filters"
+        />
+      ) : null}
+      <NotificheList
+        items={items}
+        isSelected={isSelected}
+        selection={selection}
+        onRowPress={onRowPress}
+        onRowLongPress={onRowLongPress}
+      />
+      {/* A new key per opening: the switch takes its starting value when it mounts. */}
+      <NotificaActionsBottomSheet
+        key={singleSheetKey}
+        ref={singleSheet}
+        onPress={onSingleAction}
+        toRead={toRead}
+        onChangeToRead={onChangeToRead}
+        testID="notifiche-actions-sheet"
+      />
+      <NotificaActionsBottomSheet
+        ref={multiSheet}
+        multi
+        onPress={onMultiAction}
+        testID="notifiche-multi-actions-sheet"
+      />
+    </SScreenLayout>
+  );
+}

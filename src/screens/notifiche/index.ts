@@ -1,0 +1,3 @@
+export { NotificheScreenCoordinator } from './NotificheScreenCoordinator';
+export { NotificheFiltriScreenCoordinator } from './NotificheFiltriScreenCoordinator';
+export { NotificheDettaglioScreenCoordinator } from './NotificheDettaglioScreenCoordinator';

@@ -1,0 +1,67 @@
+import { StatoNotifica, type FiltriNotifiche, type NotificaElenco } from '../../services';
+import { codeKey } from '../../store/notifiche/codes';
+import { notificheTexts } from './texts';
+
+export type NotificheSectionKey = 'daLeggere' | 'lette';
+
+/** One entry of the flat list: section titles, their states and the rows scroll together. */
+export type NotificheListItem =
+  | { kind: 'title'; key: string; title: string; first: boolean }
+  | { kind: 'loader'; key: string }
+  | { kind: 'empty'; key: string }
+  | { kind: 'row'; key: string; notifica: NotificaElenco };
+
+export interface NotificheListSource {
+  modalita: FiltriNotifiche['ModalitaLettura'];
+  daLeggere: readonly NotificaElenco[] | undefined;
+  lette: readonly NotificaElenco[] | undefined;
+  loading: boolean;
+}
+
+const TITLES: Record<NotificheSectionKey, string> = {
+  daLeggere: notificheTexts.daLeggere,
+  lette: notificheTexts.lette,
+};
+
+function sectionKeys(modalita: FiltriNotifiche['ModalitaLettura']): NotificheSectionKey[] {
+  if (modalita === StatoNotifica.DaLeggere) return ['daLeggere'];
+  if (modalita === StatoNotifica.Lette) return ['lette'];
+  return ['daLeggere', 'lette'];
+}
+
+/** The sections the stored read-state filter asks for, flattened for one virtualised list. */
+export function buildNotificheListItems({
+  modalita,
+  daLeggere,
+  lette,
+  loading,
+}: NotificheListSource): NotificheListItem[] {
+  const rowsOf: Record<NotificheSectionKey, readonly NotificaElenco[]> = {
+    daLeggere: daLeggere ?? [],
+    lette: lette ?? [],
+  };
+  return sectionKeys(modalita).flatMap((section, index): NotificheListItem[] => {
+    const rows = rowsOf[section];
+    const head: NotificheListItem = {
+      kind: 'title',
+      key: `title-${section}`,
+      title: TITLES[section],
+      first: index === 0,
+    };
+    // The previous rows stay under the indicator until the new answer replaces them.
+    const state: NotificheListItem[] = loading
+      ? [{ kind: 'loader', key: `loader-${section}` }]
+      : rows.length === 0
+        ? [{ kind: 'empty', key: `empty-${section}` }]
+        : [];
+    return [
+      head,
+      ...state,
+      ...rows.map((notifica) => ({
+        kind: 'row' as const,
+        key: `row-${codeKey(notifica.CodiceNotifica)}`,
+        notifica,
+      })),
+    ];
+  });
+}

@@ -1,0 +1,49 @@
+import { useMemo } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { MultiSelectionHeader } from '../../components/fatture';
+import { useHeaderOptions } from '../../design_system/navigation';
+import type { FattureStackParamList } from '../../navigation/routes';
+import { notificheTexts, titleWithNuove } from './texts';
+
+export interface NotificheListHeaderParams {
+  nuove: number | undefined;
+  filtersActive: boolean;
+  selectionSize: number;
+  onClearSelection: () => void;
+  onOpenMultiSheet: () => void;
+}
+
+/** Title with the unread count, the filter icon and, while rows are held, the selection strip. */
+export function useNotificheListHeader({
+  nuove,
+  filtersActive,
+  selectionSize,
+  onClearSelection,
+  onOpenMultiSheet,
+}: NotificheListHeaderParams): void {
+  const navigation = useNavigation<NavigationProp<FattureStackParamList>>();
+  const options = useMemo(
+    () => ({
+      title: titleWithNuove(nuove),
+      rightIcon: {
+        name: filtersActive ? ('filter-alt-on' as const) : ('filter-alt-off' as const),
+        onPress: () => navigation.navigate('NotificheFiltri'),
+        accessibilityLabel: notificheTexts.filters,
+      },
+      customBottom:
+        selectionSize > 0
+          ? () => (
+              <MultiSelectionHeader
+                value={selectionSize}
+                onClear={onClearSelection}
+                onPress={onOpenMultiSheet}
+                testID="notifiche-selection"
+              />
+            )
+          : undefined,
+    }),
+    [navigation, nuove, filtersActive, selectionSize, onClearSelection, onOpenMultiSheet],
+  );
+  useHeaderOptions(navigation, options);
+}
