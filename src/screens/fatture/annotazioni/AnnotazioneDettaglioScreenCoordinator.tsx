@@ -1,0 +1,64 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { formatLongDate, formatOraHHmmss, useTranslate } from '../../../i18n';
+import type { FattureStackParamList } from '../../../navigation/routes';
+import { useAppDispatch } from '../../../store';
+import {
+  FattureActions,
+  deleteFatturaAnnotazione,
+  updateFatturaAnnotazione,
+} from '../../../store/fatture';
+import { fatturaTitle } from '../dettaglio/fatturaTitle';
+import { useOperationOverlay } from '../list/useOperationOverlay';
+import { AnnotazioneDettaglioScreenPresenter } from './AnnotazioneDettaglioScreenPresenter';
+import { isModificabile } from './annotazioneText';
+import { annotazioniTexts } from './texts';
+import { useAnnotazioneForm } from './useAnnotazioneForm';
+import { useGoBackOn } from './useGoBackOn';
+
+type Props = NativeStackScreenProps<FattureStackParamList, 'FatturaAnnotazioneDettaglio'>;
+
+const GO_BACK_ON = [
+  FattureActions.UPDATE_FATTURA_ANNOTAZIONE_SUCCESS,
+  FattureActions.DELETE_FATTURA_ANNOTAZIONE_SUCCESS,
+];
+
+export function AnnotazioneDettaglioScreenCoordinator({ navigation, route }: Props) {
+  const { fattura, annotazione } = route.params;
+  const { GUIDDocumento } = fattura;
+  const { NumeroNota } = annotazione;
+  const dispatch = useAppDispatch();
+  const translate = useTranslate();
+  const form = useAnnotazioneForm(annotazione);
+  const editable = isModificabile(annotazione);
+
+  useOperationOverlay();
+  useGoBackOn(GO_BACK_ON, navigation);
+
+  return (
+    <AnnotazioneDettaglioScreenPresenter
+      navigation={navigation}
+      title={fatturaTitle(annotazioniTexts.noteTitle, fattura)}
+      date={formatLongDate(annotazione.DataAnnotazione)}
+      time={formatOraHHmmss(annotazione.OraAnnotazione, { leadingZero: true })}
+      description={form.description}
+      setDescription={form.setDescription}
+      descriptionIsDisabled={!editable}
+      isInternal={form.isInternal}
+      setIsInternal={form.setIsInternal}
+      internalIsDisabled={!editable}
+      ctaTitle={translate('fatture.labels.notes.cta_add')}
+      onCtaPress={() =>
+        dispatch(updateFatturaAnnotazione({ GUIDDocumento, NumeroNota, ...form.fields() }))
+      }
+      showCta={editable}
+      ctaIsDisabled={form.ctaIsDisabled}
+      alert={editable ? undefined : annotazioniTexts.locked}
+      onDelete={
+        editable
+          ? () => dispatch(deleteFatturaAnnotazione({ GUIDDocumento, NumeroNota }))
+          : undefined
+      }
+    />
+  );
+}

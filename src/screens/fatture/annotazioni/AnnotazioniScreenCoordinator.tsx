@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { useSnackbar } from '../../../design_system/snackbar';
+import type { FattureStackParamList } from '../../../navigation/routes';
+import type { Annotazione } from '../../../services/types';
+import { useAppDispatch, useAppSelector, useStoreListener } from '../../../store';
+import {
+  FattureActions,
+  getFatturaAnnotazioni,
+  selectFatturaAnnotazioniByGUIDDocumento,
+} from '../../../store/fatture';
+import { fatturaTitle } from '../dettaglio/fatturaTitle';
+import { AnnotazioniScreenPresenter } from './AnnotazioniScreenPresenter';
+import { annotazioniTexts } from './texts';
+
+type Props = NativeStackScreenProps<FattureStackParamList, 'FatturaAnnotazioni'>;
+
+// The successes arrive while a note screen lies above the list, so the list hears them unfocused.
+const EVEN_UNFOCUSED = { onlyWhenFocused: false } as const;
+
+export function AnnotazioniScreenCoordinator({ navigation, route }: Props) {
+  const { fattura } = route.params;
+  const { GUIDDocumento } = fattura;
+  const dispatch = useAppDispatch();
+  const snackbar = useSnackbar();
+  const annotazioni = useAppSelector((state) =>
+    selectFatturaAnnotazioniByGUIDDocumento(state, GUIDDocumento),
+  );
+
+  useEffect(() => {
+    dispatch(getFatturaAnnotazioni(GUIDDocumento));
+  }, [dispatch, GUIDDocumento]);
+
+  const listeners = useMemo(
+    () => ({
+      [FattureActions.CREATE_FATTURA_ANNOTAZIONE_SUCCESS]: () =>
+        snackbar.success(annotazioniTexts.created, 'check-circle'),
+      [FattureActions.UPDATE_FATTURA_ANNOTAZIONE_SUCCESS]: () =>
+        snackbar.success(annotazioniTexts.updated, 'check-circle'),
+    }),
+    [snackbar],
+  );
+  useStoreListener(listeners, EVEN_UNFOCUSED);
+
+  const onAdd = useCallback(
+    () => navigation.navigate('CreaFatturaAnnotazione', { fattura }),
+    [navigation, fattura],
+  );
+  const onAnnotazionePress = useCallback(
+    (annotazione: Annotazione) =>
+      navigation.navigate('FatturaAnnotazioneDettaglio', { fattura, annotazione }),
+    [navigation, fattura],
+  );
+
+  return (
+    <AnnotazioniScreenPresenter
+      navigation={navigation}
+      title={fatturaTitle(annotazioniTexts.listTitle, fattura)}
+      annotazioni={annotazioni}
+      onAdd={onAdd}
+      onAnnotazionePress={onAnnotazionePress}
+    />
+  );
+}

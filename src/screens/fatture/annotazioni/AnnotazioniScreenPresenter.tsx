@@ -1,0 +1,65 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import { ListEmptyCard, Loader } from '../../../components/fatture';
+import { SScreenLayout } from '../../../design_system/controls';
+import { useHeaderOptions, type HeaderOptionsNavigation } from '../../../design_system/navigation';
+import { useStyle, type StyleFactory } from '../../../design_system/theme';
+import { useTranslate } from '../../../i18n';
+import type { Annotazione } from '../../../services/types';
+import { AnnotazioneCard } from './AnnotazioneCard';
+import { annotazioniTexts } from './texts';
+
+export interface AnnotazioniScreenPresenterProps {
+  navigation: HeaderOptionsNavigation;
+  title: string;
+  annotazioni?: readonly Annotazione[];
+  onAdd: () => void;
+  onAnnotazionePress: (annotazione: Annotazione) => void;
+}
+
+const styleFactory = (({ spacings }) =>
+  StyleSheet.create({
+    body: { paddingVertical: spacings.xsmall },
+  })) satisfies StyleFactory<object>;
+
+export function AnnotazioniScreenPresenter({
+  navigation,
+  title,
+  annotazioni,
+  onAdd,
+  onAnnotazionePress,
+}: AnnotazioniScreenPresenterProps) {
+  const styles = useStyle(styleFactory);
+  const translate = useTranslate();
+  useHeaderOptions(navigation, {
+    title,
+    rightIcon: { name: 'add', onPress: onAdd, accessibilityLabel: annotazioniTexts.add },
+  });
+
+  return (
+    <SScreenLayout style={styles.body} testID="fattura-annotazioni-screen">
+      {annotazioni ? (
+        <FlatList
+          data={annotazioni}
+          keyExtractor={(annotazione) => String(annotazione.NumeroNota)}
+          ListEmptyComponent={
+            <ListEmptyCard
+              message={translate('fatture.labels.no_data')}
+              testID="fattura-annotazioni-empty"
+            />
+          }
+          renderItem={({ item }) => (
+            <AnnotazioneCard
+              annotazione={item}
+              onPress={onAnnotazionePress}
+              testID={`fattura-annotazioni-card-${item.NumeroNota}`}
+            />
+          )}
+          testID="fattura-annotazioni-list"
+        />
+      ) : (
+        <Loader testID="fattura-annotazioni-loader" />
+      )}
+    </SScreenLayout>
+  );
+}

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { formatLongDate, formatTimeWithSeconds, useTranslate } from '../../../i18n';
+import type { FattureStackParamList } from '../../../navigation/routes';
+import { useAppDispatch } from '../../../store';
+import { FattureActions, createFatturaAnnotazione } from '../../../store/fatture';
+import { fatturaTitle } from '../dettaglio/fatturaTitle';
+import { useOperationOverlay } from '../list/useOperationOverlay';
+import { AnnotazioneDettaglioScreenPresenter } from './AnnotazioneDettaglioScreenPresenter';
+import { annotazioniTexts } from './texts';
+import { useAnnotazioneForm } from './useAnnotazioneForm';
+import { useGoBackOn } from './useGoBackOn';
+
+type Props = NativeStackScreenProps<FattureStackParamList, 'CreaFatturaAnnotazione'>;
+
+const GO_BACK_ON = [FattureActions.CREATE_FATTURA_ANNOTAZIONE_SUCCESS];
+
+export function CreaAnnotazioneScreenCoordinator({ navigation, route }: Props) {
+  const { fattura } = route.params;
+  const dispatch = useAppDispatch();
+  const translate = useTranslate();
+  // Only shown: the service dates the note itself.
+  const [openedAt] = useState(() => new Date());
+  const form = useAnnotazioneForm();
+
+  useOperationOverlay();
+  useGoBackOn(GO_BACK_ON, navigation);
+
+  return (
+    <AnnotazioneDettaglioScreenPresenter
+      navigation={navigation}
+      title={fatturaTitle(annotazioniTexts.newTitle, fattura)}
+      date={formatLongDate(openedAt)}
+      time={formatTimeWithSeconds(openedAt, { leadingZero: false })}
+      description={form.description}
+      setDescription={form.setDescription}
+      descriptionIsDisabled={false}
+      isInternal={form.isInternal}
+      setIsInternal={form.setIsInternal}
+      internalIsDisabled={false}
+      ctaTitle={translate('fatture.labels.notes.cta_add')}
+      onCtaPress={() =>
+        dispatch(
+          createFatturaAnnotazione({ GUIDDocumento: fattura.GUIDDocumento, ...form.fields() }),
+        )
+      }
+      showCta
+      ctaIsDisabled={form.ctaIsDisabled}
+    />
+  );
+}
