@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 
-/** Start-up check driven by remote configuration; passes its children through for now. */
+import { device } from '../platform/device';
+import { remoteConfig } from './RemoteConfig';
+import { SanityCheckHost } from './SanityCheckHost';
+
+/** Start-up check driven by remote configuration, above every screen of the app. */
 export function SanityCheckProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <SanityCheckHost remoteConfig={remoteConfig} device={device}>
+      {children}
+    </SanityCheckHost>
+  );
 }

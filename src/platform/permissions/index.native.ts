@@ -1,5 +1,10 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import {
+  getTrackingPermissionsAsync,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
+
+export type TrackingStatus = 'granted' | 'denied' | 'unavailable';
 
 const accepted = (result: string) => result === 'granted' || result === 'limited';
 
@@ -11,6 +16,16 @@ export async function requestAppTrackingTransparency(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/**
+ * The tracking permission without asking the user: "unavailable" where the system has none
+ * (Android). A failed read rejects.
+ */
+export async function getAppTrackingTransparencyStatus(): Promise<TrackingStatus> {
+  if (Platform.OS !== 'ios') return 'unavailable';
+  const { status } = await getTrackingPermissionsAsync();
+  return accepted(status) ? 'granted' : 'denied';
 }
 
 export async function requestReadExtStorage(): Promise<boolean> {

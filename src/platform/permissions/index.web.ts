@@ -6,3 +6,9 @@ export async function requestAppTrackingTransparency(): Promise<boolean> {
 export async function requestReadExtStorage(): Promise<boolean> {
   return true;
 }
+
+export type TrackingStatus = 'granted' | 'denied' | 'unavailable';
+
+export async function getAppTrackingTransparencyStatus(): Promise<TrackingStatus> {
+  return 'unavailable';
+}

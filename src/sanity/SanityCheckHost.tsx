@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+
+import type { SheetHandle } from '../design_system/sheets';
+import type { DeviceInfo } from '../platform/device';
+import { openAddress } from '../platform/linking';
+import type { RemoteConfig } from './RemoteConfig';
+import { decideSanity, type SanityOutcome } from './sanityCheck';
+import { SanityCheckSheet } from './SanityCheckSheet';
+import { isStoreAddress } from './storeAddress';
+
+export interface SanityCheckHostProps {
+  children: ReactNode;
+  remoteConfig: Pick<
+    RemoteConfig,
+    'activate' | 'getBooleanValue' | 'getNumberValue' | 'getStringValue'
+  >;
+  device: Pick<DeviceInfo, 'os' | 'buildNumber'>;
+}
+
+/** Runs the start-up check once and holds its outcome; children stay mounted beneath. */
+export function SanityCheckHost({ children, remoteConfig, device }: SanityCheckHostProps) {
+  const sheet = useRef<SheetHandle>(null);
+  const started = useRef(false);
+  const [outcome, setOutcome] = useState<SanityOutcome>();
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    remoteConfig.activate().then(
+      () => setOutcome(decideSanity(remoteConfig, device.os, device.buildNumber())),
+      // Without the configuration the app opens as usual.
+      () => undefined,
+    );
+  }, [remoteConfig, device]);
+
+  useEffect(() => {
+    if (outcome) sheet.current?.show();
+  }, [outcome]);
+
+  const openStore = useCallback(() => {
+    if (isStoreAddress(outcome?.ctaUrl)) void openAddress(outcome.ctaUrl);
+  }, [outcome]);
+
+  const continueAnyway = useCallback(() => sheet.current?.dismiss(), []);
+
+  return (
+    <>
+      {children}
+      <SanityCheckSheet
+        ref={sheet}
+        outcome={outcome}
+        onPrimary={openStore}
+        onSecondary={continueAnyway}
+      />
+    </>
+  );
+}

@@ -1,0 +1,82 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { Ref } from 'react';
+
+import { images } from '../../assets/images';
+import { SButton, SText } from '../design_system/controls';
+import { SBottomSheet, type SheetHandle, type SnapPoint } from '../design_system/sheets';
+import { useStyle, type StyleFactory } from '../design_system/theme';
+import { useTranslate } from '../i18n';
+import type { SanityContext, SanityOutcome } from './sanityCheck';
+
+export interface SanityCheckSheetProps {
+  ref?: Ref<SheetHandle>;
+  outcome: SanityOutcome | undefined;
+  onPrimary: () => void;
+  onSecondary: () => void;
+}
+
+const SNAP_POINTS: SnapPoint[] = ['100%'];
+
+const IMAGES: Record<SanityContext, ImageSourcePropType> = {
+  unavailable: images.unavailable,
+  unsupported: images['app-logo-dark'],
+  should_update: images['app-logo-dark'],
+};
+
+const styleFactory = (({ spacings }) =>
+  StyleSheet.create({
+    body: { flex: 1, justifyContent: 'center', padding: spacings.regular },
+    image: { alignSelf: 'center', width: 200, height: 200 },
+    message: { textAlign: 'center', marginVertical: spacings.xlarge },
+    secondary: { marginTop: spacings.xsmall },
+  })) satisfies StyleFactory<object>;
+
+/** Full-height sheet that blocks the app or proposes an update; the user cannot drag it away. */
+export function SanityCheckSheet({ ref, outcome, onPrimary, onSecondary }: SanityCheckSheetProps) {
+  const styles = useStyle(styleFactory);
+  const t = useTranslate();
+  const ctaTitle = outcome?.ctaTitle && t(outcome.ctaTitle);
+  const secondaryTitle = outcome?.secondaryCtaTitle && t(outcome.secondaryCtaTitle);
+
+  return (
+    <SBottomSheet
+      ref={ref}
+      snapPoints={SNAP_POINTS}
+      dismissable={false}
+      headerShown={false}
+      testID="sanity-sheet"
+    >
+      {outcome ? (
+        <View style={styles.body}>
+          <Image
+            source={IMAGES[outcome.context]}
+            style={styles.image}
+            resizeMode="contain"
+            testID={`sanity-image-${outcome.context}`}
+          />
+          <SText type="h2" style={styles.message} testID="sanity-message">
+            {t(`commons.labels.${outcome.context}`)}
+          </SText>
+          {ctaTitle ? (
+            <SButton
+              title={ctaTitle}
+              onPress={onPrimary}
+              accessibilityLabel={ctaTitle}
+              testID="sanity-update-button"
+            />
+          ) : null}
+          {secondaryTitle ? (
+            <SButton
+              title={secondaryTitle}
+              type="outlined"
+              onPress={onSecondary}
+              style={styles.secondary}
+              accessibilityLabel={secondaryTitle}
+              testID="sanity-continue-button"
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </SBottomSheet>
+  );
+}
