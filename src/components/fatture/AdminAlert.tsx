@@ -25,6 +25,8 @@ const styleFactory = (({ colors }) =>
       opacity: 0.7,
       transform: [{ rotate: '-45deg' }],
       pointerEvents: 'none',
+      zIndex: 1000,
+      elevation: 10,
     },
   })) satisfies StyleFactory<object>;
 

@@ -41,3 +41,10 @@ export type {
   MenuItem,
   NotificaActionKey,
 } from './types';
+export {
+  fatturaItemData,
+  isFatturaAnomalia,
+  isSameFatturaRow,
+  multiReadStatus,
+} from './fatturaRows';
+export type { FatturaItemData, FatturaRow, MultiReadStatus } from './fatturaRows';
