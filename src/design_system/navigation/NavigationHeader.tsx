@@ -20,7 +20,8 @@ export interface NavigationHeaderProps {
   optionsStore?: HeaderOptionsStore;
 }
 
-const BAR_HEIGHT = 56;
+/** Height of the bar under the status-bar inset, without search field or bottom content. */
+export const HEADER_BAR_HEIGHT = 56;
 
 const styleFactory = ((theme, insets) =>
   StyleSheet.create({
@@ -31,7 +32,7 @@ const styleFactory = ((theme, insets) =>
       borderBottomColor: theme.colors.gray[93],
     },
     bar: {
-      height: BAR_HEIGHT,
+      height: HEADER_BAR_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: theme.spacings.regular,

@@ -11,3 +11,4 @@ export type { TabBarLabelRenderer } from './useTabBarLabel';
 export type { HeaderOptions, HeaderRightIcon, HeaderSearchBar } from './headerOptions';
 export type { HeaderRenderer, HeaderRenderProps } from './headerRenderProps';
 export { OFFLINE_TEXT } from './OfflineMark';
+export { HEADER_BAR_HEIGHT } from './NavigationHeader';

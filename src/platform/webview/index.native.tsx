@@ -31,6 +31,7 @@ export function AppWebView({
   userAgent,
   onNavigationChange,
   onMessage,
+  onLoadEnd,
   style,
   testID,
   accessibilityLabel,
@@ -73,6 +74,7 @@ export function AppWebView({
       onShouldStartLoadWithRequest={allowLoad}
       onNavigationStateChange={handleNavigation}
       onMessage={handleMessage}
+      onLoadEnd={onLoadEnd}
       userAgent={userAgent}
       incognito
       cacheEnabled={false}

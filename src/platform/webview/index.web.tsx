@@ -17,7 +17,14 @@ export const webView: WebViewFacility = {
  * navigation changes are reported; messages count only from this frame's window and origin.
  * The user agent is the browser's own and cannot be set per frame.
  */
-export function AppWebView({ uri, onMessage, style, testID, accessibilityLabel }: AppWebViewProps) {
+export function AppWebView({
+  uri,
+  onMessage,
+  onLoadEnd,
+  style,
+  testID,
+  accessibilityLabel,
+}: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
 
   useEffect(() => {
@@ -39,6 +46,7 @@ export function AppWebView({ uri, onMessage, style, testID, accessibilityLabel }
         // No navigation of the app's window, no pop-ups from the sign-in page.
         sandbox: 'allow-scripts allow-forms allow-same-origin',
         referrerPolicy: 'no-referrer',
+        onLoad: onLoadEnd,
         style: { border: 0, width: '100%', height: '100%' },
       })}
     </View>

@@ -12,6 +12,8 @@ export interface AppWebViewProps {
   userAgent?: string;
   onNavigationChange?: (address: string) => void;
   onMessage?: (message: WebViewMessage) => void;
+  /** The page (or its failure) has finished loading. */
+  onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;

@@ -1,0 +1,68 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import { useHeaderOptions } from '../../design_system/navigation';
+import { useSnackbar } from '../../design_system/snackbar';
+import type { Dominio } from '../../services';
+import { useAppDispatch, useAppSelector, useStoreListener } from '../../store';
+import {
+  AccountActions,
+  changeDominio,
+  searchDominio,
+  selectAccountAvailableDomini,
+  selectAccountCurrentDominio,
+  selectAccountSearchDominioValue,
+  selectAccountStrutture,
+} from '../../store/account';
+import { buildCambiaAziendaItems, canConfirm } from './cambiaAziendaItems';
+import { CambiaAziendaScreenPresenter } from './CambiaAziendaScreenPresenter';
+import { profiloTexts } from './texts';
+
+export function CambiaAziendaScreenCoordinator() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const snackbar = useSnackbar();
+  const current = useAppSelector(selectAccountCurrentDominio);
+  const sections = useAppSelector(selectAccountAvailableDomini);
+  const strutture = useAppSelector(selectAccountStrutture);
+  const storedSearch = useAppSelector(selectAccountSearchDominioValue);
+  const [selected, setSelected] = useState<Dominio | undefined>(current);
+  // The field owns its text once shown; the stored text only starts it.
+  const [startSearch] = useState(storedSearch);
+
+  const searchBar = useMemo(
+    () => ({
+      defaultValue: startSearch,
+      onChange: (text: string) => dispatch(searchDominio(text)),
+    }),
+    [dispatch, startSearch],
+  );
+  useHeaderOptions(navigation, { searchBar });
+
+  const listeners = useMemo(
+    () => ({
+      [AccountActions.CHANGE_AZIENDA_SUCCESS]: () => {
+        navigation.goBack();
+        snackbar.success(profiloTexts.changed, 'check-circle');
+      },
+    }),
+    [navigation, snackbar],
+  );
+  useStoreListener(listeners);
+
+  const items = useMemo(() => buildCambiaAziendaItems(sections, strutture), [sections, strutture]);
+  const confirmDisabled = !canConfirm(selected, current);
+  const onConfirm = useCallback(() => {
+    if (selected && canConfirm(selected, current)) dispatch(changeDominio(selected));
+  }, [dispatch, selected, current]);
+
+  return (
+    <CambiaAziendaScreenPresenter
+      items={items}
+      selected={selected}
+      onSelect={setSelected}
+      confirmDisabled={confirmDisabled}
+      onConfirm={onConfirm}
+    />
+  );
+}

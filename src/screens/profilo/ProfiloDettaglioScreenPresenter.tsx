@@ -1,0 +1,56 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppWebView } from '../../platform/webview';
+import { useTheme } from '../../design_system/theme';
+import type { ProfilePageState } from './profilePage';
+import { ProfiloErrorView } from './ProfiloErrorView';
+import { profiloTexts } from './texts';
+
+export interface ProfiloDettaglioScreenPresenterProps {
+  page: ProfilePageState;
+  pageLoaded: boolean;
+  onPageLoaded: () => void;
+  onGoBack: () => void;
+}
+
+export function ProfiloDettaglioScreenPresenter({
+  page,
+  pageLoaded,
+  onPageLoaded,
+  onGoBack,
+}: ProfiloDettaglioScreenPresenterProps) {
+  const { colors } = useTheme();
+  if (page.kind === 'error') return <ProfiloErrorView onGoBack={onGoBack} />;
+  return (
+    <View style={styles.screen} testID="profilo-dettaglio-screen">
+      {page.kind === 'page' ? (
+        <AppWebView
+          uri={page.uri}
+          onLoadEnd={onPageLoaded}
+          style={styles.screen}
+          accessibilityLabel={profiloTexts.profilePage}
+          testID="profilo-dettaglio-webview"
+        />
+      ) : null}
+      {page.kind === 'loading' || !pageLoaded ? (
+        <View style={styles.layer} testID="profilo-dettaglio-loading">
+          <ActivityIndicator
+            size="large"
+            color={colors.white}
+            accessibilityLabel={profiloTexts.loading}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,50 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { images } from '../../../assets/images';
+import { SButton, SText } from '../../design_system/controls';
+import { HEADER_BAR_HEIGHT } from '../../design_system/navigation';
+import { useStyle, type StyleFactory } from '../../design_system/theme';
+import { useTranslate } from '../../i18n';
+
+export interface ProfiloErrorViewProps {
+  onGoBack: () => void;
+}
+
+const IMAGE_SIZE = 130;
+
+// Space under the block as high as the header, so it sits in the middle of the whole screen.
+const styleFactory = (({ colors, spacings }, insets) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      justifyContent: 'center',
+      backgroundColor: colors.white,
+      paddingHorizontal: spacings.large,
+      paddingBottom: insets.top + HEADER_BAR_HEIGHT,
+    },
+    block: { alignItems: 'center', marginBottom: spacings.xlarge },
+    image: { width: IMAGE_SIZE, height: IMAGE_SIZE },
+    message: { textAlign: 'center' },
+  })) satisfies StyleFactory<object>;
+
+export function ProfiloErrorView({ onGoBack }: ProfiloErrorViewProps) {
+  const styles = useStyle(styleFactory);
+  const translate = useTranslate();
+  const goBack = translate('commons.labels.go_back');
+  return (
+    <View style={styles.screen} testID="profilo-dettaglio-error">
+      <View style={styles.block}>
+        <Image source={images.error} style={styles.image} accessibilityIgnoresInvertColors />
+        <SText type="h2" style={styles.message} testID="profilo-dettaglio-error-text">
+          {translate('fatture.screens.profilo.error')}
+        </SText>
+      </View>
+      <SButton
+        title={goBack}
+        onPress={onGoBack}
+        accessibilityLabel={goBack}
+        testID="profilo-dettaglio-back-button"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { ProfiloScreenCoordinator } from './ProfiloScreenCoordinator';
+export { ProfiloDettaglioScreenCoordinator } from './ProfiloDettaglioScreenCoordinator';
+export { CambiaAziendaScreenCoordinator } from './CambiaAziendaScreenCoordinator';
