@@ -1,0 +1,384 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { openFile } from '../../../../platform/files';
+import { requestReadExtStorage } from '../../../../platform/permissions';
+import { Bool, SdkError, TipoErrore, corvaneSDK, type FatturaElenco } from '../../../../services';
+import { FattureActions as A, defaultFattureListFiltri } from '../../../../store/fatture';
+import { fattura, page } from '../../../../store/fatture/__tests__/fixtures';
+import { deferred } from '../../../../store/fatture/__tests__/storeHarness';
+import { VenditaFattureListScreenCoordinator } from '../VenditaFattureListScreenCoordinator';
+import {
+  createListTestStore,
+  flush,
+  longPress,
+  press,
+  renderList,
+  type ListTestStore,
+} from './listHarness';
+
+jest.mock('../../../../platform/permissions', () => ({
+  requestReadExtStorage: jest.fn(async () => true),
+}));
+jest.mock('../../../../platform/files', () => ({
+  openFile: jest.fn(async () => undefined),
+  saveBase64toFile: jest.fn(async (name: string) => `/docs/${name}`),
+}));
+
+const ROW = 'fatture-list-row';
+const SHEET = 'fatture-actions-sheet';
+const MULTI = 'fatture-multi-actions-sheet';
+let store: ListTestStore;
+
+const refusal = (...errors: [TipoErrore, string][]) =>
+  new SdkError('Operazione rifiutata', {
+    data: errors.map(([Tipo, Messaggio]) => ({ Tipo, Messaggio })),
+  });
+const skips = (spy: jest.SpyInstance) => spy.mock.calls.map(([input]) => input.Skip as number);
+const snackbarText = () => screen.queryByTestId('snackbar-text');
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  store = createListTestStore();
+  jest.mocked(requestReadExtStorage).mockResolvedValue(true);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The sales list of `context` whose first page is `rows` (more pages follow when it is full). */
+async function openVendita(rows: FatturaElenco[], params: object = { context: 'all' }) {
+  const list = jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValueOnce(rows);
+  await renderList(VenditaFattureListScreenCoordinator, store, {
+    name: 'VenditaFattureList',
+    params,
+  });
+  return list;
+}
+
+describe('paging', () => {
+  it('asks the next page after the rows held, and nothing more once the service has none', async () => {
+    const list = jest
+      .spyOn(corvaneSDK, 'getFattureList')
+      .mockResolvedValueOnce(page(1, 20))
+      .mockResolvedValueOnce(page(21, 5));
+    await renderList(VenditaFattureListScreenCoordinator, store, {
+      name: 'VenditaFattureList',
+      params: { context: 'unread' },
+    });
+    // Twenty short rows fit the screen: the end is reached as soon as they are drawn.
+    expect(skips(list)).toEqual([0, 20]);
+    expect(store.payloads(A.GET_FATTURE_VENDITA)).toEqual([
+      { context: 'unread', resetOffset: true, resetFilters: false },
+      { context: 'unread', resetOffset: false, resetFilters: false },
+    ]);
+    expect(screen.getAllByTestId(ROW)).toHaveLength(25);
+
+    await fireEvent.scroll(screen.getByTestId('fatture-list-rows'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 5000 },
+        contentSize: { width: 390, height: 5800 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    await flush();
+    expect(skips(list)).toEqual([0, 20]);
+  });
+
+  it('draws neither rows nor the empty card before the first answer, the card after an empty one', async () => {
+    const answer = deferred<FatturaElenco[]>();
+    jest.spyOn(corvaneSDK, 'getFattureList').mockReturnValueOnce(answer.promise);
+    await renderList(VenditaFattureListScreenCoordinator, store, {
+      name: 'VenditaFattureList',
+      params: { context: 'all' },
+    });
+    expect(screen.getByTestId('fatture-loader')).toBeTruthy();
+    expect(screen.queryByTestId('fatture-empty')).toBeNull();
+
+    await act(async () => answer.resolve([]));
+    await flush();
+    expect(screen.getByText('I filtri inseriti non hanno prodotto risultati')).toBeTruthy();
+    expect(screen.queryByTestId('fatture-loader')).toBeNull();
+
+    jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValueOnce([]);
+    await press('fatture-empty-secondary-button');
+    expect(store.payloads(A.GET_FATTURE_VENDITA).at(-1)).toEqual({
+      context: 'all',
+      filtri: { ...defaultFattureListFiltri },
+      resetOffset: false,
+      resetFilters: true,
+    });
+  });
+
+  it('shows the service message of a failed page and keeps the rows', async () => {
+    jest
+      .spyOn(corvaneSDK, 'getFattureList')
+      .mockResolvedValueOnce(page(1, 20))
+      .mockRejectedValueOnce(refusal([TipoErrore.Errore, 'Servizio in manutenzione']));
+    await renderList(VenditaFattureListScreenCoordinator, store, {
+      name: 'VenditaFattureList',
+      params: { context: 'all' },
+    });
+    expect(snackbarText()).toHaveTextContent('Servizio in manutenzione');
+    expect(screen.getAllByTestId(ROW)).toHaveLength(20);
+  });
+});
+
+describe('filter chips', () => {
+  it('opens a notification list with its code alone, and removing the chip drops it', async () => {
+    const list = await openVendita([fattura(1)], { context: 'all', notifica: '42' });
+    expect(store.payloads(A.GET_FATTURE_VENDITA)[0]).toEqual({
+      context: 'all',
+      filtri: { CodiceNotifica: '42' },
+      resetOffset: true,
+      resetFilters: false,
+    });
+    expect(list.mock.calls[0]![0].Filtri).not.toHaveProperty('DataFatturaDa');
+    expect(screen.getByText('Notifica 42')).toBeTruthy();
+
+    list.mockResolvedValueOnce([fattura(1)]);
+    await press('fatture-filters-Notifica-remove-button');
+    expect(store.payloads(A.GET_FATTURE_VENDITA).at(-1)).toEqual({
+      context: 'all',
+      filtri: {},
+      resetOffset: false,
+      resetFilters: true,
+    });
+    expect(list.mock.calls.at(-1)![0].Filtri).not.toHaveProperty('CodiceNotifica');
+    expect(list.mock.calls.at(-1)![0].Filtri).not.toHaveProperty('DataFatturaDa');
+  });
+});
+
+describe('multi-selection', () => {
+  it('toggles held rows in order and empties on "close" only', async () => {
+    await openVendita([fattura(1), fattura(2), fattura(3)]);
+    await longPress(ROW, 0);
+    await longPress(ROW, 1);
+    await longPress(ROW, 2);
+    expect(screen.getByTestId('fatture-selection-count')).toHaveTextContent('3 selezionate');
+
+    await longPress(ROW, 1);
+    expect(screen.getByTestId('fatture-selection-count')).toHaveTextContent('2 selezionate');
+    const selected = screen.getAllByTestId(ROW).map((row) => row.props.accessibilityState.selected);
+    expect(selected).toEqual([true, false, true]);
+
+    // A press opens the single sheet and leaves the selection alone.
+    await press(ROW, 1);
+    expect(screen.getByTestId('fatture-selection-count')).toHaveTextContent('2 selezionate');
+
+    // The multi "download all" runs on the selection in its order.
+    await press('fatture-selection-actions-button');
+    await press(`${MULTI}-download-button`);
+    await press(`${MULTI}-download-download-all-button`);
+    expect(store.payloads(A.DOWNLOAD_ALL)).toEqual([[fattura(1), fattura(3)]]);
+    expect(snackbarText()).toHaveTextContent('Download iniziato');
+
+    await press('fatture-selection-clear-button');
+    expect(screen.queryByTestId('fatture-selection')).toBeNull();
+  });
+
+  it('hides "Da leggere" for a mixed selection and marks two read invoices unread at once', async () => {
+    await openVendita([fattura(1, Bool.Yes), fattura(2, Bool.Yes), fattura(3, Bool.No)]);
+    await longPress(ROW, 0);
+    await longPress(ROW, 2);
+    await press('fatture-selection-actions-button');
+    expect(screen.queryByTestId(`${MULTI}-to-read`)).toBeNull();
+
+    await longPress(ROW, 2);
+    await longPress(ROW, 1);
+    await press('fatture-selection-actions-button');
+    jest.spyOn(corvaneSDK, 'updateFatturaStatoLettura').mockResolvedValue(undefined);
+    await press(`${MULTI}-to-read-switch`);
+    expect(store.payloads(A.UPDATE_FATTURA_STATO_LETTURA)).toEqual([
+      [
+        { GUIDDocumento: 'guid-1', StatoLettura: Bool.No },
+        { GUIDDocumento: 'guid-2', StatoLettura: Bool.No },
+      ],
+    ]);
+  });
+});
+
+describe('single actions sheet', () => {
+  it.each([
+    ['details', 'FatturaDettaglio', { fattura: fattura(2), context: 1 }],
+    ['attachment', 'FatturaAllegati', { fattura: fattura(2) }],
+    ['notes', 'FatturaAnnotazioni', { fattura: fattura(2) }],
+    ['history', 'FatturaCronologia', { GUIDDocumento: 'guid-2' }],
+  ])('"%s" opens %s for the pressed row', async (action, route, params) => {
+    await openVendita([fattura(1), fattura(2)]);
+    await press(ROW, 1);
+    await press(`${SHEET}-${action}-button`);
+    expect(screen.getByTestId('destination-screen')).toHaveTextContent(
+      `${route} ${JSON.stringify(params)}`,
+    );
+  });
+
+  it('asks before a delete and deletes the pressed row only when confirmed', async () => {
+    await openVendita([fattura(1), fattura(2)]);
+    const remove = jest.spyOn(corvaneSDK, 'deleteFattura').mockResolvedValue(undefined);
+    await press(ROW, 1);
+    await press(`${SHEET}-delete-button`);
+    expect(screen.getByText('Sei sicuro di voler eliminare questa fattura?')).toBeTruthy();
+    expect(store.payloads(A.DELETE_FATTURA)).toEqual([]);
+
+    jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValueOnce([fattura(1)]);
+    await press('fatture-delete-confirm-confirm-button');
+    expect(store.payloads(A.DELETE_FATTURA)).toEqual([[fattura(2)]]);
+    expect(remove).toHaveBeenCalledWith({ GUIDDocumento: 'guid-2', ConfermatiControlli: Bool.No });
+    // Something was deleted: the list starts again from its first row.
+    expect(store.payloads(A.GET_FATTURE_VENDITA).at(-1)).toMatchObject({ resetOffset: true });
+  });
+
+  it('sends nothing when the sign confirmation is cancelled', async () => {
+    await openVendita([fattura(1)]);
+    await press(ROW, 0);
+    await press(`${SHEET}-sign-button`);
+    expect(screen.getByText('Vuoi firmare questa fattura?')).toBeTruthy();
+    await press('fatture-sign-confirm-cancel-button');
+    expect(store.payloads(A.SIGN_FATTURA)).toEqual([]);
+  });
+
+  it.each([
+    ['download-all', A.DOWNLOAD_ALL],
+    ['download-pdf', A.DOWNLOAD_FATTURA_PDF],
+  ])(
+    'with the storage permission refused, "%s" asks nothing and says nothing',
+    async (choice, type) => {
+      jest.mocked(requestReadExtStorage).mockResolvedValue(false);
+      await openVendita([fattura(1)]);
+      await press(ROW, 0);
+      await press(`${SHEET}-download-button`);
+      await press(`${SHEET}-download-${choice}-button`);
+      expect(store.payloads(type)).toEqual([]);
+      expect(snackbarText()).toBeNull();
+    },
+  );
+
+  const pdfFile = () =>
+    jest
+      .spyOn(corvaneSDK, 'downloadFatturaPDF')
+      .mockResolvedValue({ NomeFile: 'f1.pdf', FileStream: { BUFFER: 'JVBERi0=' } });
+
+  it('tells of a saved PDF with "Apri", which opens the file', async () => {
+    await openVendita([fattura(1)]);
+    pdfFile();
+    await press(ROW, 0);
+    await press(`${SHEET}-download-button`);
+    await press(`${SHEET}-download-download-pdf-button`);
+    expect(store.payloads(A.DOWNLOAD_FATTURA_PDF)).toEqual([{ fattura: fattura(1), show: false }]);
+    expect(snackbarText()).toHaveTextContent('Fattura scaricata con successo');
+    await press('snackbar-action-button');
+    expect(openFile).toHaveBeenCalledWith('/docs/f1.pdf');
+  });
+
+  it('shows the PDF in the viewer under the row title, without a snackbar', async () => {
+    await openVendita([fattura(1)]);
+    pdfFile();
+    await press(ROW, 0);
+    await press(`${SHEET}-show-pdf-button`);
+    expect(screen.getByTestId('destination-screen')).toHaveTextContent(
+      `PDFViewer ${JSON.stringify({ uri: '/docs/f1.pdf', title: 'Fattura 1' })}`,
+    );
+    expect(snackbarText()).toBeNull();
+  });
+
+  it('offers the valid states and applies the chosen one to the pressed row', async () => {
+    await openVendita([fattura(1), fattura(2)]);
+    const stati = [
+      { Codice: 5, Descrizione: 'Pagata' },
+      { Codice: 6, Descrizione: 'Annullata' },
+    ];
+    jest.spyOn(corvaneSDK, 'getFatturaVariaStatoValida').mockResolvedValue(stati);
+    jest.spyOn(corvaneSDK, 'updateFatturaStato').mockResolvedValue(1);
+    await press(ROW, 1);
+    await press(`${SHEET}-change-status-button`);
+    expect(store.payloads(A.GET_FATTURA_STATI_VALIDI)).toEqual([
+      { fattura: fattura(2), context: 1 },
+    ]);
+    await press('fatture-stato-sheet-item-1');
+    await press('fatture-stato-sheet-confirm-button');
+    expect(store.payloads(A.UPDATE_FATTURA_STATO)).toEqual([
+      { fattura: fattura(2), stato: stati[1] },
+    ]);
+    expect(snackbarText()).toHaveTextContent('Variazione stato effettuata con successo');
+  });
+});
+
+describe('objections', () => {
+  it('multi-send: a warning on the second asks, the third still goes, and the list restarts', async () => {
+    await openVendita([fattura(1), fattura(2), fattura(3)]);
+    const send = jest
+      .spyOn(corvaneSDK, 'sendFattura')
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(refusal([TipoErrore.Warning, 'Data successiva a oggi']))
+      .mockResolvedValueOnce(undefined);
+    for (const index of [0, 1, 2]) await longPress(ROW, index);
+    await press('fatture-selection-actions-button');
+    await press(`${MULTI}-send-to-sdi-button`);
+
+    expect(screen.getByText('Data successiva a oggi')).toBeTruthy();
+    expect(screen.getByTestId('fatture-sdi-alert-confirm-button')).toBeTruthy();
+    expect(send).toHaveBeenCalledTimes(2);
+
+    jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValueOnce(page(1, 3));
+    await press('fatture-sdi-alert-confirm-button');
+    expect(store.payloads(A.SEND_FATTURA_CONTINUE)).toEqual([undefined]);
+    expect(send).toHaveBeenCalledTimes(3);
+    expect(snackbarText()).toHaveTextContent('Le fatture sono state inviate con successo');
+    expect(store.payloads(A.GET_FATTURE_VENDITA).at(-1)).toMatchObject({ resetOffset: true });
+  });
+
+  it('a blocking delete refusal offers "Annulla" alone, skips, and reloads nothing', async () => {
+    await openVendita([fattura(1)]);
+    jest
+      .spyOn(corvaneSDK, 'deleteFattura')
+      .mockRejectedValueOnce(refusal([TipoErrore.Errore, 'Fattura già inviata']));
+    await press(ROW, 0);
+    await press(`${SHEET}-delete-button`);
+    await press('fatture-delete-confirm-confirm-button');
+    expect(screen.getByText('Fattura già inviata')).toBeTruthy();
+    expect(screen.queryByTestId('fatture-delete-alert-confirm-button')).toBeNull();
+
+    await press('fatture-delete-alert-cancel-button');
+    expect(store.payloads(A.DELETE_FATTURA_CONTINUE)).toEqual(['skip']);
+    expect(store.payloads(A.DELETE_FATTURA_SUCCESS)).toEqual([false]);
+    expect(store.payloads(A.GET_FATTURE_VENDITA)).toHaveLength(1);
+  });
+
+  it('a warning on delete, then "Voglio eliminarla comunque", repeats it confirmed', async () => {
+    await openVendita([fattura(1)]);
+    const remove = jest
+      .spyOn(corvaneSDK, 'deleteFattura')
+      .mockRejectedValueOnce(refusal([TipoErrore.Warning, 'Fattura con allegati']))
+      .mockResolvedValueOnce(undefined);
+    await press(ROW, 0);
+    await press(`${SHEET}-delete-button`);
+    await press('fatture-delete-confirm-confirm-button');
+
+    jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValueOnce([]);
+    await press('fatture-delete-alert-confirm-button');
+    expect(store.payloads(A.DELETE_FATTURA_CONTINUE)).toEqual(['confirm']);
+    expect(remove).toHaveBeenLastCalledWith({
+      GUIDDocumento: 'guid-1',
+      ConfermatiControlli: Bool.Yes,
+    });
+    expect(store.payloads(A.GET_FATTURE_VENDITA).at(-1)).toMatchObject({ resetOffset: true });
+  });
+});
+
+describe('overlay', () => {
+  it('covers the screen while an operation runs', async () => {
+    await openVendita([fattura(1)]);
+    const sent = deferred<void>();
+    jest.spyOn(corvaneSDK, 'sendFattura').mockReturnValueOnce(sent.promise);
+    await press(ROW, 0);
+    await press(`${SHEET}-send-to-sdi-button`);
+    expect(screen.getByTestId('app-loading-overlay')).toBeTruthy();
+
+    jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValueOnce([fattura(1)]);
+    await act(async () => sent.resolve());
+    await flush();
+    expect(screen.queryByTestId('app-loading-overlay')).toBeNull();
+    expect(snackbarText()).toHaveTextContent('La fattura è stata inviata con successo');
+  });
+});
