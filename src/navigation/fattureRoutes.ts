@@ -2,6 +2,13 @@ import type { ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { TxKeyPath } from '../i18n';
 import { FattureHomeBottomTabsNavigator } from '../screens/home/FattureHomeBottomTabsNavigator';
+import { AllegatiCoordinator } from '../screens/fatture/allegati/AllegatiCoordinator';
+import { AnnotazioneDettaglioScreenCoordinator } from '../screens/fatture/annotazioni/AnnotazioneDettaglioScreenCoordinator';
+import { AnnotazioniScreenCoordinator } from '../screens/fatture/annotazioni/AnnotazioniScreenCoordinator';
+import { CreaAnnotazioneScreenCoordinator } from '../screens/fatture/annotazioni/CreaAnnotazioneScreenCoordinator';
+import { CronologiaScreenCoordinator } from '../screens/fatture/cronologia/CronologiaScreenCoordinator';
+import { DettaglioScreenCoordinator } from '../screens/fatture/dettaglio/DettaglioScreenCoordinator';
+import { PDFViewerScreenCoordinator } from '../screens/fatture/pdf_viewer/PDFViewerScreenCoordinator';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import type { FattureRouteName, FattureStackParamList } from './routes';
 
@@ -35,19 +42,25 @@ export const fattureRoutes: FattureRouteTable = {
   VenditaFiltri: { component: PlaceholderScreen, title: FILTRA },
   AcquistoFiltri: { component: PlaceholderScreen, title: FILTRA },
   AcquistoFiltriAnomalie: { component: PlaceholderScreen, title: FILTRA },
-  FatturaDettaglio: { component: PlaceholderScreen, title: 'Dettaglio' },
-  FatturaCronologia: { component: PlaceholderScreen, title: 'Cronologia' },
-  FatturaAnnotazioni: { component: PlaceholderScreen, title: 'Annotazioni' },
-  FatturaAllegati: { component: PlaceholderScreen, title: 'Allegati' },
-  CreaFatturaAnnotazione: { component: PlaceholderScreen, title: 'Nuova annotazione' },
-  FatturaAnnotazioneDettaglio: { component: PlaceholderScreen, title: 'Annotazione' },
+  FatturaDettaglio: { component: DettaglioScreenCoordinator, title: 'Dettaglio' },
+  FatturaCronologia: { component: CronologiaScreenCoordinator, title: 'Cronologia' },
+  FatturaAnnotazioni: { component: AnnotazioniScreenCoordinator, title: 'Annotazioni' },
+  FatturaAllegati: { component: AllegatiCoordinator, title: 'Allegati' },
+  CreaFatturaAnnotazione: {
+    component: CreaAnnotazioneScreenCoordinator,
+    title: 'Nuova annotazione',
+  },
+  FatturaAnnotazioneDettaglio: {
+    component: AnnotazioneDettaglioScreenCoordinator,
+    title: 'Annotazione',
+  },
   ProfiloDettaglio: { component: PlaceholderScreen, title: 'Gestione Profilo' },
   CambiaAzienda: { component: PlaceholderScreen, title: 'Cambia Azienda' },
   Impostazioni: { component: PlaceholderScreen, title: 'Impostazioni' },
   Notifiche: { component: PlaceholderScreen, title: 'Notifiche' },
   NotificheFiltri: { component: PlaceholderScreen, title: FILTRA },
   NotificheDettaglio: { component: PlaceholderScreen, title: 'Dettaglio Notifica' },
-  PDFViewer: { component: PlaceholderScreen },
+  PDFViewer: { component: PDFViewerScreenCoordinator },
   AnteprimaVisteHome: { component: PlaceholderScreen, title: 'Anteprima Viste Home' },
 };
 
