@@ -1,0 +1,226 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Bool, StatoNotifica, corvaneSDK, type NotificaElenco } from '../../../services';
+import type { AppStore } from '../../../store';
+import { getNotifiche } from '../../../store/notifiche';
+import { notifica } from '../../../store/notifiche/__tests__/fixtures';
+import { NotificheScreenCoordinator } from '../NotificheScreenCoordinator';
+import {
+  createSignedInStore,
+  glyphOf,
+  layoutAll,
+  renderScreens,
+  settle,
+} from './support/appHarness';
+
+const UNREAD_1 = notifica(1);
+const READ_2 = notifica(2, Bool.Yes);
+const UNREAD_3 = notifica(3);
+
+let store: AppStore;
+let elenco: jest.SpyInstance;
+
+function answerWith(list: NotificaElenco[], nuove = 0) {
+  elenco.mockResolvedValue(list);
+  jest.spyOn(corvaneSDK, 'getNotificheSummary').mockResolvedValue(nuove);
+}
+
+beforeEach(() => {
+  elenco = jest.spyOn(corvaneSDK, 'getNotificheElenco');
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function showList(list: NotificaElenco[], nuove = 0) {
+  answerWith(list, nuove);
+  store = createSignedInStore();
+  await renderScreens(
+    store,
+    [{ name: 'Notifiche', component: NotificheScreenCoordinator }],
+    ['NotificheFiltri', 'NotificheDettaglio'],
+  );
+  await layoutAll();
+}
+
+const headerTitle = () => screen.getByTestId('header-title');
+const headerIcon = () => screen.getByTestId('header-right-button');
+const sectionTitles = () =>
+  screen.queryAllByTestId(/^notifiche-title-/).map((node) => node.props.children as string);
+const rowIds = () =>
+  screen.queryAllByTestId(/^notifiche-list-row-\d+$/).map((node) => node.props.testID as string);
+const lastRequest = () =>
+  (elenco.mock.lastCall?.[0] as { Filtri: Record<string, unknown> } | undefined)?.Filtri;
+
+describe('notification list', () => {
+  it('asks once for the list with the stored filter and splits it into unread then read', async () => {
+    await showList([READ_2, UNREAD_1, UNREAD_3]);
+    expect(elenco).toHaveBeenCalledTimes(1);
+    expect(sectionTitles()).toEqual(['Da leggere', 'Lette']);
+    expect(rowIds()).toEqual([
+      'notifiche-list-row-1',
+      'notifiche-list-row-3',
+      'notifiche-list-row-2',
+    ]);
+  });
+
+  it('shows only the unread section under a "DaLeggere" filter, even with read rows held', async () => {
+    await showList([UNREAD_1, READ_2]);
+    elenco.mockResolvedValue([UNREAD_1, READ_2]);
+    store.dispatch(getNotifiche({ filtri: { ModalitaLettura: StatoNotifica.DaLeggere } }));
+    await settle();
+    expect(sectionTitles()).toEqual(['Da leggere']);
+    expect(rowIds()).toEqual(['notifiche-list-row-1']);
+  });
+
+  it('says a section is empty only once the request has ended', async () => {
+    await showList([UNREAD_1]);
+    expect(screen.queryByTestId('notifiche-empty-daLeggere-text')).toBeNull();
+    expect(screen.getByTestId('notifiche-empty-lette-text')).toHaveTextContent(
+      'Non ci sono notifiche al momento',
+    );
+  });
+
+  it.each([
+    [3, 'Notifiche (3 Nuove)'],
+    [0, 'Notifiche'],
+  ])('with %i unread the title reads %s', async (nuove, title) => {
+    await showList([], nuove);
+    expect(headerTitle()).toHaveTextContent(title);
+  });
+
+  it('draws a row with its subject, long date and four-digit time', async () => {
+    await showList([{ ...UNREAD_1, DataNotifica: '2026-03-05T10:00:00.000Z', OraNotifica: 905 }]);
+    expect(screen.getByTestId('notifiche-list-row-1')).toHaveProp(
+      'accessibilityLabel',
+      'Notifica 1, 5 marzo 2026 • 09:05',
+    );
+  });
+});
+
+describe('notification filter chips and icon', () => {
+  // The chips follow the stored values; the icon follows whether a request stored a filter.
+  it('starts with the date chip but the "off" icon: the default filter is not a choice', async () => {
+    await showList([]);
+    expect(screen.getByTestId('notifiche-filters-Dates-remove-button')).toBeTruthy();
+    expect(headerIcon()).toHaveTextContent(glyphOf('filter-alt-off'));
+  });
+
+  it('turns the icon on after removing the date chip, and asks without dates', async () => {
+    await showList([]);
+    await fireEvent.press(screen.getByTestId('notifiche-filters-Dates-remove-button'));
+    await settle();
+    expect(lastRequest()).not.toHaveProperty('DataNotificaDa');
+    expect(lastRequest()).not.toHaveProperty('DataNotificaA');
+    expect(screen.queryByTestId('notifiche-filters')).toBeNull();
+    expect(headerIcon()).toHaveTextContent(glyphOf('filter-alt-on'));
+  });
+
+  it('keeps the icon on for a filter equal in value to the default', async () => {
+    await showList([]);
+    const stored = store.getState().notifiche!.filtri;
+    store.dispatch(getNotifiche({ filtri: { ...stored } }));
+    await settle();
+    expect(headerIcon()).toHaveTextContent(glyphOf('filter-alt-on'));
+  });
+
+  it('"Pulisci filtri" goes back to the default filter and the "off" icon', async () => {
+    await showList([]);
+    store.dispatch(getNotifiche({ filtri: { ModalitaLettura: StatoNotifica.Lette } }));
+    await settle();
+    expect(screen.getByTestId('notifiche-filters-ModalitaLettura-remove-button')).toHaveProp(
+      'accessibilityLabel',
+      'Rimuovi filtro Lette',
+    );
+    await fireEvent.press(screen.getByTestId('notifiche-filters-clear-all-button'));
+    await settle();
+    expect(headerIcon()).toHaveTextContent(glyphOf('filter-alt-off'));
+    expect(screen.queryByTestId('notifiche-filters-ModalitaLettura-remove-button')).toBeNull();
+  });
+
+  it('opens the filter screen from the header icon', async () => {
+    await showList([]);
+    await fireEvent.press(screen.getByTestId('header-right-button'));
+    expect(screen.getByTestId('destination')).toHaveTextContent('NotificheFiltri {}');
+  });
+});
+
+describe('notification multi-selection', () => {
+  const longPress = (code: number) =>
+    fireEvent(screen.getByTestId(`notifiche-list-row-${code}`), 'longPress');
+
+  it('toggles held rows by code and shows the count in the header strip', async () => {
+    await showList([UNREAD_1, READ_2, UNREAD_3]);
+    await longPress(1);
+    await longPress(2);
+    await longPress(3);
+    await longPress(2);
+    expect(screen.getByTestId('notifiche-selection-count')).toHaveTextContent('2 selezionate');
+    expect(screen.getByTestId('notifiche-list-row-1')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+    expect(screen.getByTestId('notifiche-list-row-2')).toHaveProp('accessibilityState', {
+      selected: false,
+    });
+  });
+
+  it('deletes the held notifications in selection order and reports it', async () => {
+    const deleted = jest.spyOn(corvaneSDK, 'deleteNotifica').mockResolvedValue(undefined);
+    await showList([UNREAD_1, READ_2, UNREAD_3]);
+    await longPress(3);
+    await longPress(1);
+    await fireEvent.press(screen.getByTestId('notifiche-selection-actions-button'));
+    await layoutAll();
+    await fireEvent.press(screen.getByTestId('notifiche-multi-actions-sheet-delete-button'));
+    await settle();
+
+    expect(deleted.mock.calls).toEqual([[{ CodiceNotifica: 3 }], [{ CodiceNotifica: 1 }]]);
+    expect(rowIds()).toEqual(['notifiche-list-row-2']);
+    expect(screen.queryByTestId('notifiche-selection')).toBeNull();
+    expect(screen.getByText('Notifica eliminata con success')).toBeTruthy();
+  });
+
+  it("empties the selection from the strip's close icon", async () => {
+    await showList([UNREAD_1]);
+    await longPress(1);
+    await fireEvent.press(screen.getByTestId('notifiche-selection-clear-button'));
+    expect(screen.queryByTestId('notifiche-selection')).toBeNull();
+  });
+});
+
+describe('single notification sheet', () => {
+  const press = async (testID: string) => {
+    await fireEvent.press(screen.getByTestId(testID));
+    await layoutAll();
+  };
+
+  it('opens the detail of the pressed notification', async () => {
+    await showList([UNREAD_1, READ_2]);
+    await press('notifiche-list-row-2');
+    await press('notifiche-actions-sheet-details-button');
+    expect(screen.getByTestId('destination')).toHaveTextContent(
+      `NotificheDettaglio ${JSON.stringify({ notifica: READ_2 })}`,
+    );
+  });
+
+  it('deletes only the pressed notification, not the held ones', async () => {
+    const deleted = jest.spyOn(corvaneSDK, 'deleteNotifica').mockResolvedValue(undefined);
+    await showList([UNREAD_1, READ_2]);
+    await fireEvent(screen.getByTestId('notifiche-list-row-1'), 'longPress');
+    await press('notifiche-list-row-2');
+    await press('notifiche-actions-sheet-delete-button');
+    expect(deleted.mock.calls).toEqual([[{ CodiceNotifica: 2 }]]);
+  });
+
+  it.each([
+    ['an unread one read', UNREAD_1, true, Bool.Yes],
+    ['a read one unread', READ_2, false, Bool.No],
+  ])('marks %s from the switch', async (_case, row, on, StatoLettura) => {
+    const stato = jest.spyOn(corvaneSDK, 'updateNotificaStato').mockResolvedValue(undefined);
+    await showList([row]);
+    await press(`notifiche-list-row-${String(row.CodiceNotifica)}`);
+    const toggle = screen.getByTestId('notifiche-actions-sheet-to-read-switch');
+    expect(toggle).toHaveProp('accessibilityState', expect.objectContaining({ checked: on }));
+    await fireEvent.press(toggle);
+    await settle();
+    expect(stato).toHaveBeenCalledWith({ CodiceNotifica: row.CodiceNotifica, StatoLettura });
+  });
+});
