@@ -2,14 +2,12 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 
-import { ListEmptyCard } from '../../../components/fatture/ListEmptyCard';
-import { Loader } from '../../../components/fatture/Loader';
-import { fattureTexts } from '../../../components/fatture/texts';
+import { ListEmptyCard, Loader, fattureTexts } from '../../../components/fatture';
 import { useStyle, type StyleFactory } from '../../../design_system/theme';
 import { useTranslate } from '../../../i18n';
 import { FattureListRow } from './FattureListRow';
 import type { ListRow } from './listTypes';
-import { rowKey } from './rowProps';
+import { rowKey } from './selection';
 
 export interface FattureListProps {
   fatture: readonly ListRow[] | undefined;

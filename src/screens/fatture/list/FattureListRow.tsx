@@ -1,8 +1,7 @@
 import { memo } from 'react';
 
-import { FatturaItem } from '../../../components/fatture/FatturaItem';
+import { FatturaItem, fatturaItemData } from '../../../components/fatture';
 import type { ListRow } from './listTypes';
-import { fatturaRowProps } from './rowProps';
 
 export interface FattureListRowProps {
   row: ListRow;
@@ -12,11 +11,11 @@ export interface FattureListRowProps {
 }
 
 function Row({ row, selected, onPress, onLongPress }: FattureListRowProps) {
-  const props = fatturaRowProps(row);
-  if (!props) return null;
+  const data = fatturaItemData(row, undefined);
+  if (!data) return null;
   return (
     <FatturaItem
-      {...props}
+      {...data}
       selected={selected}
       onPress={() => onPress(row)}
       onLongPress={() => onLongPress(row)}

@@ -1,9 +1,12 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SelectedFiltersList } from '../../../components/fatture/SelectedFiltersList';
-import type { FatturaSheetContext, MenuItem } from '../../../components/fatture/types';
-import { MenuBottomSheet } from '../../../components/fatture/MenuBottomSheet';
+import {
+  MenuBottomSheet,
+  SelectedFiltersList,
+  type FatturaSheetContext,
+  type MenuItem,
+} from '../../../components/fatture';
 import type { HeaderOptionsNavigation } from '../../../design_system/navigation';
 import type { SheetHandle } from '../../../design_system/sheets';
 import { useStyle, type StyleFactory } from '../../../design_system/theme';

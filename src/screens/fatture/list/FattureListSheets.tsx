@@ -1,15 +1,19 @@
 import { useRef, type RefObject } from 'react';
 
-import { AlertErrorBottomSheet } from '../../../components/fatture/AlertErrorBottomSheet';
-import { FatturaActionsBottomSheet } from '../../../components/fatture/FatturaActionsBottomSheet';
-import type { FatturaSheetAction, FatturaSheetContext } from '../../../components/fatture/types';
-import { UpdateFatturaStatoBottomSheet } from '../../../components/fatture/UpdateFatturaStatoBottomSheet';
+import {
+  AlertErrorBottomSheet,
+  FatturaActionsBottomSheet,
+  UpdateFatturaStatoBottomSheet,
+  multiReadStatus,
+  type FatturaSheetAction,
+  type FatturaSheetContext,
+} from '../../../components/fatture';
 import { SConfirmBottomSheet, type SheetHandle } from '../../../design_system/sheets';
 import { useTranslate } from '../../../i18n';
 import { Bool, type Abilitazioni, type StatoFattura } from '../../../services';
 import type { HandleActionPress } from './actionKeys';
 import type { DeleteAnswer, ListRow, PendingAlert } from './listTypes';
-import { isFattura, selectionReadState } from './selection';
+import { isInvoiceRow } from './selection';
 import { listTexts } from './texts';
 
 export interface FattureListSheetsProps {
@@ -61,10 +65,10 @@ export function FattureListSheets({
     else if (action === 'sign') confirmSign.current?.show();
     else onFatturaActionPress(action, false);
   };
-  const multiRead = selectionReadState(multiselectedFatture);
+  const multiRead = multiReadStatus((multiselectedFatture ?? []).filter(isInvoiceRow));
   const singleToRead =
     selectedFattura !== undefined &&
-    isFattura(selectedFattura) &&
+    isInvoiceRow(selectedFattura) &&
     selectedFattura.DocumentoLetto !== Bool.Yes;
 
   return (

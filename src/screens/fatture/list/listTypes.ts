@@ -1,8 +1,8 @@
-import type { SelectedFiltersListProps } from '../../../components/fatture/SelectedFiltersList';
-import type { FatturaAnomalia, FatturaElenco, MessaggioEsito } from '../../../services';
+import type { FatturaRow, SelectedFiltersListProps } from '../../../components/fatture';
+import type { FatturaElenco, MessaggioEsito } from '../../../services';
 
 /** One row of a list: an invoice or, in the anomaly lists, a refused file. */
-export type ListRow = FatturaElenco | FatturaAnomalia;
+export type ListRow = FatturaRow;
 
 export type FilterChip = SelectedFiltersListProps['data'][number];
 

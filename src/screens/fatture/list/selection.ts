@@ -1,15 +1,8 @@
-import { Bool, type FatturaAnomalia, type FatturaElenco } from '../../../services';
-import type { ListRow } from './listTypes';
+import { isFatturaAnomalia, type FatturaRow } from '../../../components/fatture';
+import type { FatturaAnomalia, FatturaElenco } from '../../../services';
 
-export type SameRow<T> = (a: T, b: T) => boolean;
-
-export const sameFattura: SameRow<FatturaElenco> = (a, b) => a.IDDocumento === b.IDDocumento;
-export const sameAnomalia: SameRow<FatturaAnomalia> = (a, b) =>
-  a.NumeroDocumento === b.NumeroDocumento;
-
-export const isAnomalia = (row: ListRow): row is FatturaAnomalia => 'NomeFile' in row;
-export const isFattura = (row: ListRow): row is FatturaElenco =>
-  !isAnomalia(row) && 'IDDocumento' in row;
+export const isInvoiceRow = (row: FatturaRow): row is FatturaElenco => !isFatturaAnomalia(row);
+export const isAnomaliaRow = (row: FatturaRow): row is FatturaAnomalia => isFatturaAnomalia(row);
 
 /**
  * A held row joins the selection at the end, or leaves it when already in; an emptied selection
@@ -18,7 +11,7 @@ export const isFattura = (row: ListRow): row is FatturaElenco =>
 export function toggleSelection<T>(
   selection: readonly T[] | undefined,
   row: T,
-  same: SameRow<T>,
+  same: (a: T, b: T) => boolean,
 ): T[] | undefined {
   if (!selection || selection.length === 0) return [row];
   const rest = selection.filter((item) => !same(item, row));
@@ -26,17 +19,8 @@ export function toggleSelection<T>(
   return rest.length > 0 ? rest : undefined;
 }
 
-export interface SelectionReadState {
-  toRead: boolean;
-  hideReadStatus: boolean;
-}
-
-/** The multi sheet's "Da leggere" switch: on when all are unread, hidden for a mix. */
-export function selectionReadState(selection: readonly ListRow[] | undefined) {
-  const invoices = (selection ?? []).filter(isFattura);
-  const read = invoices.filter((row) => row.DocumentoLetto === Bool.Yes).length;
-  return {
-    toRead: read === 0,
-    hideReadStatus: read > 0 && read < invoices.length,
-  } satisfies SelectionReadState;
+/** A list key that stays unique where anomaly numbers repeat. */
+export function rowKey(row: FatturaRow, index: number): string {
+  if (isFatturaAnomalia(row)) return `a-${String(row.IDFile)}`;
+  return row.IDDocumento === undefined ? `x-${index}` : `f-${String(row.IDDocumento)}`;
 }

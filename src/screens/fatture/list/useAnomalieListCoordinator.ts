@@ -12,7 +12,7 @@ import {
 import type { FattureListScreenPresenterProps } from './FattureListScreenPresenter';
 import type { FattureListFamily } from './listFamilies';
 import type { ListRow } from './listTypes';
-import { isAnomalia, sameAnomalia } from './selection';
+import { isAnomaliaRow } from './selection';
 import { useAnomalieActions } from './useAnomalieActions';
 import { useAnomalieReactions } from './useAnomalieReactions';
 import { useFirstFetch } from './useFirstFetch';
@@ -46,7 +46,7 @@ export function useAnomalieListCoordinator(
   const filtri = list?.filtri as FiltriAnomalie | undefined;
 
   const [selectedFattura, setSelectedFattura] = useState<FatturaAnomalia>();
-  const selection = useSelection(isAnomalia, sameAnomalia);
+  const selection = useSelection(isAnomaliaRow);
 
   const fetch = useListFetch(family, 'anomalie');
   useFirstFetch(() => fetch(true, false, firstFiltri));
@@ -78,7 +78,7 @@ export function useAnomalieListCoordinator(
   // Without filters the store puts the default record back.
   const onClearAllFilters = useCallback(() => fetch(false, true), [fetch]);
   const onFatturaPress = useCallback((row: ListRow) => {
-    if (isAnomalia(row)) setSelectedFattura(row);
+    if (isAnomaliaRow(row)) setSelectedFattura(row);
   }, []);
 
   return {

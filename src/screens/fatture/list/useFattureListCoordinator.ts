@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import type { FatturaSheetContext, MenuItem } from '../../../components/fatture/types';
+import type { FatturaSheetContext, MenuItem } from '../../../components/fatture';
 import type { SheetHandle } from '../../../design_system/sheets';
 import type { FatturaElenco, FiltriFatture, StatoFattura } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -20,7 +20,7 @@ import type { FattureListScreenPresenterProps } from './FattureListScreenPresent
 import type { ListFatturaContext } from './listContexts';
 import type { FattureListFamily } from './listFamilies';
 import type { DeleteAnswer, ListRow } from './listTypes';
-import { isFattura, sameFattura } from './selection';
+import { isInvoiceRow } from './selection';
 import { useFatturaActions } from './useFatturaActions';
 import { useFatturaReactions } from './useFatturaReactions';
 import { useFirstFetch } from './useFirstFetch';
@@ -59,7 +59,7 @@ export function useFattureListCoordinator(
   const filtri = list?.filtri as FiltriFatture | undefined;
 
   const [fattura, setFattura] = useState<FatturaElenco>();
-  const selection = useSelection(isFattura, sameFattura);
+  const selection = useSelection(isInvoiceRow);
   const [deleteAlert, setDeleteAlert] = useState<FatturaAlertPayload>();
   const [SDIAlert, setSDIAlert] = useState<FatturaAlertPayload>();
   const [availableStati, setAvailableStati] = useState<StatoFattura[]>();
@@ -110,7 +110,7 @@ export function useFattureListCoordinator(
     [config.withMenu, openFilters],
   );
   const onFatturaPress = useCallback((row: ListRow) => {
-    if (isFattura(row)) setFattura(row);
+    if (isInvoiceRow(row)) setFattura(row);
   }, []);
   const onDeleteConfirm = useCallback(
     (answer: DeleteAnswer) => {

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { MultiSelectionHeader } from '../../../components/fatture/MultiSelectionHeader';
-import type { MenuItem } from '../../../components/fatture/types';
+import { MultiSelectionHeader, type MenuItem } from '../../../components/fatture';
 import {
   useHeaderOptions,
   type HeaderOptionsNavigation,

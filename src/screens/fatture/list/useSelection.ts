@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import { isSameFatturaRow } from '../../../components/fatture';
 import type { ListRow } from './listTypes';
-import { toggleSelection, type SameRow } from './selection';
+import { toggleSelection } from './selection';
 
 export interface Selection<T extends ListRow> {
   multiselectedFatture: T[] | undefined;
@@ -11,21 +12,18 @@ export interface Selection<T extends ListRow> {
 }
 
 /** The multi-selection of one list; `accepts` keeps out rows of the other kind. */
-export function useSelection<T extends ListRow>(
-  accepts: (row: ListRow) => row is T,
-  same: SameRow<T>,
-): Selection<T> {
+export function useSelection<T extends ListRow>(accepts: (row: ListRow) => row is T): Selection<T> {
   const [multiselectedFatture, setSelection] = useState<T[] | undefined>();
   const toggle = useCallback(
     (row: ListRow) => {
-      if (accepts(row)) setSelection((current) => toggleSelection(current, row, same));
+      if (accepts(row)) setSelection((current) => toggleSelection(current, row, isSameFatturaRow));
     },
-    [accepts, same],
+    [accepts],
   );
   const clear = useCallback(() => setSelection(undefined), []);
   const isSelected = useCallback(
-    (row: ListRow) => accepts(row) && (multiselectedFatture ?? []).some((item) => same(item, row)),
-    [accepts, same, multiselectedFatture],
+    (row: ListRow) => (multiselectedFatture ?? []).some((item) => isSameFatturaRow(item, row)),
+    [multiselectedFatture],
   );
   return { multiselectedFatture, toggle, clear, isSelected };
 }

@@ -5,7 +5,13 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Middleware,
+  type Store,
+} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { ScreenLoaderProvider } from '../../../../app/ScreenLoaderProvider';
@@ -47,15 +53,14 @@ export function createListTestStore(abilitazioni: Abilitazioni = ALL_RIGHTS): Li
     { account: { ...accountInitial, abilitazioni } } as never,
     // The app's order: workers see an action after the bus and the reducers.
     applyMiddleware(sagaMiddleware, record, getActionsEmitterExtension(bus)),
-  );
+    // The tree lacks the modules these screens never read.
+  ) as unknown as Store<RootState, AppAction>;
   sagaMiddleware.run(fattureSaga);
   return {
     ...store,
-    getState: () => store.getState() as RootState,
     dispatch: store.dispatch as AppStore['dispatch'],
     bus,
     addModules: () => undefined,
-    replaceReducer: () => undefined,
     persistor: undefined as never,
     seen,
     payloads: (type) => seen.filter((a) => a.type === type).map((a) => a.payload),
