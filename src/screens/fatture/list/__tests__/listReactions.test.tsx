@@ -1,0 +1,107 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { TipoErrore, corvaneSDK } from '../../../../services';
+import { FattureActions as A, type FatturaAlertPayload } from '../../../../store/fatture';
+import { fattura } from '../../../../store/fatture/__tests__/fixtures';
+import { HomeDiscardedFattureListScreenCoordinator } from '../HomeDiscardedFattureListScreenCoordinator';
+import { createListTestStore, flush, press, renderList, type ListTestStore } from './listHarness';
+
+jest.mock('../../../../platform/files', () => ({ openFile: jest.fn(async () => undefined) }));
+
+let store: ListTestStore;
+const ROW = 'fatture-list-row';
+const alert: FatturaAlertPayload = {
+  fattura: fattura(1),
+  errors: [{ Tipo: TipoErrore.Warning, Messaggio: 'Fattura con allegati' }],
+};
+const publish = async (type: string, payload?: unknown) => {
+  await act(async () => {
+    store.dispatch({ type, payload });
+  });
+  await flush();
+};
+const listRequests = () => store.payloads(A.GET_FATTURE_HOME);
+const snackbarText = () => screen.queryByTestId('snackbar-text');
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  store = createListTestStore();
+  jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValue([fattura(1)]);
+  await renderList(HomeDiscardedFattureListScreenCoordinator, store, {
+    name: 'HomeFattureScartate',
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('bus reactions of a list behind another screen', () => {
+  beforeEach(async () => {
+    // Given the detail screen in front of the list
+    await press(ROW, 0);
+    await press('fatture-actions-sheet-details-button');
+    expect(screen.getByTestId('destination-screen')).toHaveTextContent(/^FatturaDettaglio /);
+  });
+
+  it('leaves objections and results to the screen in front', async () => {
+    await publish(A.DELETE_FATTURA_ALERT, alert);
+    await publish(A.SEND_FATTURA_ALERT, alert);
+    await publish(A.SEND_FATTURA_SUCCESS, 2);
+    await publish(A.DOWNLOAD_ALL_SUCCESS, ['/docs/a.zip']);
+    expect(screen.queryByText('Fattura con allegati')).toBeNull();
+    expect(snackbarText()).toBeNull();
+    expect(listRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    [A.DELETE_FATTURA_SUCCESS, true],
+    [A.CREATE_FATTURA_ANNOTAZIONE_SUCCESS, undefined],
+    [A.DELETE_FATTURA_ANNOTAZIONE_SUCCESS, undefined],
+  ])('still starts again from the first row after %s', async (type, payload) => {
+    await publish(type, payload);
+    expect(listRequests()).toEqual([
+      { context: 'discarded', resetOffset: true, resetFilters: false },
+      { context: 'discarded', resetOffset: true, resetFilters: false },
+    ]);
+  });
+
+  it('shows a failed page of its family even while hidden', async () => {
+    await publish(A.GET_FATTURE_HOME_FAIL, {
+      message: 'rifiutata',
+      data: { data: [{ Tipo: TipoErrore.Errore, Messaggio: 'Sessione scaduta' }] },
+    });
+    expect(snackbarText()).toHaveTextContent('Sessione scaduta');
+  });
+
+  it('answers again once it is in front', async () => {
+    await press('header-back-button');
+    await publish(A.SIGN_FATTURA_SUCCESS, 2);
+    expect(snackbarText()).toHaveTextContent('Le fatture sono state firmate con successo');
+  });
+});
+
+describe('results that change nothing', () => {
+  it.each([
+    [A.SEND_FATTURA_SUCCESS, 0],
+    [A.SIGN_FATTURA_SUCCESS, 0],
+    [A.DELETE_FATTURA_SUCCESS, false],
+  ])('%s with %p neither tells nor reloads', async (type, payload) => {
+    await publish(type, payload);
+    expect(snackbarText()).toBeNull();
+    expect(listRequests()).toHaveLength(1);
+  });
+
+  it('a second objection of the same kind replaces the first', async () => {
+    await publish(A.DELETE_FATTURA_ALERT, alert);
+    await press('fatture-delete-alert-cancel-button');
+    await publish(A.DELETE_FATTURA_ALERT, {
+      fattura: fattura(1),
+      errors: [{ Tipo: TipoErrore.Errore, Messaggio: 'Controlli non superati' }],
+    });
+    expect(screen.getByText('Controlli non superati')).toBeTruthy();
+    expect(screen.queryByTestId('fatture-delete-alert-confirm-button')).toBeNull();
+    await press('fatture-delete-alert-cancel-button');
+    expect(store.payloads(A.DELETE_FATTURA_CONTINUE)).toEqual(['skip', 'skip']);
+  });
+});
