@@ -150,7 +150,8 @@ const LAYOUT = {
 
 /** Sheets and lists draw their content only after their views have been measured. */
 export async function layoutAll(): Promise<void> {
-  const measured = screen.root.queryAll((node) => typeof node.props.onLayout === 'function');
+  const root = screen.root;
+  const measured = root ? root.queryAll((node) => typeof node.props.onLayout === 'function') : [];
   for (const node of measured) {
     await act(async () => {
       (node.props.onLayout as (event: typeof LAYOUT) => void)(LAYOUT);

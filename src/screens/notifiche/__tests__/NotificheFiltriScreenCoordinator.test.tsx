@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { StatoNotifica, corvaneSDK } from '../../../services';
+import type { AppStore } from '../../../store';
+import { getNotifiche } from '../../../store/notifiche';
+import { defaultNotificheListFiltri } from '../../../store/notifiche/defaultFiltri';
+import { NotificheFiltriScreenCoordinator } from '../NotificheFiltriScreenCoordinator';
+import { NotificheScreenCoordinator } from '../NotificheScreenCoordinator';
+import { createSignedInStore, layoutAll, renderScreens, settle } from './support/appHarness';
+
+const OPENED = new Date('2026-12-10T08:30:00.000Z');
+let store: AppStore;
+let elenco: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: OPENED, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  elenco = jest.spyOn(corvaneSDK, 'getNotificheElenco').mockResolvedValue([]);
+  jest.spyOn(corvaneSDK, 'getNotificheSummary').mockResolvedValue(0);
+  store = createSignedInStore();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openFilters() {
+  await renderScreens(store, [
+    { name: 'Notifiche', component: NotificheScreenCoordinator },
+    { name: 'NotificheFiltri', component: NotificheFiltriScreenCoordinator },
+  ]);
+  await fireEvent.press(screen.getByTestId('header-right-button'));
+  await layoutAll();
+}
+// Sheets animate on timers: they run to the end after every press.
+const press = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await act(async () => {
+    jest.runAllTimers();
+  });
+  await settle();
+  await layoutAll();
+};
+const storedFiltri = () => store.getState().notifiche?.filtri;
+
+describe('notification filter screen', () => {
+  it('takes a missing date pair as the instant it opened, and stores it on confirm', async () => {
+    store.dispatch(getNotifiche({ filtri: { ModalitaLettura: StatoNotifica.Lette } }));
+    await openFilters();
+    expect(screen.getByTestId('notifiche-filtri-date-field')).toHaveProp(
+      'value',
+      'Dal 10/12/2026 al 10/12/2026',
+    );
+    expect(screen.getByTestId('notifiche-filtri-stato-field')).toHaveProp('value', 'Lette');
+
+    await press('notifiche-filtri-confirm-button');
+    expect(storedFiltri()).toEqual({
+      DataNotificaDa: OPENED.toISOString(),
+      DataNotificaA: OPENED.toISOString(),
+      ModalitaLettura: StatoNotifica.Lette,
+    });
+    expect(screen.getByTestId('notifiche-screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['"Tutte" sends no read state', 2, undefined],
+    ['"Da leggere" sends 2', 1, StatoNotifica.DaLeggere],
+    ['"Lette" sends 1', 0, StatoNotifica.Lette],
+  ])('%s', async (_case, item, ModalitaLettura) => {
+    await openFilters();
+    await press('notifiche-filtri-stato');
+    await press(`notifiche-filtri-stato-sheet-item-${item}`);
+    await press('notifiche-filtri-stato-sheet-confirm-button');
+    await press('notifiche-filtri-confirm-button');
+    const sent = (elenco.mock.lastCall?.[0] as { Filtri: Record<string, unknown> }).Filtri;
+    expect(sent.ModalitaLettura).toBe(ModalitaLettura ?? StatoNotifica.Tutte);
+    expect(storedFiltri()?.ModalitaLettura).toBe(ModalitaLettura);
+    expect(storedFiltri()).not.toBe(defaultNotificheListFiltri);
+  });
+
+  it('"Pulisci filtri" resets only once confirmed', async () => {
+    store.dispatch(getNotifiche({ filtri: { ModalitaLettura: StatoNotifica.Lette } }));
+    await openFilters();
+    await press('notifiche-filtri-clear-button');
+    expect(storedFiltri()?.ModalitaLettura).toBe(StatoNotifica.Lette);
+    await press('notifiche-filtri-clear-sheet-confirm-button');
+    expect(storedFiltri()).toBe(defaultNotificheListFiltri);
+    expect(screen.getByTestId('notifiche-screen')).toBeTruthy();
+  });
+});
