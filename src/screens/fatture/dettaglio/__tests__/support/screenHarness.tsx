@@ -11,7 +11,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Middleware,
+  type Reducer,
+} from 'redux';
 
 import { ScreenLoaderProvider } from '../../../../../app/ScreenLoaderProvider';
 import { SText } from '../../../../../design_system/controls';
@@ -40,16 +46,17 @@ export function createScreenTestStore(fatture: object = {}): ScreenTestStore {
     return next(action);
   };
   const store = legacy_createStore(
-    combineReducers({ fatture: fattureReducer, account: accountReducer }),
+    // The tree holds only the two modules the screens read.
+    combineReducers({ fatture: fattureReducer, account: accountReducer }) as unknown as Reducer<
+      RootState,
+      AppAction
+    >,
     { fatture: { ...fattureInitial, ...fatture }, account: accountInitial } as never,
     applyMiddleware(record, getActionsEmitterExtension(bus)),
   );
   const appStore: AppStore = {
     ...store,
-    getState: () => store.getState() as RootState,
     dispatch: store.dispatch as AppStore['dispatch'],
-    // The test store's modules are fixed.
-    replaceReducer: () => undefined,
     bus,
     addModules: () => undefined,
     persistor: undefined as never,
