@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SSwitch, SText } from '../../../design_system/controls';
+import { useStyle, type StyleFactory } from '../../../design_system/theme';
+import { filtriTexts } from './texts';
+
+export interface IntegrazioniRowProps {
+  initialValue: boolean;
+  onChange: (on: boolean) => void;
+}
+
+const styleFactory = (({ spacings }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    label: { flex: 1, marginRight: spacings.small },
+  })) satisfies StyleFactory<object>;
+
+export function IntegrazioniRow({ initialValue, onChange }: IntegrazioniRowProps) {
+  const styles = useStyle(styleFactory);
+  return (
+    <View style={styles.row}>
+      <SText type="p1" style={styles.label}>
+        {filtriTexts.soloAutofatture}
+      </SText>
+      <SSwitch
+        initialValue={initialValue}
+        onChange={onChange}
+        accessibilityLabel={filtriTexts.soloAutofatture}
+        testID="filtri-autofatture-switch"
+      />
+    </View>
+  );
+}
