@@ -105,6 +105,8 @@ function TestStack({ name, Screen, params }: RenderListOptions & { Screen: Compo
 export interface RenderListOptions {
   name: string;
   params?: object;
+  /** Measuring every view of a long list is slow; tests without sheets can skip it. */
+  measure?: boolean;
 }
 
 const LAYOUT = {
@@ -163,6 +165,7 @@ export async function renderList(
       </ScreenLoaderProvider>
     </Provider>,
   );
-  await layoutAll();
+  if (options.measure === false) await flush();
+  else await layoutAll();
   return result;
 }
