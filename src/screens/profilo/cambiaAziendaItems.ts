@@ -17,7 +17,7 @@ export const canConfirm = (selected: Dominio | undefined, current: Dominio | und
 export const isSelectable = (struttura: Dominio | undefined): struttura is Dominio =>
   struttura?.Selectable === Bool.Yes;
 
-const dominioKey = (dominio: Dominio) => `${dominio.GuidStruttura}|${dominio.DomainAccount}`;
+const dominioKey = (dominio: Dominio) => `${dominio.GuidStruttura}-${dominio.DomainAccount}`;
 
 /** Every structure keeps its header during a search; one without matches says so. */
 export function buildCambiaAziendaItems(
