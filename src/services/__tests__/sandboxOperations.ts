@@ -358,6 +358,8 @@ export interface SandboxSession {
   fx: Fixture;
   /** The sandbox's own client, signed in as the same user, for calls the SDK does not make. */
   raw: SignedIn;
+  /** What the account worker passed to `setAuthData`, to sign in another call object. */
+  authData: Parameters<CorvaneSDK['setAuthData']>;
   control(name: string, body?: unknown): Promise<void>;
   log(): Promise<LogEntry[]>;
 }
@@ -374,7 +376,13 @@ export async function startSession(): Promise<SandboxSession> {
   const decoded = await profilo.decodeToken(TOKEN);
   const accountKey = await profilo.getAccountKey(decoded.guidStruttura);
   const issued = await sdk.createToken(decoded.guidStruttura, accountKey);
-  sdk.setAuthData(decoded.guidAccount, decoded.domainAccount, issued.Token, decoded.guidStruttura);
+  const authData: SandboxSession['authData'] = [
+    decoded.guidAccount,
+    decoded.domainAccount,
+    issued.Token,
+    decoded.guidStruttura,
+  ];
+  sdk.setAuthData(...authData);
 
   const { users } = await getJson<{ users: { token: string; userIDD: string }[] }>(
     `${sandbox.url}/__control/users`,
@@ -394,6 +402,7 @@ export async function startSession(): Promise<SandboxSession> {
     sdk,
     fx: pickFixture(sandbox, decoded.guidStruttura, userIDD, accountKey),
     raw: await rawSignIn(sandbox.url, TOKEN),
+    authData,
     control,
     log,
   };
