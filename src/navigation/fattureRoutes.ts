@@ -8,8 +8,22 @@ import { AnnotazioniScreenCoordinator } from '../screens/fatture/annotazioni/Ann
 import { CreaAnnotazioneScreenCoordinator } from '../screens/fatture/annotazioni/CreaAnnotazioneScreenCoordinator';
 import { CronologiaScreenCoordinator } from '../screens/fatture/cronologia/CronologiaScreenCoordinator';
 import { DettaglioScreenCoordinator } from '../screens/fatture/dettaglio/DettaglioScreenCoordinator';
+import { AcquistoFattureListScreenCoordinator } from '../screens/fatture/list/AcquistoFattureListScreenCoordinator';
+import { AcquistoUnreadFattureListScreenCoordinator } from '../screens/fatture/list/AcquistoUnreadFattureListScreenCoordinator';
+import { AnomalieFattureListScreenCoordinator } from '../screens/fatture/list/AnomalieFattureListScreenCoordinator';
+import { HomeDiscardedFattureListScreenCoordinator } from '../screens/fatture/list/HomeDiscardedFattureListScreenCoordinator';
+import { VenditaFattureListScreenCoordinator } from '../screens/fatture/list/VenditaFattureListScreenCoordinator';
 import { PDFViewerScreenCoordinator } from '../screens/fatture/pdf_viewer/PDFViewerScreenCoordinator';
+import {
+  NotificheDettaglioScreenCoordinator,
+  NotificheFiltriScreenCoordinator,
+  NotificheScreenCoordinator,
+} from '../screens/notifiche';
 import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
+import {
+  CambiaAziendaScreenCoordinator,
+  ProfiloDettaglioScreenCoordinator,
+} from '../screens/profilo';
 import type { FattureRouteName, FattureStackParamList } from './routes';
 
 export interface FattureRouteEntry<R extends FattureRouteName> {
@@ -27,14 +41,17 @@ const FILTRA = 'Filtra';
 export const fattureRoutes: FattureRouteTable = {
   HomeTabs: { component: FattureHomeBottomTabsNavigator },
   HomeFattureConAnomalie: {
-    component: PlaceholderScreen,
+    component: AnomalieFattureListScreenCoordinator,
     titleKey: 'fatture.screens.anomalie.title',
   },
-  HomeFattureScartate: { component: PlaceholderScreen, titleKey: 'fatture.screens.scartate.title' },
-  VenditaFattureList: { component: PlaceholderScreen },
-  AcquistoFattureList: { component: PlaceholderScreen },
+  HomeFattureScartate: {
+    component: HomeDiscardedFattureListScreenCoordinator,
+    titleKey: 'fatture.screens.scartate.title',
+  },
+  VenditaFattureList: { component: VenditaFattureListScreenCoordinator },
+  AcquistoFattureList: { component: AcquistoFattureListScreenCoordinator },
   AcquistoFattureAnomalie: {
-    component: PlaceholderScreen,
+    component: AcquistoUnreadFattureListScreenCoordinator,
     titleKey: 'fatture.screens.acquisto_anomalie.title',
   },
   HomeFiltri: { component: PlaceholderScreen, title: FILTRA },
@@ -54,12 +71,15 @@ export const fattureRoutes: FattureRouteTable = {
     component: AnnotazioneDettaglioScreenCoordinator,
     title: 'Annotazione',
   },
-  ProfiloDettaglio: { component: PlaceholderScreen, title: 'Gestione Profilo' },
-  CambiaAzienda: { component: PlaceholderScreen, title: 'Cambia Azienda' },
+  ProfiloDettaglio: { component: ProfiloDettaglioScreenCoordinator, title: 'Gestione Profilo' },
+  CambiaAzienda: { component: CambiaAziendaScreenCoordinator, title: 'Cambia Azienda' },
   Impostazioni: { component: PlaceholderScreen, title: 'Impostazioni' },
-  Notifiche: { component: PlaceholderScreen, title: 'Notifiche' },
-  NotificheFiltri: { component: PlaceholderScreen, title: FILTRA },
-  NotificheDettaglio: { component: PlaceholderScreen, title: 'Dettaglio Notifica' },
+  Notifiche: { component: NotificheScreenCoordinator, title: 'Notifiche' },
+  NotificheFiltri: { component: NotificheFiltriScreenCoordinator, title: FILTRA },
+  NotificheDettaglio: {
+    component: NotificheDettaglioScreenCoordinator,
+    title: 'Dettaglio Notifica',
+  },
   PDFViewer: { component: PDFViewerScreenCoordinator },
   AnteprimaVisteHome: { component: PlaceholderScreen, title: 'Anteprima Viste Home' },
 };

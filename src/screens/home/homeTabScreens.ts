@@ -3,6 +3,7 @@ import type { IconName } from '../../design_system/controls/icons/iconNames';
 import type { TxKeyPath } from '../../i18n';
 import type { HomeTabRouteName } from '../../navigation/routes';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { ProfiloScreenCoordinator } from '../profilo/ProfiloScreenCoordinator';
 import { AcquistoHomeScreenCoordinator } from './AcquistoHomeScreenCoordinator';
 import { HomeScreenCoordinator } from './HomeScreenCoordinator';
 import { VenditaHomeScreenCoordinator } from './VenditaHomeScreenCoordinator';
@@ -15,7 +16,7 @@ export interface HomeTabScreen {
   title: TxKeyPath | { text: string };
 }
 
-// PlaceholderScreen entries wait for the purchase list and the profile tab.
+// PlaceholderScreen entries wait for the purchase list.
 export const homeTabScreens: Record<HomeTabRouteName, HomeTabScreen> = {
   Home: {
     component: HomeScreenCoordinator,
@@ -42,7 +43,7 @@ export const homeTabScreens: Record<HomeTabRouteName, HomeTabScreen> = {
     title: 'fatture.screens.acquisto.unsent.title',
   },
   Profilo: {
-    component: PlaceholderScreen,
+    component: ProfiloScreenCoordinator,
     icon: 'account-circle',
     labelKey: 'fatture.screens.profilo.navbar',
     title: 'fatture.screens.profilo.title',
