@@ -15,10 +15,17 @@ function Destination() {
 const Stack = createNativeStackNavigator();
 
 /** Renders `Screen` on top of a "Back" route, so going back shows that route's name. */
-export async function renderInStack(name: string, Screen: ComponentType<never>, others: string[]) {
+export async function renderInStack(
+  name: string,
+  Screen: ComponentType<never>,
+  others: string[],
+  params?: object,
+) {
   await render(
     <BottomSheetProvider>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Back' }, { name }] }}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Back' }, { name, params }] }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Back" component={Destination} />
           <Stack.Screen name={name} component={Screen as ComponentType} />
