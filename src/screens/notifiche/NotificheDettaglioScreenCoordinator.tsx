@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 
 import { useMainLoading } from '../../app/ScreenLoaderProvider';
 import type { FattureStackParamList } from '../../navigation/routes';
@@ -10,14 +15,14 @@ import {
   getNotificaDettaglio,
   selectNotificaDettaglio,
 } from '../../store/notifiche';
-import { actionRouteOf } from './actionRoute';
+import { actionRouteOf, openActionRoute } from './actionRoute';
 import { dettaglioFields } from './dettaglioFields';
 import { NotificheDettaglioScreenPresenter } from './NotificheDettaglioScreenPresenter';
 
 const NO_FIELDS: [] = [];
 
 export function NotificheDettaglioScreenCoordinator() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<FattureStackParamList>>();
   const { notifica } = useRoute<RouteProp<FattureStackParamList, 'NotificheDettaglio'>>().params;
   const dispatch = useAppDispatch();
   const setMainLoading = useMainLoading();
@@ -36,7 +41,7 @@ export function NotificheDettaglioScreenCoordinator() {
       [NotificheActions.ACTION_NOTIFICA_SUCCESS]: () => {
         setMainLoading(false);
         const route = dettaglio ? actionRouteOf(dettaglio) : undefined;
-        if (route) navigation.dispatch(CommonActions.navigate(route));
+        if (route) openActionRoute(navigation, route);
       },
     }),
     [dettaglio, navigation, setMainLoading],

@@ -4,17 +4,17 @@ import {
   NotificaActionsBottomSheet,
   SelectedFiltersList,
   type NotificaActionKey,
+  type SelectedFiltersListProps,
 } from '../../components/fatture';
 import { SScreenLayout } from '../../design_system/controls';
 import type { SheetHandle } from '../../design_system/sheets';
 import type { NotificaElenco } from '../../services';
-import type { CurrentFiltro } from '../../store/notifiche/types';
 import { NotificheList } from './NotificheList';
 import type { NotificheListItem } from './notificheListItems';
 
 export interface NotificheScreenPresenterProps {
   items: readonly NotificheListItem[];
-  chips: readonly CurrentFiltro[];
+  chips: SelectedFiltersListProps['data'];
   isSelected: (notifica: NotificaElenco) => boolean;
   selection: unknown;
   onRowPress: (notifica: NotificaElenco) => void;

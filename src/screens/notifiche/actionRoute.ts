@@ -1,4 +1,5 @@
 import { FatturaContext, type DettaglioNotifica } from '../../services';
+import type { NavigationProp } from '@react-navigation/native';
 import type { FattureStackParamList } from '../../navigation/routes';
 
 export type NotificaActionRoute =
@@ -18,5 +19,19 @@ export function actionRouteOf(dettaglio: DettaglioNotifica): NotificaActionRoute
       return { name: 'HomeFattureConAnomalie', params: { notifica } };
     default:
       return undefined;
+  }
+}
+
+export function openActionRoute(
+  navigation: NavigationProp<FattureStackParamList>,
+  route: NotificaActionRoute,
+): void {
+  switch (route.name) {
+    case 'VenditaFattureList':
+      return navigation.navigate(route.name, route.params);
+    case 'AcquistoFattureList':
+      return navigation.navigate(route.name, route.params);
+    case 'HomeFattureConAnomalie':
+      return navigation.navigate(route.name, route.params);
   }
 }
