@@ -89,9 +89,10 @@ interface StackProps {
   name: string;
   Screen: ComponentType;
   destinations: readonly string[];
+  screens: Readonly<Record<string, ComponentType<never>>>;
 }
 
-function TestStack({ name, Screen, destinations }: StackProps) {
+function TestStack({ name, Screen, destinations, screens }: StackProps) {
   const header = useHeader({ offline: false });
   return (
     <Stack.Navigator screenOptions={{ header, animation: 'none' }}>
@@ -99,6 +100,9 @@ function TestStack({ name, Screen, destinations }: StackProps) {
       <Stack.Screen name={name} component={Screen} />
       {destinations.map((route) => (
         <Stack.Screen key={route} name={route} component={Destination} />
+      ))}
+      {Object.entries(screens).map(([route, component]) => (
+        <Stack.Screen key={route} name={route} component={component as ComponentType} />
       ))}
     </Stack.Navigator>
   );
@@ -139,13 +143,15 @@ export interface RenderScreenOptions {
   name: string;
   params: object;
   destinations?: readonly string[];
+  /** Real screens the tested one leads to. */
+  screens?: Readonly<Record<string, ComponentType<never>>>;
 }
 
 /** Opens the screen above a start screen, so that going back has somewhere to go. */
 export async function renderScreen(
   Screen: ComponentType<never>,
   store: ScreenTestStore,
-  { name, params, destinations = [] }: RenderScreenOptions,
+  { name, params, destinations = [], screens = {} }: RenderScreenOptions,
 ) {
   const result = await render(
     <Provider store={store}>
@@ -153,7 +159,12 @@ export async function renderScreen(
         <BottomSheetProvider>
           <SnackbarProvider>
             <NavigationContainer ref={navigationRef}>
-              <TestStack name={name} Screen={Screen as ComponentType} destinations={destinations} />
+              <TestStack
+                name={name}
+                Screen={Screen as ComponentType}
+                destinations={destinations}
+                screens={screens}
+              />
             </NavigationContainer>
           </SnackbarProvider>
         </BottomSheetProvider>
