@@ -42,6 +42,6 @@ module.exports = {
     '<rootDir>/sandbox/**/*.test.ts',
     '<rootDir>/bench/**/*.test.ts',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-'],
   maxWorkers: '50%',
 };

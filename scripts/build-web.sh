@@ -9,8 +9,11 @@ while IFS='=' read -r key value; do
   if [ -z "${!key:-}" ]; then export "$key=$value"; fi
 done < .env.sandbox
 set +a
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist --clear >/tmp/corvane-web-export.log 2>&1 || {
-  tail -40 /tmp/corvane-web-export.log >&2
+out="${WEB_DIST:-dist}"
+log="$(mktemp -t corvane-web-export.XXXXXX)"
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 || {
+  tail -40 "$log" >&2
   exit 1
 }
-echo "Web build written to dist/"
+rm -f "$log"
+echo "Web build written to $out/"

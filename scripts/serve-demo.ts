@@ -7,7 +7,10 @@ export const WEB_PORT = Number(process.env.WEB_PORT ?? 8781);
 export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8790);
 
 export async function startDemo() {
-  const web = await startStaticServer(join(__dirname, '..', 'dist'), WEB_PORT);
+  const web = await startStaticServer(
+    join(__dirname, '..', process.env.WEB_DIST ?? 'dist'),
+    WEB_PORT,
+  );
   const sandbox = await startSandbox({ port: SANDBOX_PORT, appOrigin: web.url });
   return {
     web,
