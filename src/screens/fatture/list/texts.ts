@@ -5,5 +5,6 @@ export const listTexts = {
   confirmDeleteTitle: 'Sei sicuro di voler eliminare questa fattura?',
   confirmDeleteMessage: 'Questa azione non è reversibile.',
   filter: 'Filtra',
+  filterActive: 'Filtra, filtri attivi',
   menu: 'Altre azioni',
 } as const;

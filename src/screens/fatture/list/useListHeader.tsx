@@ -40,7 +40,7 @@ export function useListHeader({
         : {
             name: filtriOn ? 'filter-alt-on' : 'filter-alt-off',
             onPress: onRightIconPress,
-            accessibilityLabel: listTexts.filter,
+            accessibilityLabel: filtriOn ? listTexts.filterActive : listTexts.filter,
           },
     [withMenu, filtriOn, onMenuPress, onRightIconPress],
   );

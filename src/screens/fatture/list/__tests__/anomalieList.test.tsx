@@ -69,7 +69,11 @@ describe('"Fatture con anomalie"', () => {
     expect(screen.getByTestId('fatture-filters-TipoFattura-chip')).toHaveTextContent('Acquisto');
     expect(screen.queryByTestId('fatture-filters-TipoFattura-remove-button')).toBeNull();
     expect(screen.queryByTestId('fatture-filters-clear-all-button')).toBeNull();
-    expect(screen.getByTestId('header-right-button')).toHaveProp('accessibilityLabel', 'Filtra');
+    // The forced type is a filter in force like any other.
+    expect(screen.getByTestId('header-right-button')).toHaveProp(
+      'accessibilityLabel',
+      'Filtra, filtri attivi',
+    );
   });
 
   it('opened from a notification shows its invoices whatever the rights, and the chips remove fields', async () => {

@@ -2,12 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openFile } from '../../../../platform/files';
 import { requestReadExtStorage } from '../../../../platform/permissions';
-import { Bool, SdkError, TipoErrore, corvaneSDK, type FatturaElenco } from '../../../../services';
+import {
+  Bool,
+  SdkError,
+  TipoAccount,
+  TipoErrore,
+  corvaneSDK,
+  type FatturaElenco,
+} from '../../../../services';
 import { FattureActions as A, defaultFattureListFiltri } from '../../../../store/fatture';
 import { fattura, page } from '../../../../store/fatture/__tests__/fixtures';
 import { deferred } from '../../../../store/fatture/__tests__/storeHarness';
 import { VenditaFattureListScreenCoordinator } from '../VenditaFattureListScreenCoordinator';
 import {
+  ALL_RIGHTS,
   createListTestStore,
   flush,
   longPress,
@@ -198,7 +206,27 @@ describe('multi-selection', () => {
   });
 });
 
+describe('header menu', () => {
+  it('opens the sales filter screen of the same context', async () => {
+    await openVendita([fattura(1)], { context: 'unsent' });
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Fatture di vendita da inviare');
+    await press('header-right-button');
+    await press('fatture-menu-sheet-filter-button');
+    expect(screen.getByTestId('destination-screen')).toHaveTextContent(
+      'VenditaFiltri {"context":"unsent"}',
+    );
+  });
+});
+
 describe('single actions sheet', () => {
+  it('offers no "Varia stato" to an organisation account', async () => {
+    store = createListTestStore({ ...ALL_RIGHTS, Abilitazione: TipoAccount.Organizzazione });
+    await openVendita([fattura(1)]);
+    await press(ROW, 0);
+    expect(screen.getByTestId(`${SHEET}-details-button`)).toBeTruthy();
+    expect(screen.queryByTestId(`${SHEET}-change-status-button`)).toBeNull();
+  });
+
   it.each([
     ['details', 'FatturaDettaglio', { fattura: fattura(2), context: 1 }],
     ['attachment', 'FatturaAllegati', { fattura: fattura(2) }],

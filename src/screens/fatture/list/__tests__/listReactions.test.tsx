@@ -81,6 +81,25 @@ describe('bus reactions of a list behind another screen', () => {
   });
 });
 
+describe('header', () => {
+  it('marks active filters and opens the discarded filter screen', async () => {
+    expect(screen.getByTestId('header-right-button')).toHaveProp('accessibilityLabel', 'Filtra');
+    await publish(A.GET_FATTURE_HOME, {
+      context: 'discarded',
+      filtri: { Numero: '12' },
+      resetFilters: true,
+    });
+    expect(screen.getByTestId('header-right-button')).toHaveProp(
+      'accessibilityLabel',
+      'Filtra, filtri attivi',
+    );
+    await press('header-right-button');
+    expect(screen.getByTestId('destination-screen')).toHaveTextContent(
+      'HomeFiltri {"context":"discarded"}',
+    );
+  });
+});
+
 describe('results that change nothing', () => {
   it.each([
     [A.SEND_FATTURA_SUCCESS, 0],
