@@ -1,4 +1,5 @@
-import type { DettaglioFattura } from '../../../services';
+import type { ContatoriFatture, DettaglioFattura } from '../../../services';
+import { isRecord } from '../../../services/isRecord';
 import type { AppAction, FailurePayload } from '../../core/types';
 import type {
   FatturaAllegatiSuccess,
@@ -22,9 +23,20 @@ const LIST_SUCCESS = new Map(
 );
 const LIST_FAIL = new Set(Object.keys(LIST_FAMILIES).map((type) => `${type}_FAIL`));
 
-function withEntry<T>(map: FattureByGUID<T> | undefined, key: string, value: T): FattureByGUID<T> {
-  return { ...map, [key]: value };
+function withEntry<T>(
+  map: FattureByGUID<T> | undefined,
+  key: unknown,
+  value: T,
+): FattureByGUID<T> | undefined {
+  // A result that names no invoice has no entry to replace.
+  return typeof key === 'string' ? { ...map, [key]: value } : map;
 }
+
+/** A result record whose fields are read below; anything else has nothing to store. */
+const recordOf = (payload: unknown): Record<string, unknown> => (isRecord(payload) ? payload : {});
+
+const summaryOf = (counters: unknown, held: ContatoriFatture | undefined) =>
+  isRecord(counters) ? (counters as unknown as ContatoriFatture) : held;
 
 const failed = (state: FattureState, action: AppAction): FattureState => ({
   ...state,
@@ -51,10 +63,19 @@ function applyOperationData(state: FattureState, action: AppAction): FattureStat
   // A result without its record still ends the operation, but has nothing to store.
   if (action.payload === undefined || action.payload === null) return state;
   switch (action.type) {
-    case A.UPDATE_FATTURA_STATO_LETTURA_SUCCESS:
-      return patchAllLists(state, readStatePatch(action.payload as StatoLetturaEntry[]));
+    case A.UPDATE_FATTURA_STATO_LETTURA_SUCCESS: {
+      if (!Array.isArray(action.payload)) return state;
+      const entries = action.payload.filter(
+        (entry: unknown): entry is StatoLetturaEntry =>
+          isRecord(entry) && typeof entry.GUIDDocumento === 'string',
+      );
+      return patchAllLists(state, readStatePatch(entries));
+    }
     case A.UPDATE_FATTURA_STATO_SUCCESS: {
-      const { fattura, stato, iconaStato } = action.payload as UpdateFatturaStatoSuccess;
+      const { fattura, stato, iconaStato } = recordOf(
+        action.payload,
+      ) as Partial<UpdateFatturaStatoSuccess>;
+      if (!isRecord(fattura) || !isRecord(stato) || iconaStato === undefined) return state;
       return patchAllLists(state, statePatch(fattura.GUIDDocumento, stato, iconaStato));
     }
     case A.GET_FATTURA_CRONOLOGIA_SUCCESS: {
@@ -80,23 +101,36 @@ function applyLoadingFamilies(state: FattureState, action: AppAction): FattureSt
     case A.GET_FATTURE_SUMMARY:
       return { ...state, loading: true };
     case A.GET_FILTRI_DATA_SUCCESS:
-      return { ...state, filtri: action.payload as FattureFiltriData, loading: false };
+      return {
+        ...state,
+        filtri: isRecord(action.payload)
+          ? (action.payload as unknown as FattureFiltriData)
+          : state.filtri,
+        loading: false,
+      };
     case A.GET_FATTURE_SUMMARY_SUCCESS: {
-      const { home, vendita, acquisto } = action.payload as FattureSummarySuccess;
+      const { home, vendita, acquisto } = recordOf(
+        action.payload,
+      ) as Partial<FattureSummarySuccess>;
       return {
         ...state,
         loading: false,
-        home: { ...state.home, summary: home },
-        vendita: { ...state.vendita, summary: vendita },
-        acquisto: { ...state.acquisto, summary: acquisto },
+        home: { ...state.home, summary: summaryOf(home, state.home.summary) },
+        vendita: { ...state.vendita, summary: summaryOf(vendita, state.vendita.summary) },
+        acquisto: { ...state.acquisto, summary: summaryOf(acquisto, state.acquisto.summary) },
       };
     }
     case A.GET_FILTRI_DATA_FAIL:
     case A.GET_FATTURE_SUMMARY_FAIL:
       return { ...failed(state, action), loading: false };
     case A.GET_FATTURA_DETTAGLIO_SUCCESS: {
-      const dettaglio = action.payload as DettaglioFattura;
-      return { ...state, details: withEntry(state.details, dettaglio.GUIDDocumento, dettaglio) };
+      const dettaglio = recordOf(action.payload) as Partial<DettaglioFattura>;
+      const details = withEntry(
+        state.details,
+        dettaglio.GUIDDocumento,
+        dettaglio as DettaglioFattura,
+      );
+      return { ...state, details };
     }
     case A.GET_FATTURA_DETTAGLIO_FAIL:
       return failed(state, action);

@@ -34,7 +34,9 @@ export function applyListSuccess(
   const context = success?.context;
   if (!success || !isSectionContext(section, context)) return done;
   const current = state[section][context];
-  const page = success.data.fatture;
+  const page = success.data?.fatture;
+  // A page without rows must not replace or pollute the rows already held.
+  if (!Array.isArray(page)) return done;
   const replace = success.resetOffset === true || success.resetFilters === true;
   const fatture = replace || !current?.fatture ? page : current.fatture.concat(page);
   return withList(done, section, context, {
