@@ -8,6 +8,12 @@ import { AnnotazioniScreenCoordinator } from '../screens/fatture/annotazioni/Ann
 import { CreaAnnotazioneScreenCoordinator } from '../screens/fatture/annotazioni/CreaAnnotazioneScreenCoordinator';
 import { CronologiaScreenCoordinator } from '../screens/fatture/cronologia/CronologiaScreenCoordinator';
 import { DettaglioScreenCoordinator } from '../screens/fatture/dettaglio/DettaglioScreenCoordinator';
+import { AcquistoFiltriAnomalieScreenCoordinator } from '../screens/fatture/filtri/AcquistoFiltriAnomalieScreenCoordinator';
+import { AcquistoFiltriScreenCoordinator } from '../screens/fatture/filtri/AcquistoFiltriScreenCoordinator';
+import { HomeFiltriAnomalieScreenCoordinator } from '../screens/fatture/filtri/HomeFiltriAnomalieScreenCoordinator';
+import { VenditaFiltriScreenCoordinator } from '../screens/fatture/filtri/VenditaFiltriScreenCoordinator';
+import { AnteprimaVisteHomeScreenCoordinator } from '../screens/impostazioni/AnteprimaVisteHomeScreenCoordinator';
+import { ImpostazioniScreenCoordinartor } from '../screens/impostazioni/ImpostazioniScreenCoordinartor';
 import { AcquistoFattureListScreenCoordinator } from '../screens/fatture/list/AcquistoFattureListScreenCoordinator';
 import { AcquistoUnreadFattureListScreenCoordinator } from '../screens/fatture/list/AcquistoUnreadFattureListScreenCoordinator';
 import { AnomalieFattureListScreenCoordinator } from '../screens/fatture/list/AnomalieFattureListScreenCoordinator';
@@ -19,7 +25,6 @@ import {
   NotificheFiltriScreenCoordinator,
   NotificheScreenCoordinator,
 } from '../screens/notifiche';
-import { PlaceholderScreen } from '../screens/placeholders/PlaceholderScreen';
 import {
   CambiaAziendaScreenCoordinator,
   ProfiloDettaglioScreenCoordinator,
@@ -37,7 +42,7 @@ type FattureRouteTable = { [R in FattureRouteName]: FattureRouteEntry<R> };
 
 const FILTRA = 'Filtra';
 
-// Entries with PlaceholderScreen wait for their screens. The first entry opens first.
+// The first entry opens first.
 export const fattureRoutes: FattureRouteTable = {
   HomeTabs: { component: FattureHomeBottomTabsNavigator },
   HomeFattureConAnomalie: {
@@ -54,11 +59,11 @@ export const fattureRoutes: FattureRouteTable = {
     component: AcquistoUnreadFattureListScreenCoordinator,
     titleKey: 'fatture.screens.acquisto_anomalie.title',
   },
-  HomeFiltri: { component: PlaceholderScreen, title: FILTRA },
-  HomeFiltriAnomalie: { component: PlaceholderScreen, title: FILTRA },
-  VenditaFiltri: { component: PlaceholderScreen, title: FILTRA },
-  AcquistoFiltri: { component: PlaceholderScreen, title: FILTRA },
-  AcquistoFiltriAnomalie: { component: PlaceholderScreen, title: FILTRA },
+  HomeFiltri: { component: VenditaFiltriScreenCoordinator, title: FILTRA },
+  HomeFiltriAnomalie: { component: HomeFiltriAnomalieScreenCoordinator, title: FILTRA },
+  VenditaFiltri: { component: VenditaFiltriScreenCoordinator, title: FILTRA },
+  AcquistoFiltri: { component: AcquistoFiltriScreenCoordinator, title: FILTRA },
+  AcquistoFiltriAnomalie: { component: AcquistoFiltriAnomalieScreenCoordinator, title: FILTRA },
   FatturaDettaglio: { component: DettaglioScreenCoordinator, title: 'Dettaglio' },
   FatturaCronologia: { component: CronologiaScreenCoordinator, title: 'Cronologia' },
   FatturaAnnotazioni: { component: AnnotazioniScreenCoordinator, title: 'Annotazioni' },
@@ -73,7 +78,7 @@ export const fattureRoutes: FattureRouteTable = {
   },
   ProfiloDettaglio: { component: ProfiloDettaglioScreenCoordinator, title: 'Gestione Profilo' },
   CambiaAzienda: { component: CambiaAziendaScreenCoordinator, title: 'Cambia Azienda' },
-  Impostazioni: { component: PlaceholderScreen, title: 'Impostazioni' },
+  Impostazioni: { component: ImpostazioniScreenCoordinartor, title: 'Impostazioni' },
   Notifiche: { component: NotificheScreenCoordinator, title: 'Notifiche' },
   NotificheFiltri: { component: NotificheFiltriScreenCoordinator, title: FILTRA },
   NotificheDettaglio: {
@@ -81,7 +86,10 @@ export const fattureRoutes: FattureRouteTable = {
     title: 'Dettaglio Notifica',
   },
   PDFViewer: { component: PDFViewerScreenCoordinator },
-  AnteprimaVisteHome: { component: PlaceholderScreen, title: 'Anteprima Viste Home' },
+  AnteprimaVisteHome: {
+    component: AnteprimaVisteHomeScreenCoordinator,
+    title: 'Anteprima Viste Home',
+  },
 };
 
 export const fattureRouteNames = Object.keys(fattureRoutes) as FattureRouteName[];
