@@ -210,6 +210,23 @@ describe('single notification sheet', () => {
     expect(deleted.mock.calls).toEqual([[{ CodiceNotifica: 2 }]]);
   });
 
+  // The sheet stays open after the switch, so its other actions must still know the row.
+  it('still opens the detail after the switch changed, and a second change sends the new value', async () => {
+    const stato = jest.spyOn(corvaneSDK, 'updateNotificaStato').mockResolvedValue(undefined);
+    await showList([UNREAD_1]);
+    await press('notifiche-list-row-1');
+    await press('notifiche-actions-sheet-to-read-switch');
+    await press('notifiche-actions-sheet-to-read-switch');
+    expect(stato.mock.calls).toEqual([
+      [{ CodiceNotifica: 1, StatoLettura: Bool.Yes }],
+      [{ CodiceNotifica: 1, StatoLettura: Bool.No }],
+    ]);
+    await press('notifiche-actions-sheet-details-button');
+    expect(screen.getByTestId('destination')).toHaveTextContent(
+      /^NotificheDettaglio .*"CodiceNotifica":1/,
+    );
+  });
+
   it.each([
     ['an unread one read', UNREAD_1, true, Bool.Yes],
     ['a read one unread', READ_2, false, Bool.No],
