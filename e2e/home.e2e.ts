@@ -2,17 +2,37 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import { expectedHome, type ExpectedHome } from './support/counters';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
+let expected: ExpectedHome;
+
 async function signedInHome(browser: Browser): Promise<Page> {
   await sandbox.reset();
+  expected = await expectedHome('tok-mario.rossi');
   const { page } = await newPhonePage(browser);
   await page.goto(WEB_URL);
   await signInAs(page, 'mario.rossi');
   await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
   return page;
 }
+
+/** The chip of a tile once the summaries are in: its text, or none for a zero counter. */
+async function expectChip(page: Page, key: string, text: string | undefined): Promise<void> {
+  const chip = page.getByTestId(`home-tile-${key}-button-chip`);
+  if (text === undefined) {
+    // Another tile's chip proves the summaries arrived, so this absence is final.
+    assert.equal(await chip.count(), 0, `no chip on ${key}`);
+    return;
+  }
+  await chip.waitFor({ timeout: 15_000 });
+  assert.equal(await chip.textContent(), text, `chip of ${key}`);
+}
+
+const nuove = (count: number) => (count > 0 ? `${count} Nuove` : undefined);
+
+const OFFLINE_TEXT = "Impossile eseguire l'operazione. Controlla la tua connessione.";
 
 describe('home and hubs', () => {
   let browser: Browser;
@@ -39,6 +59,11 @@ describe('home and hubs', () => {
       /^\d+$/,
     );
     await page.getByTestId('home-tile-fatture_anomalie-button').waitFor();
+    // The counters are the sandbox's own, over every date and both sides.
+    await expectChip(page, 'fatture_scartate', String(expected.home.Scartate));
+    await expectChip(page, 'fatture_anomalie', expected.home.Anomalie === 1 ? '!' : undefined);
+    assert.ok(expected.notificheDaLeggere > 0, 'the seed has unread notifications');
+    await page.getByRole('button', { name: 'notifications-unread' }).waitFor();
     await screenshot(page, 'home');
     await page.context().close();
   });
@@ -53,6 +78,11 @@ describe('home and hubs', () => {
       .allTextContents();
     assert.ok(chips.length > 0, 'some sales counter is shown');
     for (const chip of chips) assert.match(chip, /^\d+ Nuove$/);
+    const { DaLeggere, DaInviare, Scartate } = expected.vendita;
+    await expectChip(page, 'vendita_unread', nuove(DaLeggere));
+    await expectChip(page, 'vendita_unsent', nuove(DaInviare));
+    await expectChip(page, 'vendita_discarded', nuove(Scartate));
+    await expectChip(page, 'vendita_all', undefined);
     await screenshot(page, 'home-vendita-hub');
     await page.context().close();
   });
@@ -62,6 +92,59 @@ describe('home and hubs', () => {
     await page.getByTestId('home-tabs-Acquisto-button').click();
     await page.getByTestId('home-tile-acquisto_all-button').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('home-tile-acquisto_unsent-button').count(), 0);
+    await expectChip(page, 'acquisto_unread', nuove(expected.acquisto.DaLeggere));
+    await expectChip(page, 'acquisto_discarded', nuove(expected.acquisto.Scartate));
+    await expectChip(page, 'acquisto_all', undefined);
+    await screenshot(page, 'home-acquisto-hub');
+
+    await page.getByTestId('home-tile-acquisto_discarded-button').click();
+    await page.getByRole('heading', { name: 'Fatture di acquisto scartate' }).waitFor();
+    await page.getByTestId('fatture-list-row').first().waitFor({ timeout: 15_000 });
+    await page.context().close();
+  });
+
+  it('titles each tab after its screen', async () => {
+    const page = await signedInHome(browser);
+    const tabs: [string, string][] = [
+      ['Vendita', 'Fatture di vendita'],
+      ['Acquisto', 'Fatture di acquisto'],
+      ['AcquistoDaInviare', 'Fatture di acquisto da inviare'],
+      ['Profilo', 'Profilo'],
+      ['Home', 'Corvane Fatture'],
+    ];
+    for (const [tab, title] of tabs) {
+      await page.getByTestId(`home-tabs-${tab}-button`).click();
+      await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 15_000 });
+    }
+    await page.context().close();
+  });
+
+  it('tells that an operation needs the connection while offline, and works again online', async () => {
+    const page = await signedInHome(browser);
+    await page.getByTestId('home-tile-fatture_scartate-button-chip').waitFor({ timeout: 15_000 });
+    await sandbox.clearLog();
+
+    await page.context().setOffline(true);
+    await page.getByTestId('header-offline-mark').first().waitFor();
+    // The tiles stay usable; the list's request is turned into the offline message.
+    await page.getByTestId('home-tile-fatture_scartate-button').click();
+    const offline = page.getByTestId('snackbar-error').filter({ hasText: OFFLINE_TEXT });
+    await offline.first().waitFor();
+    await screenshot(page, 'home-offline-snackbar');
+    assert.equal(await page.getByTestId('fatture-list-row').count(), 0);
+    await page.getByTestId('header-back-button').last().click();
+    await offline.first().waitFor({ state: 'detached', timeout: 10_000 });
+
+    await page.context().setOffline(false);
+    await page.getByTestId('header-offline-mark').first().waitFor({ state: 'detached' });
+    await page.getByTestId('home-tile-fatture_scartate-button').click();
+    await page.getByTestId('fatture-list-row').first().waitFor({ timeout: 15_000 });
+    assert.equal(await offline.count(), 0);
+    const log = await sandbox.log();
+    assert.ok(
+      log.some((entry) => entry.path.endsWith('/FattureElenco')),
+      'the list was asked for once online',
+    );
     await page.context().close();
   });
 });

@@ -3,7 +3,8 @@ import { useSnackbar } from '../design_system/snackbar';
 import { useStoreListener } from '../store';
 import { NetworkActions } from '../store/network';
 
-export const OFFLINE_MESSAGE = "Impossibile eseguire l'operazione. Controlla la tua connessione.";
+// Worded as users already know it, misspelling included.
+export const OFFLINE_MESSAGE = "Impossile eseguire l'operazione. Controlla la tua connessione.";
 
 /** One error snackbar per action that the offline stage replaced. */
 export function useOfflineSnackbar(): void {

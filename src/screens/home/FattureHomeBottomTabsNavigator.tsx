@@ -21,6 +21,9 @@ const tabBarStyle = {
   height: Platform.OS === 'ios' ? 94 : 64,
 };
 
+// The icon takes the bar's free height, so the label's pull-up lands in space, not on the icon.
+const tabBarIconStyle = { flex: 1 };
+
 /** The signed-in home: tabs exist only for the rights the account holds. */
 export function FattureHomeBottomTabsNavigator() {
   const t = useTranslate();
@@ -32,7 +35,7 @@ export function FattureHomeBottomTabsNavigator() {
   const tabBarLabel = useTabBarLabel();
 
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={{ tabBarStyle }}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={{ tabBarStyle, tabBarIconStyle }}>
       {homeTabRoutes(rights).map((name) => {
         const screen = homeTabScreens[name];
         const title = typeof screen.title === 'string' ? t(screen.title) : screen.title.text;
