@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { IconName } from '../../design_system/controls/icons/iconNames';
 import type { TxKeyPath } from '../../i18n';
 import type { HomeTabRouteName } from '../../navigation/routes';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { AcquistoFattureListScreenCoordinator } from '../fatture/list';
 import { ProfiloScreenCoordinator } from '../profilo/ProfiloScreenCoordinator';
 import { AcquistoHomeScreenCoordinator } from './AcquistoHomeScreenCoordinator';
 import { HomeScreenCoordinator } from './HomeScreenCoordinator';
@@ -16,7 +16,6 @@ export interface HomeTabScreen {
   title: TxKeyPath | { text: string };
 }
 
-// PlaceholderScreen entries wait for the purchase list.
 export const homeTabScreens: Record<HomeTabRouteName, HomeTabScreen> = {
   Home: {
     component: HomeScreenCoordinator,
@@ -37,7 +36,7 @@ export const homeTabScreens: Record<HomeTabRouteName, HomeTabScreen> = {
     title: 'fatture.screens.acquisto.title',
   },
   AcquistoDaInviare: {
-    component: PlaceholderScreen,
+    component: AcquistoFattureListScreenCoordinator,
     icon: 'acquisto-da-inviare',
     labelKey: 'fatture.screens.acquisto_da_inviare.navbar',
     title: 'fatture.screens.acquisto.unsent.title',
