@@ -8,7 +8,7 @@ import {
 } from '../src/store/fatture/selectors';
 import type { FattureState } from '../src/store/fatture/types';
 import type { FatturaElenco } from '../src/services/types';
-import { timeMedian, type Benchmark } from './types';
+import { ms, ratio, timeMedian, timePerCall, type Benchmark } from './types';
 
 const PAGE = 20;
 const ROWS = 2000;
@@ -53,7 +53,68 @@ const full = grow(
 );
 const tree = (fatture: FattureState) => ({ fatture }) as RootState;
 
+// The same 1,000 invoices held in each of the nine invoice lists, as after paging through them all.
+const HELD = 1000;
+const NINE_LISTS = [
+  [A.GET_FATTURE_HOME_SUCCESS, 'discarded'],
+  ...(['unread', 'unsent', 'discarded', 'all'] as const).flatMap((context) => [
+    [A.GET_FATTURE_VENDITA_SUCCESS, context],
+    [A.GET_FATTURE_ACQUISTO_SUCCESS, context],
+  ]),
+] as const;
+
+const heldRows = Array.from({ length: HELD }, (_, n) => fattura(n));
+const nine = NINE_LISTS.reduce(
+  (state, [type, context]) =>
+    fattureReducer(state, {
+      type,
+      payload: { context, data: { fatture: heldRows, hasNext: true }, resetOffset: true },
+    }),
+  fattureReducer(undefined, { type: '@@INIT' }),
+);
+// The last row of every list: the patches walk each list to its end.
+const last = heldRows[HELD - 1]!;
+
+function nineListCases(): Benchmark[] {
+  const copyOne = () => timePerCall(() => heldRows.slice(), 2000);
+  const append = pageAction(A.GET_FATTURE_VENDITA_SUCCESS, 'all', HELD);
+  const readState = {
+    type: A.UPDATE_FATTURA_STATO_LETTURA_SUCCESS,
+    payload: [{ GUIDDocumento: last.GUIDDocumento, StatoLettura: 1 }],
+  };
+  const statePatch = {
+    type: A.UPDATE_FATTURA_STATO_SUCCESS,
+    payload: { fattura: last, stato: { Codice: 3, Descrizione: 'Scartata' }, iconaStato: 3 },
+  };
+  const cases: [string, AppAction][] = [
+    ['page append (20 rows to one list)', append],
+    ['read-state patch (one invoice, nine lists)', readState],
+    ['state patch (one invoice, nine lists)', statePatch],
+  ];
+  return [
+    {
+      name: `plain copy of a ${HELD}-row array`,
+      run: () => ({ ms: ms(copyOne()), 'x copy': 1, 'x nine copies': ratio(1, 9) }),
+    },
+    ...cases.map(([name, action]) => ({
+      name: `${name}, ${HELD} rows in all nine lists`,
+      run: () => {
+        // Both in the same run, so the ratio does not depend on the machine's state.
+        const copy = copyOne();
+        const patch = timePerCall(() => fattureReducer(nine, action));
+        return {
+          ms: ms(patch),
+          'x copy': ratio(patch, copy),
+          // Every list is touched, so nine copies is the floor of a patch.
+          'x nine copies': ratio(patch, copy * NINE_LISTS.length),
+        };
+      },
+    })),
+  ];
+}
+
 export const benchmarks: Benchmark[] = [
+  ...nineListCases(),
   {
     name: `append ${ROWS / PAGE} pages of ${PAGE} to ${ROWS} rows`,
     run: () => ({
