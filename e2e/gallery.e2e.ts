@@ -28,6 +28,22 @@ describe('design-system gallery', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('names every control it shows, by role', async () => {
+    const tree = await page.getByTestId('gallery-screen').ariaSnapshot();
+    const controls = tree
+      .split('\n')
+      .map((line) => /^\s*- (button|switch|checkbox|radio|textbox|combobox)\b(.*)$/.exec(line))
+      .filter((match) => match !== null);
+    const roles = new Set(controls.map((match) => match[1]));
+    for (const role of ['button', 'switch', 'checkbox', 'radio', 'textbox'])
+      assert.ok(roles.has(role), `some control has the role ${role}`);
+    const unnamed = controls.filter((match) => !/^ "[^"]+"/.test(match[2] ?? ''));
+    assert.deepEqual(
+      unnamed.map((match) => match[0].trim()),
+      [],
+    );
+  });
+
   it('opens a sheet and closes it from its close button', async () => {
     await page.getByTestId('gallery-sheet-open-button').click();
     await page.getByText('Un foglio con titolo').waitFor();
