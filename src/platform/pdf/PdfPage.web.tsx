@@ -14,7 +14,15 @@ export function PdfPage({ document, pageNumber, cssWidth, onError }: PdfPageProp
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!box.current) return;
-    renderPage(document, pageNumber, box.current, cssWidth).catch(onError);
+    let current = true;
+    renderPage(document, pageNumber, box.current, cssWidth, () => current).catch(
+      (error: unknown) => {
+        if (current) onError(error);
+      },
+    );
+    return () => {
+      current = false;
+    };
   }, [document, pageNumber, cssWidth, onError]);
   return (
     <div

@@ -3,15 +3,20 @@ import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { loadPdfjs } from './loadPdfjs.web';
 import { TEXT_LAYER_CLASS, ensureTextLayerStyle } from './textLayerCss.web';
 
-/** Draws one page into `box` at a CSS width, with its text in the DOM above the canvas. */
+/**
+ * Draws one page into `box` at a CSS width, with its text in the DOM above the canvas. A render
+ * that is no longer `current` (the zoom changed meanwhile) leaves the box to the newer one.
+ */
 export async function renderPage(
   document: PDFDocumentProxy,
   pageNumber: number,
   box: HTMLElement,
   cssWidth: number,
+  current: () => boolean,
 ): Promise<void> {
   const pdfjs = await loadPdfjs();
   const page = await document.getPage(pageNumber);
+  if (!current()) return;
   const scale = cssWidth / page.getViewport({ scale: 1 }).width;
   const viewport = page.getViewport({ scale });
   const ratio = window.devicePixelRatio || 1;
