@@ -19,6 +19,7 @@ import { useFirstFetch } from './useFirstFetch';
 import { useListFetch } from './useListFetch';
 import { useListFailureSnackbar } from './useListReloads';
 import { useOperationOverlay } from './useOperationOverlay';
+import { usePaging } from './usePaging';
 import { useSelection } from './useSelection';
 
 export interface AnomalieListConfig {
@@ -63,10 +64,7 @@ export function useAnomalieListCoordinator(
     askStoragePermission: config.askStoragePermission,
   });
 
-  const hasNext = list?.hasNext === true;
-  const onScrollEndReached = useCallback(() => {
-    if (hasNext && !loading) fetch(false, false);
-  }, [hasNext, loading, fetch]);
+  const onScrollEndReached = usePaging(list, loading, fetch);
   const currentFiltri = useMemo(
     () => buildCurrentFiltersAnomalie(filtri, chained),
     [filtri, chained],

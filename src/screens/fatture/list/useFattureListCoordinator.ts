@@ -27,6 +27,7 @@ import { useFirstFetch } from './useFirstFetch';
 import { useListFetch } from './useListFetch';
 import { useAnnotazioniReload, useListFailureSnackbar } from './useListReloads';
 import { useOperationOverlay } from './useOperationOverlay';
+import { usePaging } from './usePaging';
 import { useSelection } from './useSelection';
 
 export interface FattureListConfig {
@@ -88,11 +89,7 @@ export function useFattureListCoordinator(
     fatturaContext,
   });
 
-  const hasNext = list?.hasNext === true;
-  const onScrollEndReached = useCallback(() => {
-    // A page already on its way would be asked for twice.
-    if (hasNext && !loading) fetch(false, false);
-  }, [hasNext, loading, fetch]);
+  const onScrollEndReached = usePaging(list, loading, fetch);
   const currentFiltri = useMemo(() => buildChips(filtri), [buildChips, filtri]);
   const onClearFilter = useCallback(
     (key: string) => fetch(false, true, cleanFilters(key, filtri)),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { openFile } from '../../../../platform/files';
 import { requestReadExtStorage } from '../../../../platform/permissions';
@@ -43,6 +43,10 @@ const refusal = (...errors: [TipoErrore, string][]) =>
   });
 const skips = (spy: jest.SpyInstance) => spy.mock.calls.map(([input]) => input.Skip as number);
 const snackbarText = () => screen.queryByTestId('snackbar-text');
+const endReached = async () => {
+  await act(async () => screen.getByTestId('fatture-list-rows').props.onEndReached());
+  await flush();
+};
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -82,15 +86,33 @@ describe('paging', () => {
     ]);
     expect(screen.getAllByTestId(ROW)).toHaveLength(25);
 
-    await fireEvent.scroll(screen.getByTestId('fatture-list-rows'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 5000 },
-        contentSize: { width: 390, height: 5800 },
-        layoutMeasurement: { width: 390, height: 800 },
-      },
-    });
-    await flush();
+    await endReached();
     expect(skips(list)).toEqual([0, 20]);
+  });
+
+  it('asks a page once while it is on its way, and pages on while the counters load', async () => {
+    const second = deferred<FatturaElenco[]>();
+    const list = jest
+      .spyOn(corvaneSDK, 'getFattureList')
+      .mockResolvedValueOnce(page(1, 20))
+      .mockReturnValueOnce(second.promise)
+      .mockResolvedValueOnce(page(41, 3));
+    await renderList(VenditaFattureListScreenCoordinator, store, {
+      name: 'VenditaFattureList',
+      params: { context: 'all' },
+    });
+    await endReached();
+    expect(skips(list)).toEqual([0, 20]);
+
+    await act(async () => second.resolve(page(21, 20)));
+    await flush();
+    // Given the counters loading, which raise the same list flag
+    jest.spyOn(corvaneSDK, 'getFattureSummary').mockReturnValue(new Promise(() => undefined));
+    await act(async () => {
+      store.dispatch({ type: A.GET_FATTURE_SUMMARY });
+    });
+    await endReached();
+    expect(skips(list)).toEqual([0, 20, 40]);
   });
 
   it('draws neither rows nor the empty card before the first answer, the card after an empty one', async () => {
