@@ -65,6 +65,8 @@ describe('invoice history screen', () => {
     [93015, '9:30:15'],
     [143015, '14:30:15'],
     [507, '0:05:07'],
+    // Read as hours, minutes and seconds, never as HHmm.
+    [905, '0:09:05'],
     [5, '0:00:05'],
     [0, '0:00:00'],
     [235959, '23:59:59'],

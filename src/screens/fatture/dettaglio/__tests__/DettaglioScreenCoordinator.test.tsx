@@ -81,6 +81,8 @@ describe('invoice detail screen', () => {
     expect(screen.getAllByDisplayValue('Non definita')).toHaveLength(2);
     expect(screen.getByDisplayValue('Non presente')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Effettuata')).toBeOnTheScreen();
+    // Marking it read is the detail worker's job, not the screen's.
+    expect(store.sent(A.UPDATE_FATTURA_STATO_LETTURA)).toEqual([]);
   });
 
   it('offers no "Dettaglio" entry and starts "Da leggere" on for an unread invoice', async () => {
