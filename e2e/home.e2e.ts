@@ -63,7 +63,8 @@ describe('home and hubs', () => {
     await expectChip(page, 'fatture_scartate', String(expected.home.Scartate));
     await expectChip(page, 'fatture_anomalie', expected.home.Anomalie === 1 ? '!' : undefined);
     assert.ok(expected.notificheDaLeggere > 0, 'the seed has unread notifications');
-    await page.getByRole('button', { name: 'notifications-unread' }).waitFor();
+    const bell = `Notifiche, ${expected.notificheDaLeggere} nuove`;
+    await page.getByRole('button', { name: bell, exact: true }).first().waitFor();
     await screenshot(page, 'home');
     await page.context().close();
   });

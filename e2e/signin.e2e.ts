@@ -42,7 +42,10 @@ describe('sign-in', () => {
     await signInAs(page, 'mario.rossi');
     // The last of the start requests to be drawn: counters and the marked bell.
     await page.getByTestId('home-tile-fatture_scartate-button-chip').waitFor({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'notifications-unread' }).waitFor();
+    await page
+      .getByRole('button', { name: /^Notifiche, \d+ nuove$/ })
+      .first()
+      .waitFor();
     await page.waitForTimeout(1_500);
     const calls = serviceCalls(await sandbox.log());
 

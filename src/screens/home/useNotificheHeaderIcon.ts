@@ -13,6 +13,8 @@ export function useNotificheHeaderIcon(): void {
     () => ({
       rightIcon: {
         name: nuove ? ('notifications-unread' as const) : ('notifications' as const),
+        // Read aloud instead of the icon's name, with the count the mark stands for.
+        accessibilityLabel: nuove ? `Notifiche, ${nuove} nuove` : 'Notifiche',
         onPress: () => navigation.navigate('Notifiche'),
       },
     }),

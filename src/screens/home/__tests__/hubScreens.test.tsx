@@ -106,9 +106,15 @@ describe('home and hub header bell', () => {
   ])('on the %s marks new notifications and opens them', async (_case, Screen) => {
     fakeStore.setState(tree());
     await renderScreen(Screen);
-    expect(lastHeader().rightIcon.name).toBe('notifications');
+    expect(lastHeader().rightIcon).toMatchObject({
+      name: 'notifications',
+      accessibilityLabel: 'Notifiche',
+    });
     await act(() => fakeStore.setState(tree({ notifiche: { nuove: 3 } })));
-    expect(lastHeader().rightIcon.name).toBe('notifications-unread');
+    expect(lastHeader().rightIcon).toMatchObject({
+      name: 'notifications-unread',
+      accessibilityLabel: 'Notifiche, 3 nuove',
+    });
     await act(() => lastHeader().rightIcon.onPress());
     expect(screen.getByTestId('destination')).toHaveTextContent('Notifiche {}');
   });
