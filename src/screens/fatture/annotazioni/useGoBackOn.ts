@@ -2,12 +2,14 @@ import { useMemo } from 'react';
 
 import { useStoreListener } from '../../../store';
 
-/** Goes back when one of the given results is published while the screen is focused. */
+/**
+ * Goes back when one of the given results is published while the screen is focused. Pass a list
+ * defined once, outside the component: a new list registers the listeners again.
+ */
 export function useGoBackOn(types: readonly string[], navigation: { goBack(): void }): void {
-  const key = types.join(',');
   const listeners = useMemo(
-    () => Object.fromEntries(key.split(',').map((type) => [type, () => navigation.goBack()])),
-    [key, navigation],
+    () => Object.fromEntries(types.map((type) => [type, () => navigation.goBack()])),
+    [types, navigation],
   );
   useStoreListener(listeners);
 }
