@@ -114,13 +114,16 @@ const LAYOUT = {
   persist: () => undefined,
 };
 
+// Jest's modern fake timers hang their clock on the replaced function.
+const fakeTimers = () => 'clock' in setTimeout;
+
 /** Lets scripted answers, workers and sheet animations run. */
 export async function flush(): Promise<void> {
   for (let i = 0; i < 5; i += 1) {
     await act(async () => {
       await Promise.resolve();
       // Sheet animations and the objection sheet's answer delay, not the snackbars' lifetime.
-      jest.advanceTimersByTime(300);
+      if (fakeTimers()) jest.advanceTimersByTime(300);
     });
   }
 }
