@@ -330,6 +330,8 @@ describe('single actions sheet', () => {
       `PDFViewer ${JSON.stringify({ uri: '/docs/f1.pdf', title: 'Fattura 1' })}`,
     );
     expect(snackbarText()).toBeNull();
+    // The list lost focus before the flag fell; the overlay must not stay over the viewer.
+    expect(screen.queryByTestId('app-loading-overlay')).toBeNull();
   });
 
   it('offers the valid states and applies the chosen one to the pressed row', async () => {
