@@ -1,0 +1,245 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import {
+  notificaDettaglio,
+  notifiche,
+  organisationClient,
+  type NotificaRiga,
+  type OrganisationClient,
+} from './support/organisation';
+import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
+
+const USER = 'mario.rossi';
+const HOME_DOMINIO = '11';
+
+let client: OrganisationClient;
+
+/** Signed in on the home screen, then through the bell onto the notification list. */
+async function openNotifiche(browser: Browser): Promise<Page> {
+  await sandbox.reset();
+  client = await organisationClient(USER, HOME_DOMINIO);
+  const unread = (await notifiche(client)).filter((n) => n.NotificaLetta === 0).length;
+  await sandbox.clearLog();
+  const { page } = await newPhonePage(browser);
+  // Tall enough for the whole seed list without scrolling the virtualised list.
+  await page.setViewportSize({ width: 390, height: 1600 });
+  await page.goto(WEB_URL);
+  await signInAs(page, USER);
+  await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
+  await page
+    .getByRole('button', { name: `Notifiche, ${unread} nuove`, exact: true })
+    .first()
+    .click({ timeout: 15_000 });
+  await page.getByRole('heading', { name: `Notifiche (${unread} Nuove)`, exact: true }).waitFor();
+  await page.locator('[data-testid^="notifiche-list-row-"]').first().waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/** Without the date chip every notification of the account is listed. */
+async function showAllDates(page: Page): Promise<void> {
+  await page.getByTestId('notifiche-filters-Dates-remove-button').click();
+  await page.getByTestId('notifiche-filters-Dates-remove-button').waitFor({ state: 'detached' });
+  const all = await notifiche(client);
+  await page.getByTestId(`notifiche-list-row-${all[all.length - 1]!.CodiceNotifica}`).waitFor();
+}
+
+/** Section titles and row codes in the order drawn. */
+async function drawnList(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="notifiche-title-"], [data-testid^="notifiche-list-row-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids
+    .filter((id) => /^notifiche-(title-.+-text|list-row-\d+)$/.test(id))
+    .map((id) =>
+      id.replace(/^notifiche-list-row-/, '').replace(/^notifiche-title-(.+)-text$/, '$1'),
+    );
+}
+
+const row = (page: Page, codice: number) => page.getByTestId(`notifiche-list-row-${codice}`);
+
+/** Press and hold, which the web build reads as a long press. */
+const longPress = (page: Page, codice: number) => row(page, codice).click({ delay: 900 });
+
+const sectionsOf = (list: NotificaRiga[]) => {
+  const codes = (letta: number) =>
+    list.filter((n) => n.NotificaLetta === letta).map((n) => String(n.CodiceNotifica));
+  return ['daLeggere', ...codes(0), 'lette', ...codes(1)];
+};
+
+describe('notification screens', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('lists the unread notifications first, as the sandbox holds them for the stored filter', async () => {
+    const page = await openNotifiche(browser);
+    // The list's own request tells the stored filter; the sandbox answers it again here.
+    const asked = (await sandbox.log()).filter((e) => e.path.endsWith('/NotificheElenco'));
+    assert.equal(asked.length, 1, 'one list request');
+    const body = asked[0]!.body as { DatiInput: { Filtri: Record<string, unknown> } };
+    const filtri = body.DatiInput.Filtri;
+    assert.ok(filtri.DataNotificaDa && filtri.DataNotificaA, 'a date range by default');
+    const expected = await notifiche(client, filtri);
+    assert.deepEqual(await drawnList(page), sectionsOf(expected));
+    const chip = page.getByTestId('notifiche-filters-Dates-remove-button');
+    assert.match((await chip.textContent()) ?? '', /^Dal \d\d\/\d\d\/\d{4} al \d\d\/\d\d\/\d{4}$/);
+    await screenshot(page, 'notifiche-list');
+
+    await showAllDates(page);
+    assert.deepEqual(await drawnList(page), sectionsOf(await notifiche(client)));
+    // Unread rows are drawn bold, read ones plain; both read as buttons with their subject.
+    const first = (await notifiche(client))[0]!;
+    await page
+      .getByRole('button', {
+        name: new RegExp(`^${first.OggettoNotifica.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `),
+      })
+      .first()
+      .waitFor();
+    await screenshot(page, 'notifiche-list-all');
+    await page.context().close();
+  });
+
+  it('marks a notification read and unread from its sheet', async () => {
+    const page = await openNotifiche(browser);
+    await showAllDates(page);
+    const target = (await notifiche(client)).find((n) => n.NotificaLetta === 0)!;
+    const unread = (await notifiche(client)).filter((n) => n.NotificaLetta === 0).length;
+    await sandbox.clearLog();
+
+    await row(page, target.CodiceNotifica).click();
+    const sheet = page.getByTestId('notifiche-actions-sheet');
+    const toRead = page.getByRole('switch', { name: 'Da leggere' });
+    await toRead.waitFor();
+    assert.equal(await toRead.isChecked(), true, 'an unread notification opens with the switch on');
+    await screenshot(page, 'notifiche-actions-sheet');
+    await toRead.click();
+    await page
+      .getByRole('heading', { name: `Notifiche (${unread - 1} Nuove)`, exact: true })
+      .waitFor({ timeout: 15_000 });
+    const afterRead = await notifiche(client);
+    assert.equal(
+      afterRead.find((n) => n.CodiceNotifica === target.CodiceNotifica)?.NotificaLetta,
+      1,
+    );
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' }).catch(() => undefined);
+    assert.deepEqual(await drawnList(page), sectionsOf(afterRead), 'the row moved to "Lette"');
+
+    // And back: the sheet of a read notification starts with the switch off.
+    await row(page, target.CodiceNotifica).click();
+    await toRead.waitFor();
+    assert.equal(await toRead.isChecked(), false);
+    await toRead.click();
+    await page
+      .getByRole('heading', { name: `Notifiche (${unread} Nuove)`, exact: true })
+      .waitFor({ timeout: 15_000 });
+    const afterUnread = await notifiche(client);
+    assert.equal(
+      afterUnread.find((n) => n.CodiceNotifica === target.CodiceNotifica)?.NotificaLetta,
+      0,
+    );
+    await page.context().close();
+  });
+
+  it('deletes the notifications picked with long presses', async () => {
+    const page = await openNotifiche(browser);
+    await showAllDates(page);
+    const [a, b, c] = (await notifiche(client)).map((n) => n.CodiceNotifica);
+    assert.ok(a && b && c);
+
+    // Given three rows held down, holding the second again drops it from the selection.
+    await longPress(page, a);
+    await longPress(page, b);
+    await longPress(page, c);
+    const count = page.getByTestId('notifiche-selection-count');
+    assert.equal(await count.textContent(), '3');
+    await longPress(page, b);
+    assert.equal(await count.textContent(), '2');
+    assert.equal(await row(page, a).getAttribute('aria-selected'), 'true');
+    assert.equal(await row(page, b).getAttribute('aria-selected'), 'false');
+    await screenshot(page, 'notifiche-multi-selection');
+
+    await page.getByTestId('notifiche-selection-actions-button').click();
+    await page.getByTestId('notifiche-multi-actions-sheet-delete-button').click();
+    await page
+      .getByTestId('snackbar-success')
+      .filter({ hasText: 'Notifica eliminata con success' })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await screenshot(page, 'notifiche-deleted');
+    const left = (await notifiche(client)).map((n) => n.CodiceNotifica);
+    assert.ok(!left.includes(a) && !left.includes(c), 'both are gone from the service');
+    assert.ok(left.includes(b), 'the one let go is kept');
+    await row(page, a).waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(await row(page, c).count(), 0);
+    assert.equal(await count.count(), 0, 'the selection is emptied');
+    await page.context().close();
+  });
+
+  it("follows another organisation's notification to exactly its invoices", async () => {
+    const page = await openNotifiche(browser);
+    await showAllDates(page);
+    // The seed's unread sales notification of "Bottega Verdi" (organisation 12).
+    let target: Awaited<ReturnType<typeof notificaDettaglio>> | undefined;
+    for (const n of await notifiche(client)) {
+      const detail = await notificaDettaglio(client, n.CodiceNotifica);
+      if (detail.Dominio === '12' && detail.Modalita === 1 && detail.Azione) {
+        target = detail;
+        break;
+      }
+    }
+    assert.ok(target, 'the seed has a sales notification of organisation 12');
+    const other = await organisationClient(USER, '12');
+    const expected = (
+      await other.ok('FDD_FATTURE_APP/FattureElenco', {
+        Filtri: { Modalita: 1, CodiceNotifica: target.CodiceFiltro },
+        Skip: 0,
+        Take: 100,
+      })
+    ).Fatture as { NumeroDocumento: string }[];
+    assert.ok(expected.length > 0);
+
+    await row(page, target.Codice).click();
+    await page.getByTestId('notifiche-actions-sheet-details-button').click();
+    await page.getByRole('heading', { name: 'Dettaglio Notifica', exact: true }).waitFor();
+    const info = page.getByTestId('notifiche-dettaglio-info');
+    const cta = page.getByTestId('notifiche-dettaglio-info-cta-button');
+    await cta.filter({ hasText: target.Azione! }).waitFor({ timeout: 15_000 });
+    assert.equal(
+      await page.getByLabel('Stato', { exact: true }).inputValue(),
+      target.NotificaLetta === 1 ? 'Letta' : 'Da leggere',
+    );
+    assert.equal(await page.getByLabel('Oggetto', { exact: true }).inputValue(), target.Oggetto);
+    await screenshot(page, 'notifiche-dettaglio');
+
+    await cta.click();
+    await page.getByRole('heading', { name: 'Fatture di vendita', exact: true }).waitFor({
+      timeout: 20_000,
+    });
+    await page
+      .getByText(`Notifica ${target.CodiceFiltro}`, { exact: true })
+      .waitFor({ timeout: 15_000 });
+    await page.getByTestId('fatture-list-row').first().waitFor({ timeout: 15_000 });
+    const numbers = await page.getByTestId('fatture-list-row-number').allTextContents();
+    assert.deepEqual(
+      numbers.map((n) => n.trim()),
+      expected.map((f) => f.NumeroDocumento),
+    );
+    await screenshot(page, 'notifiche-azione-fatture');
+
+    // The company changed before the list was asked for, and the notification is read now.
+    const lists = (await sandbox.log()).filter((e) => e.path.endsWith('/FattureElenco'));
+    assert.ok(lists.length > 0);
+    assert.ok(lists.every((e) => e.path.includes(other.dominio.GuidStruttura)));
+    const read = (await notifiche(client)).find((n) => n.CodiceNotifica === target.Codice);
+    assert.equal(read?.NotificaLetta, 1);
+    await page.context().close();
+  });
+});

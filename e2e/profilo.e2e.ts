@@ -1,0 +1,140 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import { organisationClient } from './support/organisation';
+import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
+
+const USER = 'mario.rossi';
+
+interface Contatori {
+  Anomalie: number;
+  Scartate: number;
+}
+
+/** The home counters of one organisation, as the sandbox holds them now. */
+async function homeCounters(dominioId: string): Promise<Contatori> {
+  const client = await organisationClient(USER, dominioId);
+  const out = await client.ok('FDD_FATTURE_APP/FattureConta', { Modalita: 0 });
+  return out.NumeroFatture as Contatori;
+}
+
+async function openProfilo(browser: Browser): Promise<Page> {
+  await sandbox.reset();
+  const { page } = await newPhonePage(browser);
+  await page.goto(WEB_URL);
+  await signInAs(page, USER);
+  await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
+  await page.getByTestId('home-tabs-Profilo-button').click();
+  await page.getByTestId('profilo-screen').waitFor();
+  return page;
+}
+
+/** The home tiles' counters once the summaries are in: anomalies show "!" only. */
+async function expectHomeCounters(page: Page, expected: Contatori): Promise<void> {
+  const scartate = page.getByTestId('home-tile-fatture_scartate-button-chip');
+  await scartate
+    .filter({ hasText: new RegExp(`^${expected.Scartate}$`) })
+    .waitFor({ timeout: 15_000 });
+  const anomalie = page.getByTestId('home-tile-fatture_anomalie-button-chip');
+  assert.equal(await anomalie.count(), expected.Anomalie === 1 ? 1 : 0);
+}
+
+describe('profile and company switch', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('switches company through a search and the home counters follow', async () => {
+    const page = await openProfilo(browser);
+    const start = await homeCounters('11');
+    const target = await homeCounters('12');
+    assert.notDeepEqual(start, target, 'the two companies tell apart on the home screen');
+
+    const company = page.getByTestId('profilo-tile-company-button');
+    assert.equal(await company.getAttribute('aria-label'), 'Cambia azienda, Rossi Impianti S.r.l.');
+    await screenshot(page, 'profilo');
+    await company.click();
+    await page.getByRole('heading', { name: 'Cambia Azienda', exact: true }).waitFor();
+    const conferma = page.getByTestId('cambia-azienda-confirm-button');
+    // The company in use is chosen already, so there is nothing to confirm.
+    await page.getByRole('radio', { name: 'Rossi Impianti S.r.l.', checked: true }).waitFor();
+    assert.equal(await conferma.isDisabled(), true);
+    // A structure that may not be chosen stays unchecked when tapped.
+    const consorzio = page.getByRole('radio', { name: 'Consorzio Alpi Nord' });
+    assert.equal(await consorzio.isDisabled(), true);
+    await screenshot(page, 'cambia-azienda');
+
+    await page.getByTestId('header-search-field').fill('bottega');
+    const bottega = page.getByRole('radio', { name: 'Bottega Verdi', exact: false });
+    await bottega.waitFor();
+    // Every structure keeps its header; the one without matches says so.
+    await page.getByRole('radio', { name: 'Studio Rossi & Associati' }).waitFor();
+    await consorzio.waitFor();
+    await page.getByText('La ricerca non ha prodotto risultati').waitFor();
+    assert.equal(await page.getByRole('radio', { name: 'Rossi Impianti S.r.l.' }).count(), 0);
+    await screenshot(page, 'cambia-azienda-search');
+
+    await bottega.click();
+    assert.equal(await conferma.isDisabled(), false);
+    await conferma.click();
+    await page
+      .getByTestId('snackbar-success')
+      .filter({ hasText: 'Azienda cambiata con successo' })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await page.getByTestId('profilo-screen').waitFor();
+    const name = (await organisationClient(USER, '12')).dominio.Descrizione;
+    assert.equal(await company.getAttribute('aria-label'), `Cambia azienda, ${name}`);
+    await screenshot(page, 'profilo-azienda-cambiata');
+
+    await page.getByTestId('home-tabs-Home-button').click();
+    const homeCompany = page.getByTestId('home-tile-company-button');
+    await homeCompany.waitFor();
+    assert.match((await homeCompany.getAttribute('aria-label')) ?? '', new RegExp(`^${name}, `));
+    await expectHomeCounters(page, target);
+    // The counters were asked of the new company.
+    const conta = (await sandbox.log()).filter((e) => e.path.endsWith('/FattureConta'));
+    assert.ok(
+      conta.at(-1)?.path.includes((await organisationClient(USER, '12')).dominio.GuidStruttura),
+    );
+    await screenshot(page, 'home-azienda-cambiata');
+
+    // The search text is kept for the next visit.
+    await page.getByTestId('home-tabs-Profilo-button').click();
+    await company.click();
+    assert.equal(await page.getByTestId('header-search-field').inputValue(), 'bottega');
+    await page.context().close();
+  });
+
+  it('signs out only after the confirmation and lands on the sign-in page', async () => {
+    const page = await openProfilo(browser);
+    const logout = page.getByTestId('profilo-logout-button');
+    await logout.click();
+    const question = page.getByText('Sei sicuro di voler effettuare il logout?');
+    await question.waitFor();
+    await page.getByText('Ritornerai alla schermata di login').waitFor();
+    await screenshot(page, 'profilo-logout-sheet');
+
+    // Given the question is dismissed, the user stays signed in.
+    await page.getByRole('button', { name: 'annulla' }).click();
+    await question.waitFor({ state: 'hidden' });
+    await page.getByTestId('profilo-screen').waitFor();
+    assert.equal(await page.getByTestId('login-webview').count(), 0);
+
+    await logout.click();
+    await page.getByRole('button', { name: 'sono sicuro' }).click();
+    await page.getByTestId('login-webview').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('profilo-screen').count(), 0);
+    // A fresh sign-in works again from there.
+    await screenshot(page, 'signin-after-logout');
+    await signInAs(page, USER);
+    await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
+    await page.context().close();
+  });
+});
