@@ -1,5 +1,6 @@
 import type { Incoming, Route, SandboxContext } from '../context';
 import { FaultError, parseFault } from '../control/faults';
+import { MAX_MORE_INVOICES, addMoreInvoices } from '../control/moreInvoices';
 import { isObject } from '../http/body';
 import { sendJson } from '../http/respond';
 import { fixturesOf } from '../seed/fixtures';
@@ -28,6 +29,29 @@ function setBigPdf(ctx: SandboxContext, { body, res }: Incoming): void {
     }
   }
   sendJson(res, 404, { message: 'unknown GUIDDocumento' });
+}
+
+function moreInvoices(ctx: SandboxContext, { body, res }: Incoming): void {
+  const input = isObject(body.json) ? body.json : {};
+  const { guid, lato, count } = input;
+  if (lato !== 'vendita' && lato !== 'acquisto') {
+    sendJson(res, 400, { message: 'lato must be "vendita" or "acquisto"' });
+    return;
+  }
+  if (typeof count !== 'number' || count < 1 || count > MAX_MORE_INVOICES) {
+    sendJson(res, 400, { message: `count must be between 1 and ${MAX_MORE_INVOICES}` });
+    return;
+  }
+  try {
+    const total = addMoreInvoices(ctx.state.data, {
+      guid: typeof guid === 'string' ? guid : undefined,
+      lato,
+      count,
+    });
+    sendJson(res, 200, { lato, total });
+  } catch (error) {
+    sendJson(res, 404, { message: error instanceof Error ? error.message : String(error) });
+  }
 }
 
 function addFault(ctx: SandboxContext, { body, res }: Incoming): void {
@@ -80,6 +104,7 @@ const HANDLERS: Record<string, ControlHandler> = {
   'GET remote-config': (ctx, { res }) => sendJson(res, 200, ctx.state.remoteConfig),
   'POST remote-config': mergeRemoteConfig,
   'POST big-pdf': setBigPdf,
+  'POST more-fatture': moreInvoices,
   'GET fixtures': (ctx, { res }) => sendJson(res, 200, fixturesOf(ctx.state.data)),
   'GET devices': (ctx, { res }) => sendJson(res, 200, { devices: ctx.state.devices }),
 };
