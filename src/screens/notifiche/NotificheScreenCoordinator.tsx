@@ -26,7 +26,7 @@ import { buildNotificheListItems } from './notificheListItems';
 import { isInSelection, toggleNotifica } from './notificheSelection';
 import { NotificheScreenPresenter } from './NotificheScreenPresenter';
 import { notificheTexts } from './texts';
-import { useFocusedOverlay } from './useFocusedOverlay';
+import { useFocusedOverlay } from '../../app/useFocusedOverlay';
 import { useNotificheListHeader } from './useNotificheListHeader';
 
 const NONE: readonly NotificaElenco[] = [];

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
-import { useMainLoading } from '../../app/ScreenLoaderProvider';
+import { useMainLoading } from './ScreenLoaderProvider';
 
 /** The global overlay is on while this screen has the focus and `loading` is set. */
 export function useFocusedOverlay(loading: boolean): void {
