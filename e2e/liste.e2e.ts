@@ -1,0 +1,389 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import {
+  allRows,
+  inputOf,
+  listRequests,
+  longPress,
+  openFromHub,
+  operationOf,
+  rowOf,
+  rows,
+  scrollToRow,
+  waitForLog,
+  type RigaAnomalia,
+} from './support/lists';
+import { sandbox, type LoggedRequest } from './support/sandbox';
+import { signInAs } from './support/signIn';
+
+interface Fixture {
+  GUIDDocumento: string;
+  NumeroDocumento: string;
+  lato: string;
+  kind?: string;
+}
+
+interface Fixtures {
+  sendRefused: Fixture[];
+  deleteRefused: Fixture[];
+  anomalyDownloadRefused: number[];
+  anomalyDeleteRefused: number[];
+}
+
+async function fixtures(): Promise<Fixtures> {
+  const res = await fetch(`${process.env.E2E_SANDBOX_URL ?? ''}/__control/fixtures`);
+  const json = (await res.json()) as { strutture: (Fixtures & { fatture: number })[] };
+  // Mario's starting company is the one with 320 invoices.
+  const found = json.strutture.find((s) => s.fatture === 320);
+  assert.ok(found, 'fixtures of the starting company');
+  return found;
+}
+
+async function signedIn(browser: Browser): Promise<Page> {
+  await sandbox.reset();
+  const { page } = await newPhonePage(browser);
+  await page.goto(WEB_URL);
+  await signInAs(page, 'mario.rossi');
+  await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+const calls = (log: LoggedRequest[], operation: string) =>
+  log.filter((entry) => operationOf(entry) === operation);
+
+const successSnackbar = (page: Page, text: string) =>
+  page.getByTestId('snackbar-success').filter({ hasText: text });
+
+/** The first list request that a freshly opened list sent. */
+async function firstListRequest() {
+  const log = await waitForLog((l) => listRequests(l).length > 0, 'the first page');
+  const [first] = listRequests(log);
+  assert.ok(first);
+  return first;
+}
+
+const press = async (page: Page, numero: string) => (await scrollToRow(page, numero)).click();
+
+describe('invoice lists', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('pages "Da leggere" in twenties until a short page, then asks no more', async () => {
+    const page = await signedIn(browser);
+    await page.getByTestId('home-tabs-Vendita-button').click();
+    await page.getByTestId('home-tile-vendita_unread-button').waitFor();
+    await sandbox.clearLog();
+    await page.getByTestId('home-tile-vendita_unread-button').click();
+    await page
+      .getByRole('heading', { name: 'Fatture di vendita da leggere', exact: true })
+      .waitFor();
+    const first = await firstListRequest();
+    assert.deepEqual([first.Skip, first.Take], [0, 20]);
+    assert.equal(first.Filtri.ModalitaLettura, 2, 'only unread invoices');
+    const held = await allRows(first);
+    assert.ok(
+      held.length > 40 && held.length % 20 !== 0,
+      `a few pages and a short one: ${held.length}`,
+    );
+    const wanted = Array.from({ length: Math.ceil(held.length / 20) }, (_, i) => i * 20);
+    await rows(page).first().waitFor({ timeout: 15_000 });
+
+    // The last row drawn is the service's last: every page arrived and was appended in order.
+    const last = held[held.length - 1]!;
+    await scrollToRow(page, last.NumeroDocumento, 1, 120);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(800);
+    const skips = listRequests(await sandbox.log()).map((r) => r.Skip);
+    assert.deepEqual(skips, wanted.slice(1), 'one request per further page, no repeats');
+    await screenshot(page, 'liste-unread-end');
+    await page.context().close();
+  });
+
+  it('shows a row\'s PDF in the viewer and opens a downloaded PDF from "Apri"', async () => {
+    const page = await signedIn(browser);
+    await sandbox.clearLog();
+    await openFromHub(page, 'Vendita', 'vendita_unread', 'Fatture di vendita da leggere');
+    const [top] = await allRows(await firstListRequest());
+    assert.ok(top);
+    const row = rowOf(page, top.NumeroDocumento).first();
+    await row.click();
+    const sheet = page.getByTestId('fatture-actions-sheet');
+    await sheet.waitFor();
+    const labels = await sheet.locator('[data-testid$="-button"]').allTextContents();
+    assert.deepEqual(
+      labels
+        .map((l) => l.trim())
+        .filter(Boolean)
+        .slice(0, 10),
+      [
+        'Dettaglio',
+        'Firma',
+        'Invia a SDI',
+        'Scarica',
+        'Visualizza PDF',
+        'Varia stato',
+        'Allegati',
+        'Annotazioni',
+        'Cronologia',
+        'Elimina',
+      ],
+    );
+    await page.getByTestId('fatture-actions-sheet-to-read').waitFor();
+    await screenshot(page, 'liste-actions-sheet');
+
+    await page.getByTestId('fatture-actions-sheet-show-pdf-button').click();
+    await page.getByTestId('pdf-viewer-screen').waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: top.TitoloFattura ?? '', exact: true }).waitFor();
+    assert.equal(await page.getByTestId('snackbar-success').count(), 0, 'no snackbar for a view');
+    await screenshot(page, 'liste-pdf-viewer');
+    await page.getByTestId('header-back-button').last().click();
+
+    await row.click();
+    await page.getByTestId('fatture-actions-sheet-download-button').click();
+    await page.getByText('Cosa vuoi scaricare?').waitFor();
+    await page.getByTestId('fatture-actions-sheet-download-download-pdf-button').click();
+    const done = successSnackbar(page, 'Fattura scaricata con successo');
+    await done.waitFor({ timeout: 15_000 });
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      done.getByRole('button', { name: 'Apri' }).click(),
+    ]);
+    await tab.waitForURL(/^blob:/, { timeout: 10_000 });
+    const log = await sandbox.log();
+    const pdfs = calls(log, 'FatturaPDFScarica').map(inputOf);
+    assert.equal(pdfs.length, 2, 'one for the viewer, one for the download');
+    for (const input of pdfs) assert.equal(input.GUIDDocumento, top.GUIDDocumento);
+    assert.equal(calls(log, 'FattureElenco').length, 0, 'no list request after a download');
+    await page.context().close();
+  });
+
+  it("sends three selected invoices and puts the refused one's warnings to the user", async () => {
+    const fx = await fixtures();
+    const page = await signedIn(browser);
+    await sandbox.clearLog();
+    await openFromHub(page, 'Vendita', 'vendita_unsent', 'Fatture di vendita da inviare');
+    const held = await allRows(await firstListRequest());
+    const refusedNumbers = new Set(fx.sendRefused.map((f) => f.NumeroDocumento));
+    // The seed's second refused sale carries warnings alone, so the sheet offers both buttons.
+    const warned = fx.sendRefused.filter((f) => f.lato === 'vendita')[1];
+    const refused = held.find((r) => r.GUIDDocumento === warned?.GUIDDocumento);
+    assert.ok(refused, 'the warned invoice is in the list');
+    const [a, c] = held.filter((r) => !refusedNumbers.has(r.NumeroDocumento));
+    assert.ok(a && c);
+
+    // Given a selection of a, the refused one and c, in that order
+    await longPress(await scrollToRow(page, a.NumeroDocumento));
+    await longPress(await scrollToRow(page, refused.NumeroDocumento));
+    await longPress(await scrollToRow(page, c.NumeroDocumento, -1));
+    await page.getByTestId('fatture-selection-count').getByText('3').waitFor();
+    await sandbox.clearLog();
+    await page.getByTestId('fatture-selection-actions-button').click();
+    const multi = page.getByTestId('fatture-multi-actions-sheet');
+    await multi.waitFor();
+    await page.getByTestId('fatture-multi-actions-sheet-send-to-sdi-button').click();
+
+    const alert = page.getByTestId('fatture-sdi-alert');
+    await alert.getByText('Il file supera la dimensione consigliata da SdI').waitFor({
+      timeout: 15_000,
+    });
+    await alert.getByText(`Errore nella fattura Fattura ${refused.RagioneSociale}`).waitFor();
+    await screenshot(page, 'liste-send-objection');
+    await page.getByTestId('fatture-sdi-alert-confirm-button').click();
+    await successSnackbar(page, 'Le fatture sono state inviate con successo').waitFor({
+      timeout: 15_000,
+    });
+    const log = await waitForLog((l) => listRequests(l).length > 0, 'the list to restart');
+    const sent = calls(log, 'FatturaInvioASdI').map((e) => inputOf(e).GUIDDocumento);
+    assert.deepEqual(sent, [a.GUIDDocumento, refused.GUIDDocumento, c.GUIDDocumento]);
+    assert.equal(listRequests(log)[0]?.Skip, 0, 'the list restarts from its first row');
+    // The two sent invoices leave the list of those to send; the refused one stays.
+    await rowOf(page, a.NumeroDocumento).waitFor({ state: 'detached', timeout: 10_000 });
+    await page.context().close();
+  });
+
+  it('deletes after confirming the warnings, and offers only "Annulla" for an error', async () => {
+    const fx = await fixtures();
+    const warnings = fx.deleteRefused.find((f) => f.lato === 'vendita' && f.kind === 'warnings');
+    const error = fx.deleteRefused.find((f) => f.lato === 'vendita' && f.kind === 'error');
+    assert.ok(warnings && error);
+    const page = await signedIn(browser);
+    await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');
+    await rows(page).first().waitFor({ timeout: 15_000 });
+
+    await press(page, warnings.NumeroDocumento);
+    await sandbox.clearLog();
+    await page.getByTestId('fatture-actions-sheet-delete-button').click();
+    const confirm = page.getByTestId('fatture-delete-confirm');
+    await confirm.getByText('Sei sicuro di voler eliminare questa fattura?').waitFor();
+    await confirm.getByText('Questa azione non è reversibile.').waitFor();
+    await page.getByTestId('fatture-delete-confirm-confirm-button').click();
+    const alert = page.getByTestId('fatture-delete-alert');
+    await page.getByTestId('fatture-delete-alert-confirm-button').waitFor({ timeout: 15_000 });
+    await page.getByTestId('fatture-delete-alert-cancel-button').waitFor();
+    await screenshot(page, 'liste-delete-warnings');
+    await page.getByRole('button', { name: 'Voglio eliminarla comunque' }).click();
+    let log = await waitForLog((l) => listRequests(l).length > 0, 'the list to restart');
+    const tries = calls(log, 'FatturaElimina').map(inputOf);
+    assert.equal(tries.length, 2);
+    assert.ok(tries.every((t) => t.GUIDDocumento === warnings.GUIDDocumento));
+    assert.notEqual(tries[0]?.ConfermatiControlli, 1);
+    assert.equal(tries[1]?.ConfermatiControlli, 1, 'the repeat confirms the checks');
+    assert.equal(listRequests(log)[0]?.Skip, 0);
+    await rowOf(page, warnings.NumeroDocumento).waitFor({ state: 'detached', timeout: 10_000 });
+    await alert.waitFor({ state: 'hidden' });
+
+    await page.mouse.wheel(0, -20_000);
+    await press(page, error.NumeroDocumento);
+    await page.getByTestId('fatture-actions-sheet-delete-button').click();
+    await sandbox.clearLog();
+    await page.getByTestId('fatture-delete-confirm-confirm-button').click();
+    await page.getByTestId('fatture-delete-alert-cancel-button').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('fatture-delete-alert-confirm-button').count(), 0);
+    await screenshot(page, 'liste-delete-error');
+    await page.getByTestId('fatture-delete-alert-cancel-button').click();
+    await page.waitForTimeout(800);
+    log = await sandbox.log();
+    assert.equal(calls(log, 'FatturaElimina').length, 1, 'the skipped invoice is not retried');
+    assert.equal(listRequests(log).length, 0, 'nothing deleted, nothing reloaded');
+    assert.equal(await rowOf(page, error.NumeroDocumento).count(), 1);
+    await page.context().close();
+  });
+
+  it("changes a discarded invoice's state in place from the picker", async () => {
+    const page = await signedIn(browser);
+    await sandbox.clearLog();
+    await page.getByTestId('home-tile-fatture_scartate-button').click();
+    await page.getByRole('heading', { name: 'Fatture scartate', exact: true }).waitFor();
+    const [top] = await allRows(await firstListRequest());
+    assert.ok(top);
+    await rowOf(page, top.NumeroDocumento).first().click();
+    await page.getByTestId('fatture-actions-sheet-change-status-button').click();
+    const picker = page.getByTestId('fatture-stato-sheet');
+    await picker.getByText('Varia stato').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('fatture-stato-sheet-item-0').click();
+    await screenshot(page, 'liste-stato-picker');
+    await page.getByTestId('fatture-stato-sheet-confirm-button').click();
+    await successSnackbar(page, 'Variazione stato effettuata con successo').waitFor({
+      timeout: 15_000,
+    });
+    const log = await sandbox.log();
+    const [change] = calls(log, 'FatturaVariaStato').map(inputOf);
+    assert.equal(change?.GUIDDocumento, top.GUIDDocumento);
+    assert.equal(calls(log, 'FatturaVariaStatoValida').length, 1);
+    assert.equal(listRequests(log).length, 0, 'a state change reloads no list');
+    await page.context().close();
+  });
+
+  it("marks a row read and then unread, and the hub's counter follows", async () => {
+    const page = await signedIn(browser);
+    await page.getByTestId('home-tabs-Vendita-button').click();
+    const chip = page.getByTestId('home-tile-vendita_unread-button-chip');
+    await chip.waitFor({ timeout: 15_000 });
+    const before = Number.parseInt((await chip.textContent()) ?? '', 10);
+    assert.ok(before > 0);
+    await sandbox.clearLog();
+    await page.getByTestId('home-tile-vendita_unread-button').click();
+    const [top] = await allRows(await firstListRequest());
+    assert.ok(top);
+
+    await rowOf(page, top.NumeroDocumento).first().click();
+    const toRead = page.getByTestId('fatture-actions-sheet-to-read-switch');
+    await toRead.click();
+    let log = await waitForLog((l) => calls(l, 'FattureConta').length > 0, 'the counters');
+    const reads = calls(log, 'FatturaStatoLettura').map(inputOf);
+    assert.equal(reads.length, 1);
+    assert.equal(reads[0]?.GUIDDocumento, top.GUIDDocumento);
+    assert.equal(reads[0]?.StatoLettura, 1, 'switched off: read');
+    assert.equal(listRequests(log).length, 0, 'the row changes in place');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('header-back-button').last().click();
+    await chip.getByText(`${before - 1} Nuove`).waitFor({ timeout: 15_000 });
+
+    await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');
+    await press(page, top.NumeroDocumento);
+    await sandbox.clearLog();
+    await page.getByTestId('fatture-actions-sheet-to-read-switch').click();
+    log = await waitForLog((l) => calls(l, 'FattureConta').length > 0, 'the counters');
+    const unread = calls(log, 'FatturaStatoLettura').map(inputOf);
+    assert.deepEqual(
+      unread.map((u) => [u.GUIDDocumento, u.StatoLettura]),
+      [[top.GUIDDocumento, 0]],
+      'switched on: unread',
+    );
+    await page.keyboard.press('Escape');
+    await page.getByTestId('header-back-button').last().click();
+    await chip.getByText(`${before} Nuove`).waitFor({ timeout: 15_000 });
+    await page.context().close();
+  });
+
+  it('downloads and deletes in the anomaly list', async () => {
+    const fx = await fixtures();
+    const page = await signedIn(browser);
+    await sandbox.clearLog();
+    await page.getByTestId('home-tile-fatture_anomalie-button').click();
+    await page.getByRole('heading', { name: 'Fatture con anomalie', exact: true }).waitFor();
+    const held = await allRows<RigaAnomalia>(await firstListRequest(), 'FattureAnomalieElenco');
+    const refused = new Set([...fx.anomalyDownloadRefused, ...fx.anomalyDeleteRefused]);
+    const plain = held.filter((r) => !refused.has(r.IDFile));
+    const unique = plain.filter(
+      (r) => held.filter((o) => o.NumeroDocumento === r.NumeroDocumento).length === 1,
+    );
+    const [toDownload, toDelete] = unique;
+    assert.ok(toDownload && toDelete);
+
+    await press(page, toDownload.NumeroDocumento);
+    const sheet = page.getByTestId('fatture-actions-sheet');
+    await page.getByTestId('fatture-actions-sheet-download-button').waitFor();
+    assert.equal(await page.getByTestId('fatture-actions-sheet-to-read').count(), 0);
+    assert.equal(await sheet.getByText('Dettaglio').count(), 0, 'two actions only');
+    await page.getByTestId('fatture-actions-sheet-download-button').click();
+    await successSnackbar(page, 'Fattura scaricata con successo').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText('Cosa vuoi scaricare?').count(), 0, 'no chooser');
+
+    await sandbox.clearLog();
+    await press(page, toDelete.NumeroDocumento);
+    await page.getByTestId('fatture-actions-sheet-delete-button').click();
+    await page.getByTestId('fatture-delete-confirm-confirm-button').click();
+    const log = await waitForLog((l) => listRequests(l).length > 0, 'the list to restart');
+    const [deleted] = calls(log, 'FatturaAnomElimina').map(inputOf);
+    assert.match(JSON.stringify(deleted), new RegExp(String(toDelete.IDFile)));
+    assert.equal(listRequests(log)[0]?.Skip, 0);
+    await rowOf(page, toDelete.NumeroDocumento).waitFor({ state: 'detached', timeout: 10_000 });
+    await screenshot(page, 'liste-anomalie-deleted');
+    await page.context().close();
+  });
+
+  it('shows the empty card for filters that match nothing, and "azzera i filtri" clears them', async () => {
+    const page = await signedIn(browser);
+    await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');
+    await rows(page).first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('header-right-button').last().click();
+    await page.getByTestId('fatture-menu-sheet-filter-button').click();
+    await page.getByTestId('filtri-numero-input').fill('NESSUNA-FATTURA');
+    await sandbox.clearLog();
+    await page.getByTestId('filtri-confirm-button').click();
+    const empty = page.getByTestId('fatture-empty');
+    await empty.getByText('I filtri inseriti non hanno prodotto risultati').waitFor({
+      timeout: 15_000,
+    });
+    assert.equal(await rows(page).count(), 0);
+    await empty.getByRole('button', { name: 'cambia i filtri' }).waitFor();
+    await screenshot(page, 'liste-empty-card');
+
+    await sandbox.clearLog();
+    await empty.getByRole('button', { name: 'azzera i filtri' }).click();
+    await rows(page).first().waitFor({ timeout: 15_000 });
+    const [again] = listRequests(await sandbox.log());
+    assert.equal(again?.Skip, 0);
+    assert.equal(again?.Filtri.Numero, undefined, 'the number filter is gone');
+    assert.ok(again?.Filtri.DataFatturaDa, 'the default date range is back');
+    await page.context().close();
+  });
+});
