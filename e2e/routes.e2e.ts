@@ -1,0 +1,241 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
+
+// Every route is reached the way a user gets there, one tap at a time. On the web the stack keeps
+// the screens below the top one in the page, so every lookup keeps to what is visible.
+
+let errors: string[] = [];
+
+const visible = (page: Page, testID: string): Locator =>
+  page.getByTestId(testID).filter({ visible: true }).first();
+
+const tap = (page: Page, testID: string) => visible(page, testID).click({ timeout: 15_000 });
+
+async function signedIn(browser: Browser): Promise<Page> {
+  await sandbox.reset();
+  const { page } = await newPhonePage(browser);
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(WEB_URL);
+  await signInAs(page, 'mario.rossi');
+  await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+interface Arrival {
+  /** A testID the screen draws once it is shown. */
+  screen: string;
+  /** The header title, where the route fixes it. */
+  title?: string | RegExp;
+}
+
+/** The route's own screen is up, no stand-in is shown and nothing has thrown so far. */
+async function arrive(page: Page, route: string, { screen, title }: Arrival): Promise<void> {
+  await visible(page, screen).waitFor({ timeout: 20_000 });
+  if (title !== undefined)
+    await page
+      .getByRole('heading', { name: title, exact: typeof title === 'string' })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 10_000 });
+  const placeholders = page.locator('[data-testid^="placeholder-"]').filter({ visible: true });
+  assert.equal(await placeholders.count(), 0, `${route}: a placeholder is shown`);
+  // Let the first answers land before the picture.
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await screenshot(page, `routes-${route}`);
+  assert.deepEqual(errors, [], `${route}: page errors`);
+}
+
+async function back(page: Page): Promise<void> {
+  await tap(page, 'header-back-button');
+}
+
+/** Opens the row sheet of a list's first invoice and taps one of its actions. */
+async function rowAction(page: Page, action: string): Promise<void> {
+  await visible(page, 'fatture-list-row').click({ timeout: 20_000 });
+  await tap(page, `fatture-actions-sheet-${action}-button`);
+}
+
+/** The header's filter icon, or on the lists that carry a menu, the menu's filter entry. */
+async function filterIcon(page: Page): Promise<void> {
+  const header = page
+    .getByRole('button', { name: /^(Filtra|Altre azioni)/ })
+    .filter({ visible: true })
+    .first();
+  const label = (await header.getAttribute('aria-label', { timeout: 15_000 })) ?? '';
+  await header.click();
+  if (label === 'Altre azioni') await tap(page, 'fatture-menu-sheet-filter-button');
+}
+
+describe('every route, reached by taps', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(() => {
+    errors = [];
+  });
+
+  it('the five tabs', async () => {
+    const page = await signedIn(browser);
+    await arrive(page, 'Home', { screen: 'home-tile-company-button', title: 'Corvane Fatture' });
+    const tabs: [string, Arrival][] = [
+      ['Vendita', { screen: 'home-tile-vendita_all-button', title: 'Fatture di vendita' }],
+      ['Acquisto', { screen: 'home-tile-acquisto_all-button', title: 'Fatture di acquisto' }],
+      [
+        'AcquistoDaInviare',
+        { screen: 'fatture-list-screen', title: 'Fatture di acquisto da inviare' },
+      ],
+      ['Profilo', { screen: 'profilo-screen', title: 'Profilo' }],
+    ];
+    for (const [tab, arrival] of tabs) {
+      await tap(page, `home-tabs-${tab}-button`);
+      await arrive(page, tab, arrival);
+    }
+    await page.context().close();
+  });
+
+  it('the home lists and their filters', async () => {
+    const page = await signedIn(browser);
+    await tap(page, 'home-tile-fatture_scartate-button');
+    await arrive(page, 'HomeFattureScartate', {
+      screen: 'fatture-list-screen',
+      title: 'Fatture scartate',
+    });
+    await filterIcon(page);
+    await arrive(page, 'HomeFiltri', { screen: 'filtri-screen', title: 'Filtra' });
+    await back(page);
+    await back(page);
+
+    await tap(page, 'home-tile-fatture_anomalie-button');
+    await arrive(page, 'HomeFattureConAnomalie', {
+      screen: 'fatture-list-screen',
+      title: 'Fatture con anomalie',
+    });
+    await filterIcon(page);
+    await arrive(page, 'HomeFiltriAnomalie', { screen: 'filtri-screen', title: 'Filtra' });
+    await page.context().close();
+  });
+
+  it('the sales list, its filters, and an invoice with everything it opens', async () => {
+    const page = await signedIn(browser);
+    await tap(page, 'home-tabs-Vendita-button');
+    await tap(page, 'home-tile-vendita_all-button');
+    await arrive(page, 'VenditaFattureList', {
+      screen: 'fatture-list-screen',
+      title: 'Tutte le fatture di vendita',
+    });
+    await filterIcon(page);
+    await arrive(page, 'VenditaFiltri', { screen: 'filtri-screen', title: 'Filtra' });
+    await back(page);
+
+    await rowAction(page, 'details');
+    await arrive(page, 'FatturaDettaglio', { screen: 'fattura-dettaglio-generali' });
+    const detailAction = async (action: string) => {
+      await page
+        .getByRole('button', { name: 'Azioni fattura' })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: 15_000 });
+      await tap(page, `fattura-dettaglio-actions-sheet-${action}-button`);
+    };
+    await detailAction('history');
+    await arrive(page, 'FatturaCronologia', { screen: 'fattura-cronologia-screen' });
+    await back(page);
+    await detailAction('attachment');
+    await arrive(page, 'FatturaAllegati', { screen: 'fattura-allegati-screen' });
+    await back(page);
+    await detailAction('notes');
+    await arrive(page, 'FatturaAnnotazioni', { screen: 'fattura-annotazioni-screen' });
+
+    await page
+      .getByRole('button', { name: 'Nuova annotazione' })
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 15_000 });
+    await arrive(page, 'CreaFatturaAnnotazione', { screen: 'annotazione-screen' });
+    await visible(page, 'annotazione-testo-input').fill('Sollecitato il cliente per telefono');
+    await tap(page, 'annotazione-save-button');
+    const card = page
+      .locator('[data-testid^="fattura-annotazioni-card-"]')
+      .filter({ visible: true });
+    await card.first().click({ timeout: 15_000 });
+    await arrive(page, 'FatturaAnnotazioneDettaglio', { screen: 'annotazione-screen' });
+    await back(page);
+    await back(page);
+
+    await detailAction('show-pdf');
+    await arrive(page, 'PDFViewer', { screen: 'pdf-viewer-screen' });
+    await page.context().close();
+  });
+
+  it('the purchase list and its filters', async () => {
+    const page = await signedIn(browser);
+    await tap(page, 'home-tabs-Acquisto-button');
+    await tap(page, 'home-tile-acquisto_all-button');
+    await arrive(page, 'AcquistoFattureList', {
+      screen: 'fatture-list-screen',
+      title: 'Tutte le fatture di acquisto',
+    });
+    await filterIcon(page);
+    await arrive(page, 'AcquistoFiltri', { screen: 'filtri-screen', title: 'Filtra' });
+    await back(page);
+    // A purchase invoice opens its detail with the purchase actions.
+    await rowAction(page, 'details');
+    await arrive(page, 'FatturaDettaglio-acquisto', { screen: 'fattura-dettaglio-generali' });
+    await page.context().close();
+  });
+
+  it('the profile, the settings and the company switch', async () => {
+    const page = await signedIn(browser);
+    await tap(page, 'home-tabs-Profilo-button');
+    await tap(page, 'profilo-tile-profile-button');
+    await arrive(page, 'ProfiloDettaglio', { screen: 'header', title: 'Gestione Profilo' });
+    await back(page);
+    await tap(page, 'profilo-tile-settings-button');
+    await arrive(page, 'Impostazioni', { screen: 'impostazioni-screen', title: 'Impostazioni' });
+    await tap(page, 'impostazioni-home-view-tile');
+    await arrive(page, 'AnteprimaVisteHome', {
+      screen: 'anteprima-screen',
+      title: 'Anteprima Viste Home',
+    });
+    await back(page);
+    await back(page);
+    await tap(page, 'profilo-tile-company-button');
+    await arrive(page, 'CambiaAzienda', {
+      screen: 'cambia-azienda-screen',
+      title: 'Cambia Azienda',
+    });
+    await page.context().close();
+  });
+
+  it('the notifications, their filters and one notification', async () => {
+    const page = await signedIn(browser);
+    await page
+      .getByRole('button', { name: /^Notifiche/ })
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 15_000 });
+    await arrive(page, 'Notifiche', { screen: 'notifiche-screen', title: /^Notifiche/ });
+    await filterIcon(page);
+    await arrive(page, 'NotificheFiltri', { screen: 'notifiche-filtri-screen', title: 'Filtra' });
+    await back(page);
+    await page
+      .locator('[data-testid^="notifiche-list-row-"]')
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 15_000 });
+    await tap(page, 'notifiche-actions-sheet-details-button');
+    await arrive(page, 'NotificheDettaglio', {
+      screen: 'notifiche-dettaglio-screen',
+      title: 'Dettaglio Notifica',
+    });
+    await page.context().close();
+  });
+});
