@@ -1,16 +1,16 @@
 import type { NotificaElenco } from '../../services';
 import { sameCode } from '../../store/notifiche/codes';
+import { toggleIn } from '../toggleIn';
 
-/** A held row joins the selection at the end, or leaves it when already in (same code). */
-export function toggleNotifica(
+const sameNotifica = (a: NotificaElenco, b: NotificaElenco): boolean =>
+  sameCode(a.CodiceNotifica, b.CodiceNotifica);
+
+export const toggleNotifica = (
   selection: readonly NotificaElenco[],
   notifica: NotificaElenco,
-): NotificaElenco[] {
-  const rest = selection.filter((item) => !sameCode(item.CodiceNotifica, notifica.CodiceNotifica));
-  return rest.length === selection.length ? [...selection, notifica] : rest;
-}
+): NotificaElenco[] => toggleIn(selection, notifica, sameNotifica);
 
 export const isInSelection = (
   selection: readonly NotificaElenco[],
   notifica: NotificaElenco,
-): boolean => selection.some((item) => sameCode(item.CodiceNotifica, notifica.CodiceNotifica));
+): boolean => selection.some((item) => sameNotifica(item, notifica));

@@ -1,22 +1,18 @@
 import { isFatturaAnomalia, type FatturaRow } from '../../../components/fatture';
 import type { FatturaAnomalia, FatturaElenco } from '../../../services';
+import { toggleIn } from '../../toggleIn';
 
 export const isInvoiceRow = (row: FatturaRow): row is FatturaElenco => !isFatturaAnomalia(row);
 export const isAnomaliaRow = (row: FatturaRow): row is FatturaAnomalia => isFatturaAnomalia(row);
 
-/**
- * A held row joins the selection at the end, or leaves it when already in; an emptied selection
- * is absent, which hides the header strip.
- */
+/** Like `toggleIn`, but an emptied selection is absent, which hides the header strip. */
 export function toggleSelection<T>(
   selection: readonly T[] | undefined,
   row: T,
   same: (a: T, b: T) => boolean,
 ): T[] | undefined {
-  if (!selection || selection.length === 0) return [row];
-  const rest = selection.filter((item) => !same(item, row));
-  if (rest.length === selection.length) return [...selection, row];
-  return rest.length > 0 ? rest : undefined;
+  const next = toggleIn(selection ?? [], row, same);
+  return next.length > 0 ? next : undefined;
 }
 
 /** A list key that stays unique where anomaly numbers repeat. */
