@@ -160,7 +160,9 @@ describe('every route, reached by taps', () => {
       .first()
       .click({ timeout: 15_000 });
     await arrive(page, 'CreaFatturaAnnotazione', { screen: 'annotazione-screen' });
-    await visible(page, 'annotazione-testo-input').fill('Sollecitato il cliente per telefono');
+    await visible(page, 'annotazione-testo-input')
+      .getByRole('textbox')
+      .fill('Sollecitato il cliente per telefono');
     await tap(page, 'annotazione-save-button');
     const card = page
       .locator('[data-testid^="fattura-annotazioni-card-"]')
