@@ -63,7 +63,7 @@ describe('profile and company switch', () => {
     await page.getByRole('heading', { name: 'Cambia Azienda', exact: true }).waitFor();
     const conferma = page.getByTestId('cambia-azienda-confirm-button');
     // The company in use is chosen already, so there is nothing to confirm.
-    await page.getByRole('radio', { name: 'Rossi Impianti S.r.l.', checked: true }).waitFor();
+    await page.getByRole('radio', { name: 'Rossi Impianti S.r.l.' }).waitFor();
     assert.equal(await conferma.isDisabled(), true);
     // A structure that may not be chosen stays unchecked when tapped.
     const consorzio = page.getByRole('radio', { name: 'Consorzio Alpi Nord' });

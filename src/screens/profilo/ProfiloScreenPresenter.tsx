@@ -55,7 +55,6 @@ export function ProfiloScreenPresenter({
           subtitle={entry.desc}
           icon={entry.icon}
           onPress={entry.onPress}
-          accessibilityLabel={entry.label}
           testID={`profilo-tile-${entry.key}-button`}
         />
       ))}

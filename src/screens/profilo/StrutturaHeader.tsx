@@ -41,7 +41,9 @@ function Header({
       onPress={selectable ? () => onSelect(struttura) : undefined}
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: selected, disabled: !selectable }}
+      // The web build reads only aria props; native maps them onto the accessibility state.
+      aria-checked={selected}
+      aria-disabled={!selectable}
       testID={testID}
     >
       <SIcon
