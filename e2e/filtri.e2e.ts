@@ -190,6 +190,10 @@ describe('sales list filters', () => {
     assert.ok(expected.includes(target.NumeroDocumento));
     await page.getByTestId('fatture-list-row').first().waitFor();
     assert.deepEqual(await shownNumbers(page), expected);
+    // The chip strip keeps its own height: the rows start right under it.
+    const strip = await page.getByTestId('fatture-filters').boundingBox();
+    const row = await page.getByTestId('fatture-list-row').first().boundingBox();
+    assert.ok(strip && row && row.y - (strip.y + strip.height) < 40, 'rows right under the chips');
     await screenshot(page, 'filtri-list-filtered');
     await page.context().close();
   });

@@ -15,6 +15,8 @@ export interface SelectedFiltersListProps {
 
 const styleFactory = (({ spacings }) =>
   StyleSheet.create({
+    // A scroll view grows by default on the web; the strip must stay as high as its chips.
+    strip: { flexGrow: 0 },
     row: { paddingHorizontal: spacings.regular, paddingVertical: spacings.xsmall },
     chip: { marginRight: spacings.xsmall },
   })) satisfies StyleFactory<object>;
@@ -35,6 +37,7 @@ export function SelectedFiltersList({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.row}
       testID={testID}
     >
