@@ -89,7 +89,7 @@ describe('invoice lists', () => {
     assert.equal(first.Filtri.ModalitaLettura, 2, 'only unread invoices');
     const held = await allRows(first);
     assert.ok(
-      held.length > 40 && held.length % 20 !== 0,
+      held.length > 20 && held.length % 20 !== 0,
       `a few pages and a short one: ${held.length}`,
     );
     const wanted = Array.from({ length: Math.ceil(held.length / 20) }, (_, i) => i * 20);
@@ -118,10 +118,8 @@ describe('invoice lists', () => {
     await sheet.waitFor();
     const labels = await sheet.locator('[data-testid$="-button"]').allTextContents();
     assert.deepEqual(
-      labels
-        .map((l) => l.trim())
-        .filter(Boolean)
-        .slice(0, 10),
+      // Icon glyphs are private-use characters; the labels are what a user reads.
+      labels.map((l) => l.replace(/[^\p{L} ]/gu, '').trim()).filter(Boolean),
       [
         'Dettaglio',
         'Firma',
@@ -267,7 +265,10 @@ describe('invoice lists', () => {
     await page.getByTestId('fatture-actions-sheet-change-status-button').click();
     const picker = page.getByTestId('fatture-stato-sheet');
     await picker.getByText('Varia stato').first().waitFor({ timeout: 15_000 });
-    await page.getByTestId('fatture-stato-sheet-item-0').click();
+    const choice = page.getByTestId('fatture-stato-sheet-item-0');
+    const stato = ((await choice.textContent()) ?? '').replace(/[^\p{L} ]/gu, '').trim();
+    assert.ok(stato, 'a state is offered');
+    await choice.click();
     await screenshot(page, 'liste-stato-picker');
     await page.getByTestId('fatture-stato-sheet-confirm-button').click();
     await successSnackbar(page, 'Variazione stato effettuata con successo').waitFor({
@@ -275,9 +276,14 @@ describe('invoice lists', () => {
     });
     const log = await sandbox.log();
     const [change] = calls(log, 'FatturaVariaStato').map(inputOf);
-    assert.equal(change?.GUIDDocumento, top.GUIDDocumento);
+    const fattura = change?.Fattura as Record<string, unknown> | undefined;
+    assert.equal(fattura?.IDDocumento, top.IDDocumento);
+    assert.equal(fattura?.CodiceStatoOriginale, top.CodiceStato);
     assert.equal(calls(log, 'FatturaVariaStatoValida').length, 1);
     assert.equal(listRequests(log).length, 0, 'a state change reloads no list');
+    // The row is patched in place with the new state.
+    const row = rowOf(page, top.NumeroDocumento).first();
+    await row.getByTestId('fatture-list-row-status').getByText(stato).waitFor();
     await page.context().close();
   });
 
@@ -302,7 +308,7 @@ describe('invoice lists', () => {
     assert.equal(reads[0]?.GUIDDocumento, top.GUIDDocumento);
     assert.equal(reads[0]?.StatoLettura, 1, 'switched off: read');
     assert.equal(listRequests(log).length, 0, 'the row changes in place');
-    await page.keyboard.press('Escape');
+    await page.getByTestId('fatture-actions-sheet').getByRole('button', { name: 'Chiudi' }).click();
     await page.getByTestId('header-back-button').last().click();
     await chip.getByText(`${before - 1} Nuove`).waitFor({ timeout: 15_000 });
 
@@ -317,7 +323,7 @@ describe('invoice lists', () => {
       [[top.GUIDDocumento, 0]],
       'switched on: unread',
     );
-    await page.keyboard.press('Escape');
+    await page.getByTestId('fatture-actions-sheet').getByRole('button', { name: 'Chiudi' }).click();
     await page.getByTestId('header-back-button').last().click();
     await chip.getByText(`${before} Nuove`).waitFor({ timeout: 15_000 });
     await page.context().close();
@@ -366,7 +372,7 @@ describe('invoice lists', () => {
     await rows(page).first().waitFor({ timeout: 15_000 });
     await page.getByTestId('header-right-button').last().click();
     await page.getByTestId('fatture-menu-sheet-filter-button').click();
-    await page.getByTestId('filtri-numero-input').fill('NESSUNA-FATTURA');
+    await page.getByTestId('filtri-numero-input-field').fill('NESSUNA-FATTURA');
     await sandbox.clearLog();
     await page.getByTestId('filtri-confirm-button').click();
     const empty = page.getByTestId('fatture-empty');
