@@ -117,7 +117,7 @@ async function rowsAsServed(): Promise<Riga[]> {
     .at(-1);
   assert.ok(request, 'the list was asked for');
   const answer = await client.post('FDD_FATTURE_APP/FattureElenco', request.body);
-  const output = answer.body.DatiOutput as { Fatture: Riga[] };
+  const output = answer.body.DatiOutput as unknown as { Fatture: Riga[] };
   return output.Fatture;
 }
 
@@ -146,9 +146,21 @@ function rowOf(page: Page, riga: Riga): Locator {
     .filter({ hasText: new RegExp(`n° ${escapeRegExp(riga.NumeroDocumento)} •`) });
 }
 
+/** The list draws rows as they come into view: scroll until this one is drawn. */
+async function scrollToRow(page: Page, riga: Riga): Promise<Locator> {
+  const row = rowOf(page, riga);
+  const rows = page.locator('[data-testid="fatture-list-rows"]:visible');
+  for (let turn = 0; turn < 40 && (await row.count()) === 0; turn += 1) {
+    await rows.hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  return row;
+}
+
 /** A row's action sheet entry, e.g. "details", "notes", "show-pdf". */
 async function rowAction(page: Page, riga: Riga, action: string): Promise<void> {
-  await rowOf(page, riga).click();
+  await (await scrollToRow(page, riga)).click();
   await page.getByTestId(`fatture-actions-sheet-${action}-button`).click();
 }
 
@@ -275,22 +287,36 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
       },
     });
 
-    // The sheet still reflects how the list handed the invoice over: unread, switch on.
+    // The sheet starts from how the list handed the invoice over: unread, so the switch is on
+    // and a press turns it off, which asks for "read" once more rather than "unread".
     await page.getByRole('button', { name: 'Azioni fattura', exact: true }).click();
     const sheet = page.getByTestId('fattura-dettaglio-actions-sheet');
-    await sheet.getByRole('switch', { name: 'Da leggere' }).waitFor();
-    assert.equal(await sheet.getByRole('switch', { name: 'Da leggere' }).isChecked(), true);
+    const toRead = sheet.getByRole('switch', { name: 'Da leggere' });
+    await toRead.waitFor();
+    const announced = await toRead.getAttribute('aria-checked');
     assert.equal(
       await page.getByTestId('fattura-dettaglio-actions-sheet-details-button').count(),
       0,
     );
     await screenshot(page, 'dettaglio-actions-sheet');
-    await page.keyboard.press('Escape');
+    await sandbox.clearLog();
+    await toRead.click();
+    let pressed: unknown;
+    await waitUntil('the switch asks for a read change', async () => {
+      pressed = (await sandbox.log()).find((e) => e.path.endsWith('/FatturaStatoLettura'))?.body;
+      return pressed !== undefined;
+    });
+    assert.deepEqual(pressed, {
+      DatiInput: { GUIDDocumento: riga.GUIDDocumento, StatoLettura: 1, GUIDStruttura: client.guid },
+    });
+    await sheet.getByRole('button', { name: 'Chiudi', exact: true }).click();
 
     await goBack(page);
     await goBack(page);
     await chip.filter({ hasText: `${unread - 1} Nuove` }).waitFor({ timeout: 15_000 });
     await screenshot(page, 'dettaglio-hub-after-read');
+    // Assistive technology must hear the same state the switch draws.
+    assert.equal(announced, 'true', 'the "Da leggere" switch announces that it is on');
     await page.context().close();
   });
 
@@ -336,13 +362,15 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
 
     // A search in capitals finds the events in small letters, and only those.
     const wanted = eventi[0]!.DescrizioneEvento;
-    const search = page.locator('[data-testid="header-search"]:visible');
+    const search = page.locator('[data-testid="header-search"]:visible input');
     await search.fill(wanted.toUpperCase());
     const matching = eventi.filter((e) =>
       e.DescrizioneEvento.toLowerCase().includes(wanted.toLowerCase()),
     );
     await waitUntil('the search narrows the list', async () => {
-      const shown = await history.locator('[data-testid^="fattura-cronologia-evento-"]').count();
+      const shown = await history
+        .locator('[data-testid^="fattura-cronologia-evento-"]:not([data-testid*="-field-"])')
+        .count();
       return shown === matching.length;
     });
     await screenshot(page, 'dettaglio-cronologia-search');
@@ -468,8 +496,10 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
       .waitFor();
     await page.getByTestId('fattura-annotazioni-empty').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Nuova annotazione', exact: true }).click();
-    await page.getByRole('heading', { name: 'Nuova annotazione', exact: true }).waitFor();
-    const testo = page.locator('[data-testid="annotazione-testo-input"]:visible');
+    await page.getByRole('heading', { name: /^Nuova annotazione / }).waitFor();
+    const testo = page
+      .locator('[data-testid="annotazione-testo-input"]:visible')
+      .locator('input, textarea');
     await testo.fill('  Sollecitare il pagamento  ');
     await screenshot(page, 'dettaglio-nuova-annotazione');
     await page.locator('[data-testid="annotazione-save-button"]:visible').click();
@@ -493,7 +523,7 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
 
     await rowAction(page, riga, 'notes');
     await list.getByTestId(`fattura-annotazioni-card-${created!.NumeroNota}`).click();
-    await page.getByRole('heading', { name: 'Annotazione', exact: true }).waitFor();
+    await page.getByRole('heading', { name: /^Annotazione / }).waitFor();
     await testo.fill('Pagamento sollecitato il 3/12');
     await page.locator('[data-testid="annotazione-save-button"]:visible').click();
     await successSnackbar(page, 'Annotazione modificata con successo').waitFor({
@@ -506,7 +536,7 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
     await page.getByRole('button', { name: 'Elimina annotazione', exact: true }).click();
     const confirm = page.getByTestId('annotazione-delete-sheet');
     await screenshot(page, 'dettaglio-annotazione-elimina');
-    await confirm.getByTestId('annotazione-delete-sheet-confirm-button').click();
+    await page.getByTestId('annotazione-delete-sheet-confirm-button').click();
     await page.getByTestId('fattura-annotazioni-empty').waitFor({ timeout: 15_000 });
     assert.deepEqual(await notes(), []);
 
@@ -541,7 +571,10 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
       1,
       'not deleted before the answer',
     );
-    await objection.getByTestId('fattura-dettaglio-delete-alert-sheet-confirm-button').click();
+    const deleteAnyway = page.getByTestId('fattura-dettaglio-delete-alert-sheet-confirm-button');
+    await deleteAnyway.waitFor({ timeout: 5_000 }).catch(() => undefined);
+    await screenshot(page, 'dettaglio-delete-objection-later');
+    await deleteAnyway.click();
 
     await successSnackbar(page, 'Fattura eliminata con successo').waitFor({ timeout: 15_000 });
     await page.getByTestId('fatture-list-screen').first().waitFor();

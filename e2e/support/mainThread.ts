@@ -8,45 +8,37 @@ export interface MainThreadStalls {
   longestFrameGapMs: number;
 }
 
-interface StallProbe {
-  tasks: number[];
-  maxGap: number;
-  last: number;
-  running: boolean;
-}
+// Plain text, not a function: the test runner's transpiler would add helpers the page lacks.
+const START = `(() => {
+  const probe = { tasks: [], maxGap: 0, last: performance.now(), running: true };
+  window.__stallProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.tasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+  const tick = (now) => {
+    probe.maxGap = Math.max(probe.maxGap, now - probe.last);
+    probe.last = now;
+    if (probe.running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
 
-declare global {
-  interface Window {
-    __stallProbe?: StallProbe;
-  }
-}
+const READ = `(() => {
+  const probe = window.__stallProbe;
+  if (!probe) throw new Error('stall probe not started');
+  probe.running = false;
+  return {
+    longestTaskMs: Math.round(Math.max(0, ...probe.tasks)),
+    longTasks: probe.tasks.length,
+    longestFrameGapMs: Math.round(probe.maxGap),
+  };
+})()`;
 
 /** Starts counting from now; read the figures with `readStalls`. */
 export async function startStallProbe(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const probe: StallProbe = { tasks: [], maxGap: 0, last: performance.now(), running: true };
-    window.__stallProbe = probe;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) probe.tasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-    const tick = (now: number) => {
-      probe.maxGap = Math.max(probe.maxGap, now - probe.last);
-      probe.last = now;
-      if (probe.running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  await page.evaluate(START);
 }
 
 export async function readStalls(page: Page): Promise<MainThreadStalls> {
-  return page.evaluate(() => {
-    const probe = window.__stallProbe;
-    if (!probe) throw new Error('stall probe not started');
-    probe.running = false;
-    return {
-      longestTaskMs: Math.round(Math.max(0, ...probe.tasks)),
-      longTasks: probe.tasks.length,
-      longestFrameGapMs: Math.round(probe.maxGap),
-    };
-  });
+  return page.evaluate<MainThreadStalls>(READ);
 }
