@@ -534,7 +534,6 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
 
     await list.getByTestId(`fattura-annotazioni-card-${created!.NumeroNota}`).click();
     await page.getByRole('button', { name: 'Elimina annotazione', exact: true }).click();
-    const confirm = page.getByTestId('annotazione-delete-sheet');
     await screenshot(page, 'dettaglio-annotazione-elimina');
     await page.getByTestId('annotazione-delete-sheet-confirm-button').click();
     await page.getByTestId('fattura-annotazioni-empty').waitFor({ timeout: 15_000 });
@@ -564,7 +563,11 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
     await objection.getByTestId('fattura-dettaglio-delete-alert-sheet-error-0').waitFor({
       timeout: 15_000,
     });
-    await screenshot(page, 'dettaglio-delete-objection');
+    await page
+      .getByRole('heading', {
+        name: `Errore nella fattura ${riga.TipoDocumento} ${riga.RagioneSociale}`,
+      })
+      .waitFor();
     // Still there until the user answers.
     assert.equal(
       (await rowsAsServedFor(riga.GUIDDocumento)).length,
@@ -572,8 +575,8 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
       'not deleted before the answer',
     );
     const deleteAnyway = page.getByTestId('fattura-dettaglio-delete-alert-sheet-confirm-button');
-    await deleteAnyway.waitFor({ timeout: 5_000 }).catch(() => undefined);
-    await screenshot(page, 'dettaglio-delete-objection-later');
+    await page.waitForTimeout(500);
+    await screenshot(page, 'dettaglio-delete-objection');
     await deleteAnyway.click();
 
     await successSnackbar(page, 'Fattura eliminata con successo').waitFor({ timeout: 15_000 });
@@ -581,6 +584,10 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
     await rowOf(page, riga).waitFor({ state: 'detached', timeout: 15_000 });
     await screenshot(page, 'dettaglio-deleted-back-on-list');
     assert.equal((await rowsAsServedFor(riga.GUIDDocumento)).length, 0);
+    // Asked once, then once more with the user's go-ahead.
+    const deletes = (await sandbox.log()).filter((e) => e.path.endsWith('/FatturaElimina'));
+    assert.equal(deletes.length, 2);
+    assert.notDeepEqual(deletes[0]!.body, deletes[1]!.body);
     await page.context().close();
   });
 });
