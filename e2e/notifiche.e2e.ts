@@ -113,6 +113,40 @@ describe('notification screens', () => {
     await page.context().close();
   });
 
+  it('narrows the list to the unread ones from the filter screen, and clears it again', async () => {
+    const page = await openNotifiche(browser);
+    await page.getByRole('button', { name: 'Filtra notifiche', exact: true }).click();
+    await page.getByRole('heading', { name: 'Filtra', exact: true }).waitFor();
+    await page.getByTestId('notifiche-filtri-date').waitFor();
+    await screenshot(page, 'notifiche-filtri');
+
+    await page.getByTestId('notifiche-filtri-stato').click();
+    await page.getByRole('radio', { name: 'Da leggere', exact: true }).click();
+    await page.getByTestId('notifiche-filtri-stato-sheet-confirm-button').click();
+    await sandbox.clearLog();
+    await page.getByTestId('notifiche-filtri-confirm-button').click();
+    await page.getByTestId('notifiche-filters-ModalitaLettura-remove-button').waitFor();
+
+    const asked = (await sandbox.log()).filter((e) => e.path.endsWith('/NotificheElenco'));
+    assert.equal(asked.length, 1);
+    const { Filtri } = (asked[0]!.body as { DatiInput: { Filtri: Record<string, unknown> } })
+      .DatiInput;
+    assert.equal(Filtri.ModalitaLettura, 2);
+    const unread = (await notifiche(client, Filtri)).map((n) => String(n.CodiceNotifica));
+    // Only the "Da leggere" section is drawn for this filter.
+    assert.deepEqual(await drawnList(page), ['daLeggere', ...unread]);
+    assert.equal(await page.getByTestId('notifiche-title-lette-text').count(), 0);
+    await screenshot(page, 'notifiche-list-da-leggere');
+
+    await page.getByTestId('notifiche-filters-clear-all-button').click();
+    await page.getByTestId('notifiche-title-lette-text').waitFor({ timeout: 15_000 });
+    assert.equal(
+      await page.getByTestId('notifiche-filters-ModalitaLettura-remove-button').count(),
+      0,
+    );
+    await page.context().close();
+  });
+
   it('marks a notification read and unread from its sheet', async () => {
     const page = await openNotifiche(browser);
     await showAllDates(page);
@@ -212,6 +246,7 @@ describe('notification screens', () => {
 
     await row(page, target.Codice).click();
     await page.getByTestId('notifiche-actions-sheet-details-button').click();
+    await page.getByTestId('notifiche-actions-sheet').waitFor({ state: 'hidden' });
     await page.getByRole('heading', { name: 'Dettaglio Notifica', exact: true }).waitFor();
     const info = page.getByTestId('notifiche-dettaglio-info');
     const cta = page.getByTestId('notifiche-dettaglio-info-cta-button');
