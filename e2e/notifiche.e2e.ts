@@ -147,6 +147,34 @@ describe('notification screens', () => {
     await page.context().close();
   });
 
+  it('offers today for both ends once the date chip is gone, and stores that instant', async () => {
+    const page = await openNotifiche(browser);
+    await showAllDates(page);
+    const opened = Date.now();
+    await page.getByRole('button', { name: 'Filtra notifiche', exact: true }).click();
+    const today = new Date().toLocaleDateString('it-IT', {
+      timeZone: 'Europe/Rome',
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+    });
+    const date = page.getByLabel('Data', { exact: true });
+    await date.waitFor();
+    assert.equal(await date.inputValue(), `Dal ${today} al ${today}`);
+
+    await sandbox.clearLog();
+    await page.getByTestId('notifiche-filtri-confirm-button').click();
+    await page.getByTestId('notifiche-filters-Dates-remove-button').waitFor();
+    const asked = (await sandbox.log()).filter((e) => e.path.endsWith('/NotificheElenco'));
+    const { Filtri } = (asked[0]!.body as { DatiInput: { Filtri: Record<string, string> } })
+      .DatiInput;
+    assert.equal(Filtri.DataNotificaDa, Filtri.DataNotificaA, 'one instant for both ends');
+    const instant = Date.parse(Filtri.DataNotificaDa!);
+    assert.ok(instant >= opened - 1000 && instant <= Date.now(), 'the instant the screen opened');
+    assert.match(Filtri.DataNotificaDa!, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    await page.context().close();
+  });
+
   it('marks a notification read and unread from its sheet', async () => {
     const page = await openNotifiche(browser);
     await showAllDates(page);
