@@ -20,11 +20,11 @@ async function homeCounters(dominioId: string): Promise<Contatori> {
   return out.NumeroFatture as Contatori;
 }
 
-async function openProfilo(browser: Browser): Promise<Page> {
+async function openProfilo(browser: Browser, username = USER): Promise<Page> {
   await sandbox.reset();
   const { page } = await newPhonePage(browser);
   await page.goto(WEB_URL);
-  await signInAs(page, USER);
+  await signInAs(page, username);
   await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
   await page.getByTestId('home-tabs-Profilo-button').click();
   await page.getByTestId('profilo-screen').waitFor();
@@ -110,6 +110,20 @@ describe('profile and company switch', () => {
     await company.click();
     assert.equal(await page.getByTestId('header-search-field').inputValue(), 'bottega');
     await page.context().close();
+  });
+
+  it('tells each kind of account whom to ask for deleting it', async () => {
+    const cases: [string, string][] = [
+      [USER, "Per eliminare il tuo account contatta l'assistenza"],
+      ['paolo.gallo', 'Per eliminare il tuo account contatta lo studio'],
+    ];
+    for (const [username, text] of cases) {
+      const page = await openProfilo(browser, username);
+      await page.getByTestId('profilo-tile-delete_account-button').click();
+      await page.getByTestId('snackbar-alert').filter({ hasText: text }).first().waitFor();
+      await screenshot(page, `profilo-elimina-account-${username}`);
+      await page.context().close();
+    }
   });
 
   it('signs out only after the confirmation and lands on the sign-in page', async () => {
