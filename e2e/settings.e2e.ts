@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import { waitForInput } from './support/fattureFilter';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -19,6 +20,40 @@ const rowOrder = (page: Page) =>
   page
     .locator('[data-testid^="anteprima-"][data-testid$="-row"]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+
+/** Press and hold a row, move it over the target's upper or lower edge, release. */
+async function dragRow(page: Page, rowTestId: string, targetTestId: string, below: boolean) {
+  const from = await page.getByTestId(rowTestId).boundingBox();
+  const to = await page.getByTestId(targetTestId).boundingBox();
+  assert.ok(from && to);
+  const x = from.x + from.width / 2;
+  const startY = from.y + from.height / 2;
+  const targetY = to.y + to.height * (below ? 0.9 : 0.1);
+  await page.mouse.move(x, startY);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x, startY + ((targetY - startY) * step) / 10);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+}
+
+/** Keys of the home's view tiles, top to bottom (the company tile left out). */
+const homeOrder = async (page: Page) =>
+  (
+    await page
+      .locator('[data-testid^="home-tile-"][data-testid$="-button"]')
+      .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid') ?? ''))
+  )
+    .map((id) => id.replace(/^home-tile-/, '').replace(/-button$/, ''))
+    .filter((key) => key !== 'company');
+
+const backTo = async (page: Page, testId: string) => {
+  await page.getByTestId('header-back-button').last().click();
+  await page.getByTestId(testId).waitFor();
+};
 
 describe('settings in the web build', () => {
   let browser: Browser;
@@ -91,5 +126,108 @@ describe('settings in the web build', () => {
     await screenshot(page, 'sanity-maintenance');
     await context.close();
     await sandbox.reset();
+  });
+
+  it('adds a view, drags it to the top, and the home follows, also after a reload', async () => {
+    await sandbox.reset();
+    const page = await openSettings(browser);
+    await page.getByTestId('impostazioni-home-view-tile').click();
+    await page.getByTestId('anteprima-fatture_anomalie-row').waitFor({ timeout: 15_000 });
+
+    // The sheet ticks the editor's views; a view ticked there goes to the end of the list.
+    await page.getByRole('button', { name: 'Scegli le voci della home', exact: true }).click();
+    const sheet = page.getByTestId('anteprima-views-sheet');
+    await sheet.getByRole('checkbox', { name: 'Tutte le fatture di vendita', exact: true }).click();
+    await screenshot(page, 'settings-home-views-sheet');
+    await page.getByTestId('anteprima-views-sheet-confirm-button').click();
+    await page.getByTestId('anteprima-vendita_all-row').waitFor();
+    assert.deepEqual(await rowOrder(page), [
+      'anteprima-fatture_anomalie-row',
+      'anteprima-fatture_scartate-row',
+      'anteprima-vendita_all-row',
+    ]);
+    // The row is picked up only once the sheet has gone down.
+    await page.getByTestId('anteprima-views-sheet-confirm-button').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(1000);
+    await dragRow(page, 'anteprima-vendita_all-row', 'anteprima-fatture_anomalie-row', false);
+    assert.deepEqual(await rowOrder(page), [
+      'anteprima-vendita_all-row',
+      'anteprima-fatture_anomalie-row',
+      'anteprima-fatture_scartate-row',
+    ]);
+    await page.getByTestId('anteprima-save-button').click();
+    await page.getByText('Modifica salvata').first().waitFor();
+    await screenshot(page, 'settings-after-save');
+
+    const expected = ['vendita_all', 'fatture_anomalie', 'fatture_scartate'];
+    await backTo(page, 'home-tabs-Home-button');
+    await page.getByTestId('home-tabs-Home-button').click();
+    await page.getByTestId('home-tile-vendita_all-button').waitFor();
+    assert.deepEqual(await homeOrder(page), expected);
+    await screenshot(page, 'settings-home-reordered');
+
+    // Settings outlive the page; the sign-in does not, so the user signs in again.
+    await page.reload();
+    await signInAs(page, 'mario.rossi');
+    await page.getByTestId('home-tile-vendita_all-button').waitFor({ timeout: 30_000 });
+    assert.deepEqual(await homeOrder(page), expected);
+    await page.getByTestId('home-tile-vendita_all-button').click();
+    await page.getByRole('heading', { name: 'Tutte le fatture di vendita' }).waitFor();
+    await screenshot(page, 'settings-home-reloaded-tile-opened');
+    await page.context().close();
+  });
+
+  it('leaves the home as it was when the editor is left without saving', async () => {
+    await sandbox.reset();
+    const page = await openSettings(browser);
+    await page.getByTestId('impostazioni-home-view-tile').click();
+    await page.getByTestId('anteprima-fatture_scartate-row').waitFor({ timeout: 15_000 });
+    await dragRow(page, 'anteprima-fatture_scartate-row', 'anteprima-fatture_anomalie-row', false);
+    assert.deepEqual(await rowOrder(page), [
+      'anteprima-fatture_scartate-row',
+      'anteprima-fatture_anomalie-row',
+    ]);
+    await backTo(page, 'impostazioni-home-view-tile');
+    assert.match(
+      (await page.getByTestId('impostazioni-home-view-tile').getAttribute('aria-label')) ?? '',
+      /Fatture con anomalie, Fatture scartate$/,
+    );
+    await backTo(page, 'home-tabs-Home-button');
+    await page.getByTestId('home-tabs-Home-button').click();
+    await page.getByTestId('home-tile-fatture_anomalie-button').waitFor();
+    assert.deepEqual(await homeOrder(page), ['fatture_anomalie', 'fatture_scartate']);
+    await page.context().close();
+  });
+
+  it('asks for a downloaded PDF in the "sdi" layout once chosen in settings', async () => {
+    await sandbox.reset();
+    const page = await openSettings(browser);
+    const tile = page.getByTestId('impostazioni-pdf-format-tile');
+    assert.match((await tile.getAttribute('aria-label')) ?? '', /AssoSoftware$/);
+    await screenshot(page, 'settings-screen');
+    await tile.click();
+    const sheet = page.getByTestId('impostazioni-pdf-sheet');
+    await sheet.getByRole('radio', { name: 'SdI', exact: true }).click();
+    await screenshot(page, 'settings-pdf-sheet');
+    await page.getByTestId('impostazioni-pdf-sheet-confirm-button').click();
+    await page.getByTestId('snackbar-success').filter({ hasText: 'Modifica salvata' }).waitFor();
+    assert.match((await tile.getAttribute('aria-label')) ?? '', /SdI$/);
+
+    // The download is on a list row's sheet: "Scarica", then the PDF.
+    await backTo(page, 'home-tabs-Vendita-button');
+    await page.getByTestId('home-tabs-Vendita-button').click();
+    await page.getByTestId('home-tile-vendita_all-button').click({ timeout: 15_000 });
+    const row = page.getByTestId('fatture-list-row').first();
+    await row.waitFor({ timeout: 15_000 });
+    await sandbox.clearLog();
+    await row.click();
+    await page.getByTestId('fatture-actions-sheet-download-button').click();
+    await page.getByTestId('fatture-actions-sheet-download-download-pdf-button').click();
+    const asked = await waitForInput('FatturaPDFScarica', () => true);
+    assert.deepEqual(asked.Opzioni, { PDFAssosoftware: 0, PDFSdI: 1 });
+    assert.equal(typeof asked.GUIDDocumento, 'string');
+    await page.waitForTimeout(500);
+    await screenshot(page, 'settings-pdf-downloaded');
+    await page.context().close();
   });
 });
