@@ -177,6 +177,7 @@ async function openDettaglio(page: Page, riga: Riga): Promise<Locator> {
 async function dettaglioAction(page: Page, action: string): Promise<void> {
   await page.getByRole('button', { name: 'Azioni fattura', exact: true }).click();
   await page.getByTestId(`fattura-dettaglio-actions-sheet-${action}-button`).click();
+  await page.getByTestId('fattura-dettaglio-actions-sheet').waitFor({ state: 'hidden' });
 }
 
 async function goBack(page: Page): Promise<void> {
@@ -440,6 +441,17 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
       .waitFor({ timeout: 20_000 });
     await viewer.getByText(riga!.RagioneSociale).first().waitFor();
     await screenshot(page, 'dettaglio-pdf-viewer');
+
+    // The zoom buttons sit inside the visible page, and zooming widens the drawn page.
+    const zoomIn = page.getByRole('button', { name: 'Ingrandisci', exact: true });
+    const box = await zoomIn.boundingBox();
+    assert.ok(box, 'the zoom button is drawn');
+    assert.ok(box.y + box.height <= page.viewportSize()!.height, `zoom button at ${box.y}`);
+    const pageWidth = async () =>
+      (await viewer.getByTestId('pdf-view-page-1').boundingBox())?.width ?? 0;
+    const before = await pageWidth();
+    await zoomIn.click();
+    await waitUntil('the page is drawn wider', async () => (await pageWidth()) > before);
 
     // Back on the detail, which answers its own events again.
     await goBack(page);

@@ -56,12 +56,13 @@ export function PdfView({ uri, width, height, onError, testID = 'pdf-view' }: Pd
   const pages = pdf ? Array.from({ length: pdf.numPages }, (_unused, index) => index + 1) : [];
 
   return (
-    <div data-testid={testID} style={{ position: 'relative', width, height }}>
+    // Capped by the box it sits in: a window-high view under a header would hide the zoom buttons.
+    <div data-testid={testID} style={{ position: 'relative', width, height, maxHeight: '100%' }}>
       <div
         data-testid={`${testID}-scroll`}
         style={{
           width,
-          height,
+          height: '100%',
           overflow: 'auto',
           padding: `${PAGE_MARGIN}px 0`,
           boxSizing: 'border-box',
