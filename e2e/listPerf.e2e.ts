@@ -11,11 +11,22 @@ import { serviceCalls } from './support/counters';
 const ROWS = 1000;
 const FRAME_BUDGET_MS = 16.7;
 
-interface FrameStats {
-  frames: number;
+interface Percentiles {
   p50: number;
   p95: number;
   max: number;
+}
+
+interface FrameStats {
+  frames: number;
+  interval: Percentiles;
+  work: Percentiles;
+}
+
+function percentiles(values: number[]): Percentiles {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  return { p50: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] ?? 0 };
 }
 
 async function signedIn(browser: Browser): Promise<Page> {
@@ -60,44 +71,45 @@ async function pageThrough(page: Page, count: number, timeoutMs = 90_000): Promi
   }
 }
 
+// Plain script text: the test runner's transpiler would wrap named functions in a helper that the
+// page does not have.
+// Per frame: the time since the previous frame, and the main thread's work from the frame's
+// callbacks until the task after its rendering (a message posted in the callback runs then).
+const START_FRAMES = `(() => {
+  window.__frames = [];
+  window.__work = [];
+  window.__framesOn = true;
+  const channel = new MessageChannel();
+  let started = 0;
+  channel.port1.onmessage = () => window.__work.push(performance.now() - started);
+  let last = 0;
+  const tick = (now) => {
+    window.__frames.push(now - last);
+    last = now;
+    started = performance.now();
+    channel.port2.postMessage(0);
+    if (window.__framesOn) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick); });
+})()`;
+const STOP_FRAMES =
+  '(() => { window.__framesOn = false; return [window.__frames, window.__work]; })()';
+
 /** Frame-to-frame times of requestAnimationFrame while the list is wheeled down and back up. */
 async function scrollFrames(page: Page, steps: number, delta: number): Promise<FrameStats> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __framesOn: boolean };
-    w.__frames = [];
-    w.__framesOn = true;
-    let last = performance.now();
-    const tick = (now: number) => {
-      w.__frames.push(now - last);
-      last = now;
-      if (w.__framesOn) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame((now) => {
-      last = now;
-      requestAnimationFrame(tick);
-    });
-  });
+  await page.evaluate(START_FRAMES);
   for (let i = 0; i < steps; i += 1) {
     await page.mouse.wheel(0, i < steps / 2 ? delta : -delta);
     await page.waitForTimeout(16);
   }
-  const deltas = await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __framesOn: boolean };
-    w.__framesOn = false;
-    return w.__frames;
-  });
-  const sorted = [...deltas].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  return {
-    frames: sorted.length,
-    p50: at(0.5),
-    p95: at(0.95),
-    max: sorted[sorted.length - 1] ?? 0,
-  };
+  const [intervals, work] = await page.evaluate<[number[], number[]]>(STOP_FRAMES);
+  return { frames: intervals.length, interval: percentiles(intervals), work: percentiles(work) };
 }
 
-const fmt = ({ frames, p50, p95, max }: FrameStats) =>
-  `${frames} frames, p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${max.toFixed(1)} ms`;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const fmt = ({ frames, interval, work }: FrameStats) =>
+  `${frames} frames; interval p50 ${ms(interval.p50)}, p95 ${ms(interval.p95)}, ` +
+  `max ${ms(interval.max)}; work p50 ${ms(work.p50)}, p95 ${ms(work.p95)}, max ${ms(work.max)}`;
 
 describe('list performance and requests', () => {
   let browser: Browser;
@@ -123,17 +135,20 @@ describe('list performance and requests', () => {
     await page.mouse.wheel(0, -200_000);
     await page.waitForTimeout(500);
 
-    const plain = await scrollFrames(page, 240, 400);
+    const plain = await scrollFrames(page, 240, 1100);
     t.diagnostic(`no throttling: ${fmt(plain)}`);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const throttled = await scrollFrames(page, 240, 400);
+    const throttled = await scrollFrames(page, 240, 1100);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     t.diagnostic(`4x CPU throttling: ${fmt(throttled)}`);
     await screenshot(page, 'listperf-scrolled');
 
     assert.ok(plain.frames > 100, 'frames were drawn while scrolling');
-    assert.ok(plain.p95 < FRAME_BUDGET_MS, `p95 within the budget: ${fmt(plain)}`);
+    // Headless Chromium draws at 60 Hz, so intervals sit on 16.7 ms give or take the clock's
+    // jitter: a p95 within one frame plus that jitter means no dropped frame at p95.
+    assert.ok(plain.work.p95 < FRAME_BUDGET_MS, `work p95 within the budget: ${fmt(plain)}`);
+    assert.ok(plain.interval.p95 < FRAME_BUDGET_MS + 1, `no dropped frames at p95: ${fmt(plain)}`);
     await page.context().close();
   });
 
