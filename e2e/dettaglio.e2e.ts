@@ -575,9 +575,9 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
     await objection.getByTestId('fattura-dettaglio-delete-alert-sheet-error-0').waitFor({
       timeout: 15_000,
     });
-    await page
-      .getByRole('heading', {
-        name: `Errore nella fattura ${riga.TipoDocumento} ${riga.RagioneSociale}`,
+    await objection
+      .getByText(`Errore nella fattura ${riga.TipoDocumento} ${riga.RagioneSociale}`, {
+        exact: true,
       })
       .waitFor();
     // Still there until the user answers.
