@@ -10,6 +10,7 @@ import {
   type OrganisationClient,
 } from './support/organisation';
 import { sandbox } from './support/sandbox';
+import { settled } from './support/settle';
 import { signInAs } from './support/signIn';
 
 const USER = 'mario.rossi';
@@ -101,14 +102,22 @@ describe('notification screens', () => {
 
     await showAllDates(page);
     assert.deepEqual(await drawnList(page), sectionsOf(await notifiche(client)));
-    // Unread rows are drawn bold, read ones plain; both read as buttons with their subject.
-    const first = (await notifiche(client))[0]!;
-    await page
-      .getByRole('button', {
-        name: new RegExp(`^${first.OggettoNotifica.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `),
-      })
-      .first()
-      .waitFor();
+    // A row reads its subject, its day and its time filled to four digits ("158" is 01:58).
+    const early = (await notifiche(client)).find((n) => n.OraNotifica < 1000);
+    assert.ok(early, 'the seed has a notification before 10:00');
+    const day = new Date(early.DataNotifica.slice(0, 10)).toLocaleDateString('it-IT', {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+      timeZone: 'UTC',
+    });
+    const time = String(early.OraNotifica)
+      .padStart(4, '0')
+      .replace(/^(\d\d)(\d\d)$/, '$1:$2');
+    assert.equal(
+      await row(page, early.CodiceNotifica).getAttribute('aria-label'),
+      `${early.OggettoNotifica}, ${day} • ${time}`,
+    );
     await screenshot(page, 'notifiche-list-all');
     await page.context().close();
   });
@@ -187,6 +196,7 @@ describe('notification screens', () => {
     const toRead = page.getByRole('switch', { name: 'Da leggere' });
     await toRead.waitFor();
     // The switch tells no state to the accessibility tree, so its effect on the service shows it.
+    await settled(toRead);
     await screenshot(page, 'notifiche-actions-sheet');
     await toRead.click();
     await page
@@ -234,11 +244,13 @@ describe('notification screens', () => {
 
     await page.getByTestId('notifiche-selection-actions-button').click();
     await page.getByTestId('notifiche-multi-actions-sheet-delete-button').click();
-    await page
+    const done = page
       .getByTestId('snackbar-success')
       .filter({ hasText: 'Notifica eliminata con success' })
-      .first()
-      .waitFor({ timeout: 15_000 });
+      .first();
+    await done.waitFor({ timeout: 15_000 });
+    await page.getByTestId('notifiche-multi-actions-sheet').waitFor({ state: 'hidden' });
+    await settled(done);
     await screenshot(page, 'notifiche-deleted');
     const left = (await notifiche(client)).map((n) => n.CodiceNotifica);
     assert.ok(!left.includes(a) && !left.includes(c), 'both are gone from the service');

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
 import { organisationClient } from './support/organisation';
 import { sandbox } from './support/sandbox';
+import { settled } from './support/settle';
 import { signInAs } from './support/signIn';
 
 const USER = 'mario.rossi';
@@ -120,7 +121,7 @@ describe('profile and company switch', () => {
     for (const [username, text] of cases) {
       const page = await openProfilo(browser, username);
       await page.getByTestId('profilo-tile-delete_account-button').click();
-      await page.getByTestId('snackbar-alert').filter({ hasText: text }).first().waitFor();
+      await settled(page.getByTestId('snackbar-alert').filter({ hasText: text }).first());
       await screenshot(page, `profilo-elimina-account-${username}`);
       await page.context().close();
     }
@@ -133,6 +134,7 @@ describe('profile and company switch', () => {
     const question = page.getByText('Sei sicuro di voler effettuare il logout?');
     await question.waitFor();
     await page.getByText('Ritornerai alla schermata di login').waitFor();
+    await settled(page.getByRole('button', { name: 'annulla' }));
     await screenshot(page, 'profilo-logout-sheet');
 
     // Given the question is dismissed, the user stays signed in.

@@ -30,25 +30,19 @@ async function json<T>(res: Response, what: string): Promise<T> {
   return (await res.json()) as T;
 }
 
-export async function seedDomini(username: string): Promise<DominioEntry[]> {
+async function seedUser(username: string): Promise<SeedUser | undefined> {
   const { users } = await json<{ users: SeedUser[] }>(
     await fetch(`${SANDBOX_URL}/__control/users`),
     'users',
   );
-  const user = users.find((u) => u.username === username);
-  if (!user) throw new Error(`no seed user ${username}`);
-  return user.domini;
+  return users.find((u) => u.username === username);
 }
 
 export async function organisationClient(
   username: string,
   dominioId: string,
 ): Promise<OrganisationClient> {
-  const { users } = await json<{ users: SeedUser[] }>(
-    await fetch(`${SANDBOX_URL}/__control/users`),
-    'users',
-  );
-  const user = users.find((u) => u.username === username);
+  const user = await seedUser(username);
   const dominio = user?.domini.find((d) => d.ID === dominioId);
   if (!user?.guidAccount || !dominio) throw new Error(`no dominio ${dominioId} for ${username}`);
   const guid = dominio.GuidStruttura;
@@ -103,6 +97,8 @@ export interface NotificaDettaglio {
 export interface NotificaRiga {
   CodiceNotifica: number;
   OggettoNotifica: string;
+  DataNotifica: string;
+  OraNotifica: number;
   NotificaLetta: number;
 }
 
