@@ -113,6 +113,41 @@ describe('profile and company switch', () => {
     await page.context().close();
   });
 
+  it('shows the profile page once it has loaded, and an error view when its address fails', async () => {
+    const page = await openProfilo(browser);
+    // The address the service gives is outside the sandbox; the browser is handed a stand-in.
+    let asked = '';
+    await page.route('https://profilo.veltari.example/**', (route) => {
+      asked = route.request().url();
+      return route.fulfill({
+        contentType: 'text/html',
+        body: '<html><body><h1>Gestione profilo di prova</h1></body></html>',
+      });
+    });
+    await page.getByTestId('profilo-tile-profile-button').click();
+    await page.getByRole('heading', { name: 'Gestione Profilo', exact: true }).waitFor();
+    await page
+      .frameLocator('iframe[data-testid="profilo-dettaglio-webview"]')
+      .getByText('Gestione profilo di prova')
+      .waitFor({ timeout: 15_000 });
+    await page.getByTestId('profilo-dettaglio-loading').waitFor({ state: 'detached' });
+    assert.match(asked, /gestione-profilo\?utente=mario\.rossi$/);
+    await screenshot(page, 'profilo-dettaglio');
+    await page.getByTestId('header-back-button').last().click();
+    await page.getByTestId('profilo-screen').waitFor();
+
+    await sandbox.fault({ path: 'GetLinkProfilo', kind: 'esito-error' });
+    await page.getByTestId('profilo-tile-profile-button').click();
+    const error = page.getByTestId('profilo-dettaglio-error-text');
+    await error.waitFor({ timeout: 15_000 });
+    assert.equal(await error.textContent(), 'Non è possibile accedere alla\ngestione del  profilo');
+    assert.equal(await page.getByTestId('profilo-dettaglio-loading').count(), 0);
+    await screenshot(page, 'profilo-dettaglio-errore');
+    await page.getByTestId('profilo-dettaglio-back-button').click();
+    await page.getByTestId('profilo-screen').waitFor();
+    await page.context().close();
+  });
+
   it('tells each kind of account whom to ask for deleting it', async () => {
     const cases: [string, string][] = [
       [USER, "Per eliminare il tuo account contatta l'assistenza"],
