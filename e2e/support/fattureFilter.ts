@@ -20,8 +20,8 @@ export async function waitForInput(
 ): Promise<DatiInput> {
   const end = Date.now() + timeoutMs;
   for (;;) {
-    const found = (await loggedInputs(operation)).filter(check);
-    if (found.length > 0) return found[found.length - 1];
+    const found = (await loggedInputs(operation)).filter(check).pop();
+    if (found) return found;
     if (Date.now() > end) throw new Error(`no ${operation} call matched in ${timeoutMs} ms`);
     await new Promise((done) => setTimeout(done, 250));
   }
