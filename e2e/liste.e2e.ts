@@ -185,6 +185,12 @@ describe('invoice lists', () => {
     await page.getByTestId('fatture-selection-actions-button').click();
     const multi = page.getByTestId('fatture-multi-actions-sheet');
     await multi.waitFor();
+    // The "Da leggere" row stands only when the selection agrees on its read state.
+    const readStates = new Set([a, refused, c].map((r) => r.DocumentoLetto));
+    assert.equal(
+      await page.getByTestId('fatture-multi-actions-sheet-to-read').count(),
+      readStates.size === 1 ? 1 : 0,
+    );
     await page.getByTestId('fatture-multi-actions-sheet-send-to-sdi-button').click();
 
     const alert = page.getByTestId('fatture-sdi-alert');
@@ -192,6 +198,9 @@ describe('invoice lists', () => {
       timeout: 15_000,
     });
     await alert.getByText(`Errore nella fattura Fattura ${refused.RagioneSociale}`).waitFor();
+    // The actions sheet closed before the objection came up.
+    await multi.waitFor({ state: 'hidden' });
+    await page.waitForTimeout(400);
     await screenshot(page, 'liste-send-objection');
     await page.getByTestId('fatture-sdi-alert-confirm-button').click();
     await successSnackbar(page, 'Le fatture sono state inviate con successo').waitFor({
@@ -225,6 +234,8 @@ describe('invoice lists', () => {
     const alert = page.getByTestId('fatture-delete-alert');
     await page.getByTestId('fatture-delete-alert-confirm-button').waitFor({ timeout: 15_000 });
     await page.getByTestId('fatture-delete-alert-cancel-button').waitFor();
+    await confirm.waitFor({ state: 'hidden' });
+    await page.waitForTimeout(400);
     await screenshot(page, 'liste-delete-warnings');
     await page.getByRole('button', { name: 'Voglio eliminarla comunque' }).click();
     let log = await waitForLog((l) => listRequests(l).length > 0, 'the list to restart');
@@ -244,6 +255,8 @@ describe('invoice lists', () => {
     await page.getByTestId('fatture-delete-confirm-confirm-button').click();
     await page.getByTestId('fatture-delete-alert-cancel-button').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('fatture-delete-alert-confirm-button').count(), 0);
+    await confirm.waitFor({ state: 'hidden' });
+    await page.waitForTimeout(400);
     await screenshot(page, 'liste-delete-error');
     await page.getByTestId('fatture-delete-alert-cancel-button').click();
     await page.waitForTimeout(800);
