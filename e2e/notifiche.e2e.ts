@@ -6,6 +6,7 @@ import {
   notificaDettaglio,
   notifiche,
   organisationClient,
+  type NotificaDettaglio,
   type NotificaRiga,
   type OrganisationClient,
 } from './support/organisation';
@@ -76,6 +77,94 @@ const sectionsOf = (list: NotificaRiga[]) => {
     list.filter((n) => n.NotificaLetta === letta).map((n) => String(n.CodiceNotifica));
   return ['daLeggere', ...codes(0), 'lette', ...codes(1)];
 };
+
+interface Follow {
+  dominio: string;
+  modalita: number;
+  operation: string;
+  heading: string;
+  shot: string;
+}
+
+/**
+ * Opens the detail of the account's notification for that organisation and kind, follows its
+ * action and checks the list against the sandbox's answer for the notification's code.
+ */
+async function followNotifica(page: Page, follow: Follow): Promise<void> {
+  await showAllDates(page);
+  let target: NotificaDettaglio | undefined;
+  for (const n of await notifiche(client)) {
+    const detail = await notificaDettaglio(client, n.CodiceNotifica);
+    if (detail.Dominio === follow.dominio && detail.Modalita === follow.modalita && detail.Azione) {
+      target = detail;
+      break;
+    }
+  }
+  assert.ok(target, `the seed has a notification of kind ${follow.modalita} for ${follow.dominio}`);
+  const other = await organisationClient(USER, follow.dominio);
+  const expected = (
+    await other.ok(follow.operation, {
+      Filtri: { CodiceNotifica: target.CodiceFiltro },
+      Skip: 0,
+      Take: 100,
+    })
+  ).Fatture as { NumeroDocumento: string }[];
+  assert.ok(expected.length > 0);
+
+  await row(page, target.Codice).click();
+  await page.getByTestId('notifiche-actions-sheet-details-button').click();
+  await page.getByTestId('notifiche-actions-sheet').waitFor({ state: 'hidden' });
+  await page.getByRole('heading', { name: 'Dettaglio Notifica', exact: true }).waitFor();
+  const info = page.getByTestId('notifiche-dettaglio-info');
+  const cta = page.getByTestId('notifiche-dettaglio-info-cta-button');
+  await cta.filter({ hasText: target.Azione! }).waitFor({ timeout: 15_000 });
+  // The detail was read before the notification was marked read.
+  assert.equal(
+    await info.getByLabel('Stato', { exact: true }).inputValue(),
+    target.NotificaLetta === 1 ? 'Letta' : 'Da leggere',
+  );
+  assert.equal(await info.getByLabel('Oggetto', { exact: true }).inputValue(), target.Oggetto);
+  await screenshot(page, `${follow.shot}-dettaglio`);
+
+  await sandbox.clearLog();
+  await cta.click();
+  await page.getByRole('heading', { name: follow.heading, exact: true }).waitFor({
+    timeout: 20_000,
+  });
+  await page
+    .getByText(`Notifica ${target.CodiceFiltro}`, { exact: true })
+    .waitFor({ timeout: 15_000 });
+  await page.getByTestId('fatture-list-row').first().waitFor({ timeout: 15_000 });
+  // Top to bottom, as for the notification rows; "n° {number} • {date}" on each.
+  const numbers = (
+    await page.getByTestId('fatture-list-row-number').evaluateAll((nodes) =>
+      nodes.map((node) => ({
+        text: node.textContent ?? '',
+        top: node.getBoundingClientRect().top,
+      })),
+    )
+  )
+    .sort((a, b) => a.top - b.top)
+    .map(({ text }) => /^n° (\S+)/.exec(text)?.[1]);
+  assert.deepEqual(
+    numbers,
+    expected.map((f) => f.NumeroDocumento),
+  );
+  await page.setViewportSize({ width: 390, height: 844 });
+  await screenshot(page, follow.shot);
+
+  // The company changed first: a token for it, then the list asked of it alone.
+  const log = (await sandbox.log()).map((e) => e.path);
+  const guid = other.dominio.GuidStruttura;
+  const token = log.indexOf(`/corvane/auth/App-${guid}/Token`);
+  const name = follow.operation.split('/')[1]!;
+  const lists = log.filter((path) => path.endsWith(`/${name}`));
+  assert.ok(token >= 0, 'a token for the new company');
+  assert.ok(lists.length > 0 && lists.every((path) => path.includes(guid)));
+  assert.ok(token < log.findIndex((path) => path.endsWith(`/${name}`)));
+  const read = (await notifiche(client)).find((n) => n.CodiceNotifica === target.Codice);
+  assert.equal(read?.NotificaLetta, 1, 'the notification is read now');
+}
 
 describe('notification screens', () => {
   let browser: Browser;
@@ -261,75 +350,27 @@ describe('notification screens', () => {
     await page.context().close();
   });
 
-  it("follows another organisation's notification to exactly its invoices", async () => {
+  it("follows another organisation's sales notification to exactly its invoices", async () => {
     const page = await openNotifiche(browser);
-    await showAllDates(page);
-    // The seed's unread sales notification of "Bottega Verdi" (organisation 12).
-    let target: Awaited<ReturnType<typeof notificaDettaglio>> | undefined;
-    for (const n of await notifiche(client)) {
-      const detail = await notificaDettaglio(client, n.CodiceNotifica);
-      if (detail.Dominio === '12' && detail.Modalita === 1 && detail.Azione) {
-        target = detail;
-        break;
-      }
-    }
-    assert.ok(target, 'the seed has a sales notification of organisation 12');
-    const other = await organisationClient(USER, '12');
-    const expected = (
-      await other.ok('FDD_FATTURE_APP/FattureElenco', {
-        Filtri: { Modalita: 1, CodiceNotifica: target.CodiceFiltro },
-        Skip: 0,
-        Take: 100,
-      })
-    ).Fatture as { NumeroDocumento: string }[];
-    assert.ok(expected.length > 0);
-
-    await row(page, target.Codice).click();
-    await page.getByTestId('notifiche-actions-sheet-details-button').click();
-    await page.getByTestId('notifiche-actions-sheet').waitFor({ state: 'hidden' });
-    await page.getByRole('heading', { name: 'Dettaglio Notifica', exact: true }).waitFor();
-    const info = page.getByTestId('notifiche-dettaglio-info');
-    const cta = page.getByTestId('notifiche-dettaglio-info-cta-button');
-    await cta.filter({ hasText: target.Azione! }).waitFor({ timeout: 15_000 });
-    assert.equal(
-      await info.getByLabel('Stato', { exact: true }).inputValue(),
-      target.NotificaLetta === 1 ? 'Letta' : 'Da leggere',
-    );
-    assert.equal(await info.getByLabel('Oggetto', { exact: true }).inputValue(), target.Oggetto);
-    await screenshot(page, 'notifiche-dettaglio');
-
-    await cta.click();
-    await page.getByRole('heading', { name: 'Tutte le fatture di vendita', exact: true }).waitFor({
-      timeout: 20_000,
+    await followNotifica(page, {
+      dominio: '12',
+      modalita: 1,
+      operation: 'FDD_FATTURE_APP/FattureElenco',
+      heading: 'Tutte le fatture di vendita',
+      shot: 'notifiche-azione-fatture',
     });
-    await page
-      .getByText(`Notifica ${target.CodiceFiltro}`, { exact: true })
-      .waitFor({ timeout: 15_000 });
-    await page.getByTestId('fatture-list-row').first().waitFor({ timeout: 15_000 });
-    // Top to bottom, as for the notification rows; "n° {number} • {date}" on each.
-    const numbers = (
-      await page.getByTestId('fatture-list-row-number').evaluateAll((nodes) =>
-        nodes.map((node) => ({
-          text: node.textContent ?? '',
-          top: node.getBoundingClientRect().top,
-        })),
-      )
-    )
-      .sort((a, b) => a.top - b.top)
-      .map(({ text }) => /^n° (\S+)/.exec(text)?.[1]);
-    assert.deepEqual(
-      numbers,
-      expected.map((f) => f.NumeroDocumento),
-    );
-    await page.setViewportSize({ width: 390, height: 844 });
-    await screenshot(page, 'notifiche-azione-fatture');
+    await page.context().close();
+  });
 
-    // The company changed before the list was asked for, and the notification is read now.
-    const lists = (await sandbox.log()).filter((e) => e.path.endsWith('/FattureElenco'));
-    assert.ok(lists.length > 0);
-    assert.ok(lists.every((e) => e.path.includes(other.dominio.GuidStruttura)));
-    const read = (await notifiche(client)).find((n) => n.CodiceNotifica === target.Codice);
-    assert.equal(read?.NotificaLetta, 1);
+  it('follows an anomaly notification into a company of another structure', async () => {
+    const page = await openNotifiche(browser);
+    await followNotifica(page, {
+      dominio: '21',
+      modalita: 4,
+      operation: 'FDD_FATTURE_APP/FattureAnomalieElenco',
+      heading: 'Fatture con anomalie',
+      shot: 'notifiche-azione-anomalie',
+    });
     await page.context().close();
   });
 });
