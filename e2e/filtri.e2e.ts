@@ -32,15 +32,36 @@ const romeDay = (at: Date | string) =>
 /** Chip labels stop at 35 characters. */
 const chipText = (text: string) => (text.length > 35 ? `${text.slice(0, 35)}...` : text);
 
-async function openSalesList(browser: Browser): Promise<Page> {
+async function openSalesList(browser: Browser, tile = 'vendita_all'): Promise<Page> {
   const { page } = await newPhonePage(browser);
   await page.goto(WEB_URL);
   await signInAs(page, 'mario.rossi');
   await page.getByTestId('home-tabs-Vendita-button').click({ timeout: 30_000 });
-  await page.getByTestId('home-tile-vendita_all-button').click({ timeout: 15_000 });
+  await page.getByTestId(`home-tile-${tile}-button`).click({ timeout: 15_000 });
   await page.getByTestId('fatture-list-row').first().waitFor({ timeout: 15_000 });
   return page;
 }
+
+/** The sales lists keep their filter screen behind the header's menu. */
+async function openFilters(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Altre azioni', exact: true }).click();
+  await page.getByTestId('fatture-menu-sheet-filter-button').click();
+  await page.getByRole('heading', { name: 'Filtra', exact: true }).waitFor();
+  await page.getByTestId('filtri-ditte-picker').waitFor();
+}
+
+/** Chip keys shown, removable or not, left to right. */
+const chipKeys = (page: Page) =>
+  page
+    .locator('[data-testid^="fatture-filters-"][data-testid$="-button"], [data-testid$="-chip"]')
+    .evaluateAll((chips) =>
+      chips
+        .map((chip) => chip.getAttribute('data-testid') ?? '')
+        .filter(
+          (id) => id.startsWith('fatture-filters-') && id !== 'fatture-filters-clear-all-button',
+        )
+        .map((id) => id.replace(/^fatture-filters-/, '').replace(/-(remove-button|chip)$/, '')),
+    );
 
 /** Invoice numbers of the rows shown, from their "n° X • date" lines. */
 const shownNumbers = async (page: Page) =>
@@ -88,10 +109,7 @@ describe('sales list filters', () => {
 
     const page = await openSalesList(browser);
     await sandbox.clearLog();
-    // The list of every sales invoice keeps its filter behind the header's menu.
-    await page.getByRole('button', { name: 'Altre azioni', exact: true }).click();
-    await page.getByTestId('fatture-menu-sheet-filter-button').click();
-    await page.getByRole('heading', { name: 'Filtra', exact: true }).waitFor();
+    await openFilters(page);
     await screenshot(page, 'filtri-form-empty');
 
     await pick(page, 'filtri-ditte-picker', ['Rossi Impianti S.r.l.'], { search: 'rossi' });
@@ -195,6 +213,69 @@ describe('sales list filters', () => {
     const row = await page.getByTestId('fatture-list-row').first().boundingBox();
     assert.ok(strip && row && row.y - (strip.y + strip.height) < 40, 'rows right under the chips');
     await screenshot(page, 'filtri-list-filtered');
+    await page.context().close();
+  });
+
+  it('on the list to send: no state field, a number filter dropped on reopening, then cleared', async () => {
+    await sandbox.reset();
+    const page = await openSalesList(browser, 'vendita_unsent');
+    const firstNumber = (await shownNumbers(page))[0];
+    assert.ok(firstNumber, 'the list to send has rows');
+    await openFilters(page);
+    // The list fixes the state itself, so the form does not offer it.
+    assert.equal(await page.getByTestId('filtri-stato-picker').count(), 0);
+    await page.getByTestId('filtri-ordinamento-picker').waitFor();
+    await screenshot(page, 'filtri-unsent-form');
+    await pick(page, 'filtri-ditte-picker', ['Rossi Impianti S.r.l.']);
+    await sandbox.clearLog();
+    await page.getByTestId('filtri-numero-input-field').fill(firstNumber);
+    await page.getByTestId('filtri-confirm-button').click();
+    const numbered = await waitForInput(
+      'FattureElenco',
+      (dati) => (dati.Filtri as DatiInput | undefined)?.Numero === firstNumber,
+    );
+    assert.equal(numbered.Skip, 0);
+    await page.getByTestId('fatture-filters-Numero-remove-button').waitFor();
+    assert.deepEqual(await chipKeys(page), ['Ditte', 'Numero', 'Dates']);
+    assert.ok((await shownNumbers(page)).every((n) => n.includes(firstNumber)));
+
+    // Reopened, the number starts empty while the company stays; confirming drops the number.
+    await openFilters(page);
+    assert.equal(await page.getByTestId('filtri-numero-input-field').inputValue(), '');
+    assert.equal(
+      await page.getByTestId('filtri-ditte-picker-field').inputValue(),
+      'Rossi Impianti S.r.l.',
+    );
+    await sandbox.clearLog();
+    await page.getByTestId('filtri-confirm-button').click();
+    const renumbered = await waitForInput('FattureElenco', (dati) => dati.Skip === 0);
+    const refiltri = renumbered.Filtri as DatiInput;
+    assert.ok(!refiltri.Numero, 'no number filter');
+    assert.deepEqual(
+      (refiltri.Ditte as DatiInput[]).map((d) => d.Codice),
+      [1],
+    );
+    await page.getByTestId('fatture-filters-Ditte-remove-button').waitFor();
+    await page.getByTestId('fatture-filters-Numero-remove-button').waitFor({ state: 'detached' });
+
+    // "Pulisci filtri" asks first; confirmed, only the default three months remain.
+    await openFilters(page);
+    await page.getByTestId('filtri-clear-button').click();
+    await page.getByTestId('filtri-clear-sheet-confirm-button').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'filtri-clear-confirm');
+    await sandbox.clearLog();
+    await page.getByTestId('filtri-clear-sheet-confirm-button').click();
+    const cleared = await waitForInput('FattureElenco', (dati) => dati.Skip === 0);
+    const clearedFiltri = cleared.Filtri as DatiInput;
+    assert.equal(clearedFiltri.Ditte, undefined);
+    assert.equal(clearedFiltri.Numero, undefined);
+    const from = new Date(String(clearedFiltri.DataFatturaDa));
+    from.setMonth(from.getMonth() + 3);
+    assert.equal(romeDay(from), romeDay(String(clearedFiltri.DataFatturaA)));
+    await page.getByTestId('fatture-filters-Ditte-remove-button').waitFor({ state: 'detached' });
+    assert.deepEqual(await chipKeys(page), ['Dates']);
+    await screenshot(page, 'filtri-unsent-cleared');
     await page.context().close();
   });
 });
