@@ -2,8 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { SANDBOX_URL, WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
-import { listRequests, openFromHub, operationOf, rows } from './support/lists';
-import { seedDomini } from './support/organisation';
+import { guidOf, listRequests, openFromHub, operationOf, rows } from './support/lists';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 import { serviceCalls } from './support/counters';
@@ -20,7 +19,10 @@ interface Percentiles {
 interface FrameStats {
   frames: number;
   interval: Percentiles;
-  work: Percentiles;
+  /** Frames whose main-thread work took more than 50 ms. */
+  long: number;
+  /** How far down the list got, as a share of its height. */
+  deepest: number;
 }
 
 function percentiles(values: number[]): Percentiles {
@@ -39,12 +41,11 @@ async function signedIn(browser: Browser): Promise<Page> {
 
 /** Makes the sales list of the starting company at least this long (copies of recent rows). */
 async function growSales(count: number): Promise<void> {
-  const dominio = (await seedDomini('mario.rossi')).find((d) => d.ID === '11');
-  assert.ok(dominio);
+  const guid = await guidOf('mario.rossi', '11');
   const res = await fetch(`${SANDBOX_URL}/__control/more-fatture`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ guid: dominio.GuidStruttura, lato: 'vendita', count }),
+    body: JSON.stringify({ guid, lato: 'vendita', count }),
   });
   assert.equal(res.status, 200);
 }
@@ -73,27 +74,32 @@ async function pageThrough(page: Page, count: number, timeoutMs = 90_000): Promi
 
 // Plain script text: the test runner's transpiler would wrap named functions in a helper that the
 // page does not have.
-// Per frame: the time since the previous frame, and the main thread's work from the frame's
-// callbacks until the task after its rendering (a message posted in the callback runs then).
+// Per frame, the time since the previous one; besides, every frame whose main-thread work went
+// past 50 ms, as the long-animation-frame entries report it.
 const START_FRAMES = `(() => {
   window.__frames = [];
-  window.__work = [];
+  window.__long = [];
   window.__framesOn = true;
-  const channel = new MessageChannel();
-  let started = 0;
-  channel.port1.onmessage = () => window.__work.push(performance.now() - started);
+  window.__deepest = 0;
+  const list = document.querySelector('[data-testid="fatture-list-rows"]');
+  window.__observer = new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) window.__long.push(entry.duration);
+  });
+  window.__observer.observe({ type: 'long-animation-frame' });
   let last = 0;
   const tick = (now) => {
     window.__frames.push(now - last);
     last = now;
-    started = performance.now();
-    channel.port2.postMessage(0);
+    if (list) window.__deepest = Math.max(window.__deepest, list.scrollTop / list.scrollHeight);
     if (window.__framesOn) requestAnimationFrame(tick);
   };
   requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick); });
 })()`;
-const STOP_FRAMES =
-  '(() => { window.__framesOn = false; return [window.__frames, window.__work]; })()';
+const STOP_FRAMES = `(() => {
+  window.__framesOn = false;
+  window.__observer.disconnect();
+  return [window.__frames, window.__long, window.__deepest];
+})()`;
 
 /** Frame-to-frame times of requestAnimationFrame while the list is wheeled down and back up. */
 async function scrollFrames(page: Page, steps: number, delta: number): Promise<FrameStats> {
@@ -102,14 +108,19 @@ async function scrollFrames(page: Page, steps: number, delta: number): Promise<F
     await page.mouse.wheel(0, i < steps / 2 ? delta : -delta);
     await page.waitForTimeout(16);
   }
-  const [intervals, work] = await page.evaluate<[number[], number[]]>(STOP_FRAMES);
-  return { frames: intervals.length, interval: percentiles(intervals), work: percentiles(work) };
+  const [intervals, long, deepest] = await page.evaluate<[number[], number[], number]>(STOP_FRAMES);
+  return {
+    frames: intervals.length,
+    interval: percentiles(intervals),
+    long: long.length,
+    deepest,
+  };
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-const fmt = ({ frames, interval, work }: FrameStats) =>
-  `${frames} frames; interval p50 ${ms(interval.p50)}, p95 ${ms(interval.p95)}, ` +
-  `max ${ms(interval.max)}; work p50 ${ms(work.p50)}, p95 ${ms(work.p95)}, max ${ms(work.max)}`;
+const fmt = ({ frames, interval, long, deepest }: FrameStats) =>
+  `${frames} frames down to ${Math.round(deepest * 100)}% of the list; interval p50 ${ms(interval.p50)}, p95 ${ms(interval.p95)}, ` +
+  `max ${ms(interval.max)}; ${long} frames over 50 ms`;
 
 describe('list performance and requests', () => {
   let browser: Browser;
@@ -135,20 +146,27 @@ describe('list performance and requests', () => {
     await page.mouse.wheel(0, -200_000);
     await page.waitForTimeout(500);
 
-    const plain = await scrollFrames(page, 240, 1100);
-    t.diagnostic(`no throttling: ${fmt(plain)}`);
+    // A fling across all the rows, and a reading pace over the first few hundred.
+    const plain = await scrollFrames(page, 240, 2400);
+    t.diagnostic(`no throttling, fling: ${fmt(plain)}`);
+    const reading = await scrollFrames(page, 120, 300);
+    t.diagnostic(`no throttling, reading pace: ${fmt(reading)}`);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const throttled = await scrollFrames(page, 240, 1100);
+    const throttled = await scrollFrames(page, 240, 2400);
+    const throttledReading = await scrollFrames(page, 120, 300);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    t.diagnostic(`4x CPU throttling: ${fmt(throttled)}`);
+    t.diagnostic(`4x CPU throttling, fling: ${fmt(throttled)}`);
+    t.diagnostic(`4x CPU throttling, reading pace: ${fmt(throttledReading)}`);
     await screenshot(page, 'listperf-scrolled');
 
     assert.ok(plain.frames > 100, 'frames were drawn while scrolling');
+    assert.ok(plain.deepest > 0.9, `the scroll crossed the whole list: ${fmt(plain)}`);
     // Headless Chromium draws at 60 Hz, so intervals sit on 16.7 ms give or take the clock's
     // jitter: a p95 within one frame plus that jitter means no dropped frame at p95.
-    assert.ok(plain.work.p95 < FRAME_BUDGET_MS, `work p95 within the budget: ${fmt(plain)}`);
-    assert.ok(plain.interval.p95 < FRAME_BUDGET_MS + 1, `no dropped frames at p95: ${fmt(plain)}`);
+    assert.equal(plain.long, 0, `no long frame: ${fmt(plain)}`);
+    for (const run of [plain, reading])
+      assert.ok(run.interval.p95 < FRAME_BUDGET_MS + 1, `no dropped frames at p95: ${fmt(run)}`);
     await page.context().close();
   });
 

@@ -116,3 +116,16 @@ export async function openFromHub(
   await page.getByTestId(`home-tile-${tile}-button`).click();
   await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 15_000 });
 }
+
+/** The structure of one of a seed user's organisations, as the sandbox lists it. */
+export async function guidOf(username: string, dominioId: string): Promise<string> {
+  const res = await fetch(`${SANDBOX_URL}/__control/users`);
+  const { users } = (await res.json()) as {
+    users: { username: string; domini: { ID: string; GuidStruttura: string }[] }[];
+  };
+  const guid = users
+    .find((u) => u.username === username)
+    ?.domini.find((d) => d.ID === dominioId)?.GuidStruttura;
+  if (!guid) throw new Error(`no organisation ${dominioId} for ${username}`);
+  return guid;
+}
