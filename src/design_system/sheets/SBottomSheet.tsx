@@ -4,8 +4,11 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
+import { NavigationContext } from '@react-navigation/native';
 import {
   useCallback,
+  useContext,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -22,8 +25,10 @@ import {
 } from 'react-native';
 
 import { useStyle, type StyleFactory } from '../theme';
+import { createSheetLayer } from './createSheetLayer';
 import { SheetBackdrop } from './SheetBackdrop';
 import { SheetHeader } from './SheetHeader';
+import { createSheetVisibility } from './sheetVisibility';
 import type { SheetHandle, SheetStackBehavior, SnapPoint } from './types';
 
 export interface SBottomSheetProps {
@@ -87,8 +92,60 @@ export function SBottomSheet({
   const modal = useRef<BottomSheetModal>(null);
   const [footerHeight, setFooterHeight] = useState(FOOTER_HEIGHT_BEFORE_LAYOUT);
 
-  const dismiss = useCallback(() => modal.current?.dismiss(), []);
-  useImperativeHandle(ref, () => ({ show: () => modal.current?.present(), dismiss }), [dismiss]);
+  const [visibility] = useState(createSheetVisibility);
+  const [SheetLayer] = useState(() => createSheetLayer(visibility, testID));
+  const navigation = useContext(NavigationContext);
+
+  // Asking the library to close a sheet that is not on screen leaves it unable to open again, and
+  // one asked while its opening is still being scheduled is lost: closing waits for the opening.
+  const phase = useRef<'closed' | 'opening' | 'open'>('closed');
+  const closeWhenOpen = useRef(false);
+
+  const dismiss = useCallback(() => {
+    if (phase.current === 'closed') return;
+    if (phase.current === 'opening') {
+      closeWhenOpen.current = true;
+      visibility.setHidden(true);
+      return;
+    }
+    modal.current?.dismiss();
+  }, [visibility]);
+  const show = useCallback(() => {
+    if (phase.current === 'closed') phase.current = 'opening';
+    closeWhenOpen.current = false;
+    visibility.setHidden(false);
+    modal.current?.present();
+  }, [visibility]);
+  useImperativeHandle(ref, () => ({ show, dismiss }), [show, dismiss]);
+
+  const onOpening = useCallback((toIndex: number) => {
+    if (toIndex < 0 || phase.current !== 'opening') return;
+    phase.current = 'open';
+    if (!closeWhenOpen.current) return;
+    closeWhenOpen.current = false;
+    modal.current?.dismiss();
+  }, []);
+  const onAnimate = useCallback(
+    (_fromIndex: number, toIndex: number) => onOpening(toIndex),
+    [onOpening],
+  );
+  const onDismiss = useCallback(() => {
+    phase.current = 'closed';
+    closeWhenOpen.current = false;
+    onClosed?.();
+  }, [onClosed]);
+
+  // The host sits above every screen: a sheet still sliding down, or opened by a screen that is
+  // now covered or gone, would be drawn over the next screen, so it vanishes at once instead.
+  useEffect(
+    () =>
+      navigation?.addListener('blur', () => {
+        visibility.setHidden(true);
+        dismiss();
+      }),
+    [navigation, visibility, dismiss],
+  );
+  useEffect(() => () => visibility.setHidden(true), [visibility]);
 
   const onFooterLayout = useCallback((event: LayoutChangeEvent) => {
     setFooterHeight(event.nativeEvent.layout.height);
@@ -124,7 +181,10 @@ export function SBottomSheet({
       keyboardBehavior={KEYBOARD_BEHAVIOR}
       enableDismissOnClose={enableDismissOnClose}
       stackBehavior={stackBehavior}
-      onDismiss={onClosed}
+      onDismiss={onDismiss}
+      onAnimate={onAnimate}
+      onChange={onOpening}
+      containerComponent={SheetLayer}
       style={styles.sheet}
       backgroundStyle={styles.background}
     >

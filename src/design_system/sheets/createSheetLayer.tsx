@@ -1,0 +1,36 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SheetVisibility } from './sheetVisibility';
+
+export interface SheetLayerProps {
+  children?: ReactNode;
+}
+
+const styles = StyleSheet.create({
+  shown: { pointerEvents: 'box-none' },
+  hidden: { opacity: 0, pointerEvents: 'none' },
+});
+
+/**
+ * The container a sheet and its backdrop are drawn in. Hidden, it lets every touch through and
+ * shows nothing while the sheet finishes closing underneath.
+ */
+export function createSheetLayer(visibility: SheetVisibility, testID: string) {
+  function SheetLayer({ children }: SheetLayerProps) {
+    const hidden = useSyncExternalStore(
+      visibility.subscribe,
+      visibility.isHidden,
+      visibility.isHidden,
+    );
+    return (
+      <View
+        style={[StyleSheet.absoluteFill, hidden ? styles.hidden : styles.shown]}
+        testID={hidden ? `${testID}-layer-hidden` : `${testID}-layer`}
+      >
+        {children}
+      </View>
+    );
+  }
+  return SheetLayer;
+}
