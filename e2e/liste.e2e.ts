@@ -106,6 +106,33 @@ describe('invoice lists', () => {
     await page.context().close();
   });
 
+  it('keeps the rows and shows the service message when a later page is refused', async () => {
+    const page = await signedIn(browser);
+    await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');
+    const [top] = await allRows(await firstListRequest());
+    assert.ok(top);
+    await rowOf(page, top.NumeroDocumento).first().waitFor({ timeout: 15_000 });
+    const message = 'Servizio momentaneamente non disponibile';
+    await sandbox.fault({
+      path: '/FattureElenco',
+      kind: 'esito-error',
+      messages: [{ Tipo: 1, Messaggio: message }],
+      times: 1,
+    });
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 10 && listRequests(await sandbox.log()).length === 0; i += 1) {
+      await page.mouse.wheel(0, 5000);
+      await page.waitForTimeout(200);
+    }
+    await page.getByTestId('snackbar-error').filter({ hasText: message }).waitFor({
+      timeout: 15_000,
+    });
+    assert.equal(listRequests(await sandbox.log())[0]?.Skip, 20, 'the refused page was the second');
+    await page.mouse.wheel(0, -100_000);
+    await rowOf(page, top.NumeroDocumento).first().waitFor();
+    await page.context().close();
+  });
+
   it('shows a row\'s PDF in the viewer and opens a downloaded PDF from "Apri"', async () => {
     const page = await signedIn(browser);
     await sandbox.clearLog();
