@@ -85,6 +85,7 @@ function FatturaItemRow({
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${numberLine}`}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <View style={styles.titleRow}>

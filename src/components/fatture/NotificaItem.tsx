@@ -52,6 +52,7 @@ function NotificaItemRow({
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${when}`}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <SText type={isRead ? 'p3' : 'h4'} testID={`${testID}-title`}>

@@ -75,6 +75,9 @@ export function SSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
+      // The web build reads the aria props, not accessibilityState.
+      aria-checked={value}
+      aria-disabled={disabled}
       style={style}
     >
       <Animated.View
