@@ -375,6 +375,10 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
       return shown === matching.length;
     });
     await screenshot(page, 'dettaglio-cronologia-search');
+    // A full stop is plain text here: no description holds one.
+    await search.fill('.');
+    await page.getByTestId('fattura-cronologia-empty').waitFor();
+    await page.getByText('Non sono presenti risultati', { exact: true }).waitFor();
     await search.fill('');
     await history.getByTestId(`fattura-cronologia-evento-${eventi.length - 1}`).waitFor();
     await goBack(page);
@@ -429,7 +433,10 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
   it("views the invoice PDF with the service's own text in the page", async () => {
     const page = await signedIn(browser);
     const [riga] = await openSalesList(page, 'vendita_all');
+    assert.equal(riga!.DocumentoLetto, 1, 'the newest sale has been read already');
+    await sandbox.clearLog();
     await openDettaglio(page, riga!);
+
     await dettaglioAction(page, 'show-pdf');
     await page.getByRole('heading', { name: riga!.TitoloFattura, exact: true }).waitFor({
       timeout: 15_000,
@@ -441,6 +448,10 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
       .waitFor({ timeout: 20_000 });
     await viewer.getByText(riga!.RagioneSociale).first().waitFor();
     await screenshot(page, 'dettaglio-pdf-viewer');
+    // An invoice read already is not marked read again, not even by the time its PDF is shown.
+    const logged = await sandbox.log();
+    assert.ok(logged.some((e) => e.path.endsWith('/FatturaLeggi')));
+    assert.equal(logged.filter((e) => e.path.endsWith('/FatturaStatoLettura')).length, 0);
 
     // The zoom buttons sit inside the visible page, and zooming widens the drawn page.
     const zoomIn = page.getByRole('button', { name: 'Ingrandisci', exact: true });
@@ -456,6 +467,38 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
     // Back on the detail, which answers its own events again.
     await goBack(page);
     await page.getByTestId('fattura-dettaglio-altri').waitFor();
+    await page.context().close();
+  });
+
+  it('downloads the PDF from the detail, opens it in a tab, and the menu still opens', async () => {
+    const page = await signedIn(browser);
+    const [riga] = await openSalesList(page, 'vendita_all');
+    await openDettaglio(page, riga!);
+
+    // "Scarica PDF" saves the file and offers to open it: the tab shows the service's PDF.
+    await dettaglioAction(page, 'download');
+    await page.getByTestId('fattura-dettaglio-actions-sheet-download-download-pdf-button').click();
+    const saved = successSnackbar(page, 'Fattura scaricata con successo');
+    await saved.waitFor({ timeout: 15_000 });
+    await screenshot(page, 'dettaglio-pdf-scaricato');
+    const [tab] = await Promise.all([
+      page.waitForEvent('popup'),
+      saved.getByTestId('snackbar-action-button').click(),
+    ]);
+    await tab.waitForURL(/^blob:/, { timeout: 10_000 });
+    const pdf = await tab.evaluate(async () =>
+      Array.from(new Uint8Array(await (await fetch(location.href)).arrayBuffer())),
+    );
+    assert.ok(
+      (await pdfTexts(Uint8Array.from(pdf))).some((t) => t.includes(riga!.NumeroDocumento)),
+      'the opened PDF is this invoice',
+    );
+    await tab.close();
+    // The user carries on from the same menu.
+    await page.getByRole('button', { name: 'Azioni fattura', exact: true }).click();
+    await page.getByTestId('fattura-dettaglio-actions-sheet-history-button').waitFor({
+      timeout: 5_000,
+    });
     await page.context().close();
   });
 
