@@ -71,6 +71,15 @@ describe('SnackbarProvider', () => {
     expect(screen.queryByText('Fatto')).toBeNull();
   });
 
+  it('stays longer when it has a button, so there is time to reach it', async () => {
+    await renderProvider();
+    await act(async () => service().success('Scaricata', 'check-circle', 'Apri', jest.fn()));
+    await advance(6900);
+    expect(screen.getByText('Scaricata')).toBeTruthy();
+    await advance(200);
+    expect(screen.queryByText('Scaricata')).toBeNull();
+  });
+
   it('runs the action of its button once and hides', async () => {
     const open = jest.fn();
     await renderProvider();
