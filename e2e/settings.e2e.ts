@@ -199,18 +199,49 @@ describe('settings in the web build', () => {
     await page.context().close();
   });
 
+  it('cannot save an editor emptied in the choice sheet', async () => {
+    await sandbox.reset();
+    const page = await openSettings(browser);
+    await page.getByTestId('impostazioni-home-view-tile').click();
+    await page.getByTestId('anteprima-fatture_anomalie-row').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Scegli le voci della home', exact: true }).click();
+    const sheet = page.getByTestId('anteprima-views-sheet');
+    await sheet.getByRole('checkbox', { name: 'Fatture con anomalie', exact: true }).click();
+    await sheet.getByRole('checkbox', { name: 'Fatture scartate', exact: true }).click();
+    await page.getByTestId('anteprima-views-sheet-confirm-button').click();
+    await page.getByTestId('anteprima-fatture_anomalie-row').waitFor({ state: 'detached' });
+    assert.deepEqual(await rowOrder(page), []);
+    const save = page.getByRole('button', { name: 'SALVA MODIFICHE', exact: true });
+    assert.ok(await save.isDisabled(), 'nothing to save');
+    await screenshot(page, 'settings-home-views-empty');
+    await backTo(page, 'impostazioni-home-view-tile');
+    assert.match(
+      (await page.getByTestId('impostazioni-home-view-tile').getAttribute('aria-label')) ?? '',
+      /Fatture con anomalie, Fatture scartate$/,
+    );
+    await page.context().close();
+  });
+
   it('asks for a downloaded PDF in the "sdi" layout once chosen in settings', async () => {
     await sandbox.reset();
     const page = await openSettings(browser);
     const tile = page.getByTestId('impostazioni-pdf-format-tile');
     assert.match((await tile.getAttribute('aria-label')) ?? '', /AssoSoftware$/);
     await screenshot(page, 'settings-screen');
-    await tile.click();
     const sheet = page.getByTestId('impostazioni-pdf-sheet');
+    const saved = page.getByTestId('snackbar-success').filter({ hasText: 'Modifica salvata' });
+    // Confirming the layout already set is still a saved change.
+    await tile.click();
+    await sheet.getByRole('radio', { name: 'AssoSoftware', exact: true, checked: true }).waitFor();
+    await page.getByTestId('impostazioni-pdf-sheet-confirm-button').click();
+    await saved.waitFor();
+    await saved.waitFor({ state: 'detached', timeout: 15_000 });
+
+    await tile.click();
     await sheet.getByRole('radio', { name: 'SdI', exact: true }).click();
     await screenshot(page, 'settings-pdf-sheet');
     await page.getByTestId('impostazioni-pdf-sheet-confirm-button').click();
-    await page.getByTestId('snackbar-success').filter({ hasText: 'Modifica salvata' }).waitFor();
+    await saved.waitFor();
     assert.match((await tile.getAttribute('aria-label')) ?? '', /SdI$/);
 
     // The download is on a list row's sheet: "Scarica", then the PDF.

@@ -53,6 +53,8 @@ export function SPickerItem({
       accessibilityRole={multi ? 'checkbox' : 'radio'}
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ checked: selected, selected }}
+      // The web build reads the checked state only from the aria prop.
+      aria-checked={selected}
       style={[styles.row, style]}
     >
       <SIcon name={icon} color={colors.blue[40]} style={styles.icon} testID={`${testID}-${icon}`} />
