@@ -227,6 +227,11 @@ describe('settings in the web build', () => {
     const page = await openSettings(browser);
     const tile = page.getByTestId('impostazioni-pdf-format-tile');
     assert.match((await tile.getAttribute('aria-label')) ?? '', /AssoSoftware$/);
+    // Without a tracking permission to read, the switch is off and cannot be moved.
+    const tracking = page.getByRole('switch');
+    assert.equal(await tracking.count(), 1);
+    assert.equal(await tracking.getAttribute('aria-checked'), 'false');
+    assert.equal(await tracking.getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'settings-screen');
     const sheet = page.getByTestId('impostazioni-pdf-sheet');
     const saved = page.getByTestId('snackbar-success').filter({ hasText: 'Modifica salvata' });
