@@ -21,6 +21,7 @@ interface Riga {
   TitoloFattura: string;
   DocumentoLetto: number;
   PresentiNote: number;
+  PresentiAllegati: number;
 }
 
 interface Dettaglio {
@@ -436,6 +437,11 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
     assert.equal(riga!.DocumentoLetto, 1, 'the newest sale has been read already');
     await sandbox.clearLog();
     await openDettaglio(page, riga!);
+    // Opening an invoice read already sends no read change.
+    await page.waitForTimeout(500);
+    const opened = await sandbox.log();
+    assert.ok(opened.some((e) => e.path.endsWith('/FatturaLeggi')));
+    assert.equal(opened.filter((e) => e.path.endsWith('/FatturaStatoLettura')).length, 0);
 
     await dettaglioAction(page, 'show-pdf');
     await page.getByRole('heading', { name: riga!.TitoloFattura, exact: true }).waitFor({
@@ -448,10 +454,20 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
       .waitFor({ timeout: 20_000 });
     await viewer.getByText(riga!.RagioneSociale).first().waitFor();
     await screenshot(page, 'dettaglio-pdf-viewer');
-    // An invoice read already is not marked read again, not even by the time its PDF is shown.
-    const logged = await sandbox.log();
-    assert.ok(logged.some((e) => e.path.endsWith('/FatturaLeggi')));
-    assert.equal(logged.filter((e) => e.path.endsWith('/FatturaStatoLettura')).length, 0);
+    // Viewing the PDF marks the invoice read, even one that was read already.
+    const reads = (await sandbox.log()).filter((e) => e.path.endsWith('/FatturaStatoLettura'));
+    assert.deepEqual(
+      reads.map((e) => e.body),
+      [
+        {
+          DatiInput: {
+            GUIDDocumento: riga!.GUIDDocumento,
+            StatoLettura: 1,
+            GUIDStruttura: client.guid,
+          },
+        },
+      ],
+    );
 
     // The zoom buttons sit inside the visible page, and zooming widens the drawn page.
     const zoomIn = page.getByRole('button', { name: 'Ingrandisci', exact: true });
@@ -499,6 +515,54 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
     await page.getByTestId('fattura-dettaglio-actions-sheet-history-button').waitFor({
       timeout: 5_000,
     });
+    await page.context().close();
+  });
+
+  it('keeps its loader while the detail is slow or refused, with no menu until it arrives', async () => {
+    const page = await signedIn(browser);
+    const rows = await openSalesList(page, 'vendita_all');
+    const [slow] = rows;
+    await sandbox.fault({ path: '/FatturaLeggi', kind: 'delay', delayMs: 2500, times: 1 });
+    await rowAction(page, slow!, 'details');
+    const loader = page.getByTestId('fattura-dettaglio-loader');
+    await loader.waitFor();
+    await screenshot(page, 'dettaglio-loader');
+    // Nothing to act on yet: the menu stays shut.
+    await page.getByRole('button', { name: 'Azioni fattura', exact: true }).click();
+    assert.equal(
+      await page.getByTestId('fattura-dettaglio-actions-sheet-history-button').count(),
+      0,
+    );
+    await page.getByTestId('fattura-dettaglio-altri').waitFor({ timeout: 15_000 });
+    await dettaglioAction(page, 'history');
+    await page.getByTestId('fattura-cronologia-list').waitFor({ timeout: 15_000 });
+    await goBack(page);
+    await goBack(page);
+
+    // A refused detail leaves the loader and says nothing of its own.
+    const refused = rows.find((r) => r.GUIDDocumento !== slow!.GUIDDocumento)!;
+    await sandbox.fault({ path: '/FatturaLeggi', kind: 'status', status: 500, times: 1 });
+    await rowAction(page, refused, 'details');
+    await loader.waitFor();
+    await waitUntil('the refused detail was asked for', async () =>
+      (await sandbox.log()).some(
+        (e) =>
+          e.path.endsWith('/FatturaLeggi') &&
+          JSON.stringify(e.body).includes(refused.GUIDDocumento),
+      ),
+    );
+    await page.waitForTimeout(500);
+    assert.equal(await loader.count(), 1);
+    assert.equal(await page.getByTestId('snackbar-error').count(), 0);
+    await goBack(page);
+
+    // An invoice without attachments says so instead of loading for ever.
+    const bare = rows.find((r) => r.PresentiAllegati === 0);
+    assert.ok(bare, 'the first page has an invoice without attachments');
+    await rowAction(page, bare, 'attachment');
+    await page.getByTestId('fattura-allegati-empty').waitFor({ timeout: 15_000 });
+    await page.getByText('Non sono presenti risultati', { exact: true }).waitFor();
+    await screenshot(page, 'dettaglio-allegati-vuoti');
     await page.context().close();
   });
 
