@@ -1,13 +1,17 @@
 import { STATE_KEY } from '../constants';
 
-/** Request families of the module; each has a "_SUCCESS" and a "_FAIL" type. */
-export const FATTURE_FAMILIES = [
+/** Families that share the list flag `loading`. */
+const LOADING_FAMILIES = [
   'GET_FILTRI_DATA',
   'GET_FATTURE_SUMMARY',
   'GET_FATTURE_HOME',
   'GET_FATTURE_VENDITA',
   'GET_FATTURE_ACQUISTO',
   'GET_FATTURA_DETTAGLIO',
+] as const;
+
+/** Families that share the operation flag (read state, deletions, downloads, send, sign...). */
+export const OPERATION_FAMILIES = [
   'UPDATE_FATTURA_STATO_LETTURA',
   'DELETE_FATTURA',
   'DELETE_FATTURA_ANOMALIA',
@@ -27,6 +31,9 @@ export const FATTURE_FAMILIES = [
   'UPDATE_FATTURA_ANNOTAZIONE',
   'DELETE_FATTURA_ANNOTAZIONE',
 ] as const;
+
+/** Request families of the module; each has a "_SUCCESS" and a "_FAIL" type. */
+export const FATTURE_FAMILIES = [...LOADING_FAMILIES, ...OPERATION_FAMILIES] as const;
 
 /** Families whose worker can stop and wait for the user's answer. */
 export const FATTURE_CONFIRM_FAMILIES = ['DELETE_FATTURA', 'SEND_FATTURA', 'SIGN_FATTURA'] as const;

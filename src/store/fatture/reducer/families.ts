@@ -1,4 +1,4 @@
-import { FattureActions as A, type FattureActionType } from '../actions/types';
+import { FattureActions as A, OPERATION_FAMILIES, type FattureActionType } from '../actions/types';
 import type { FattureSectionKey } from '../constants';
 
 /** The list request of each section. */
@@ -10,27 +10,7 @@ export const LIST_FAMILIES = {
 
 export type FattureListRequestType = keyof typeof LIST_FAMILIES;
 
-/** Families that share the operation flag (read state, deletions, downloads, send, sign...). */
-export const OPERATION_FAMILIES = [
-  'UPDATE_FATTURA_STATO_LETTURA',
-  'DELETE_FATTURA',
-  'DELETE_FATTURA_ANOMALIA',
-  'DOWNLOAD_FATTURA_PDF',
-  'DOWNLOAD_FATTURA_ZIP',
-  'DOWNLOAD_ALL',
-  'DOWNLOAD_FATTURA_ANOMALIA',
-  'DOWNLOAD_FATTURA_ALLEGATO',
-  'SEND_FATTURA',
-  'SIGN_FATTURA',
-  'GET_FATTURA_CRONOLOGIA',
-  'GET_FATTURA_ALLEGATI',
-  'GET_FATTURA_STATI_VALIDI',
-  'UPDATE_FATTURA_STATO',
-  'GET_FATTURA_ANNOTAZIONI',
-  'CREATE_FATTURA_ANNOTAZIONE',
-  'UPDATE_FATTURA_ANNOTAZIONE',
-  'DELETE_FATTURA_ANNOTAZIONE',
-] as const;
+export { OPERATION_FAMILIES };
 
 type Phase = 'request' | 'success' | 'fail' | 'alert' | 'continue';
 
