@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SChip, SIcon, SText } from '../../design_system/controls';
 import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
 import { formatDate, useCurrencyFormat } from '../../i18n';
 import { FatturaStatusMoreInfo } from './FatturaStatusMoreInfo';
+import { SelectableCard } from './SelectableCard';
 import { STATUS_ICONS } from './fatturaStatus';
 import type { FatturaStatus } from './types';
 
@@ -30,16 +31,8 @@ export interface FatturaItemProps {
 
 const ICON_SIZE = 24;
 
-const styleFactory = (({ colors, spacings, radius }) =>
+const styleFactory = (({ spacings }) =>
   StyleSheet.create({
-    card: {
-      backgroundColor: colors.white,
-      borderRadius: radius.regular,
-      padding: spacings.regular,
-      marginHorizontal: spacings.regular,
-      marginBottom: spacings.xsmall,
-    },
-    selected: { backgroundColor: colors.azure[95] },
     titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
     titles: { flex: 1 },
     icons: { flexDirection: 'row', marginLeft: spacings.xsmall },
@@ -78,14 +71,11 @@ function FatturaItemRow({
   const numberLine = `n° ${number} • ${formatDate(date)}`;
 
   return (
-    <Pressable
-      style={[styles.card, selected && styles.selected]}
+    <SelectableCard
+      selected={selected}
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityRole="button"
       accessibilityLabel={`${title}, ${numberLine}`}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
       testID={testID}
     >
       <View style={styles.titleRow}>
@@ -143,7 +133,7 @@ function FatturaItemRow({
           )}
         </View>
       )}
-    </Pressable>
+    </SelectableCard>
   );
 }
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SText } from '../../design_system/controls';
 import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
+import { SelectableCard } from './SelectableCard';
 
 export interface NotificaItemProps {
   title: string;
@@ -16,16 +17,8 @@ export interface NotificaItemProps {
   testID?: string;
 }
 
-const styleFactory = (({ colors, spacings, radius }) =>
+const styleFactory = (({ spacings }) =>
   StyleSheet.create({
-    card: {
-      backgroundColor: colors.white,
-      borderRadius: radius.regular,
-      padding: spacings.regular,
-      marginHorizontal: spacings.regular,
-      marginBottom: spacings.xsmall,
-    },
-    selected: { backgroundColor: colors.azure[95] },
     when: { marginTop: spacings.xxsmall },
     nota: { marginTop: spacings.xxsmall },
   })) satisfies StyleFactory<object>;
@@ -45,14 +38,11 @@ function NotificaItemRow({
   const { colors } = useTheme();
   const when = `${date} • ${time}`;
   return (
-    <Pressable
-      style={[styles.card, selected && styles.selected]}
+    <SelectableCard
+      selected={selected}
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityRole="button"
       accessibilityLabel={`${title}, ${when}`}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
       testID={testID}
     >
       <SText type={isRead ? 'p3' : 'h4'} testID={`${testID}-title`}>
@@ -66,7 +56,7 @@ function NotificaItemRow({
           {nota}
         </SText>
       ) : null}
-    </Pressable>
+    </SelectableCard>
   );
 }
 
