@@ -26,7 +26,13 @@ async function main(): Promise<number> {
       {
         cwd: root,
         stdio: 'inherit',
-        env: { ...process.env, E2E_WEB_URL: demo.web.url, E2E_SANDBOX_URL: demo.sandbox.url },
+        env: {
+          ...process.env,
+          // The browser runs on Rome time; the tests' own date arithmetic must too.
+          TZ: 'Europe/Rome',
+          E2E_WEB_URL: demo.web.url,
+          E2E_SANDBOX_URL: demo.sandbox.url,
+        },
       },
     );
     return await new Promise<number>((done) => child.on('exit', (code) => done(code ?? 1)));
