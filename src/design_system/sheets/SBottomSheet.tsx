@@ -98,20 +98,22 @@ export function SBottomSheet({
 
   // Asking the library to close a sheet that is not on screen leaves it unable to open again, and
   // one asked while its opening is still being scheduled is lost: closing waits for the opening.
-  const phase = useRef<'closed' | 'opening' | 'open'>('closed');
+  // A second close while the first is still sliding leaves the library's sheet stuck on the web.
+  const phase = useRef<'closed' | 'opening' | 'open' | 'closing'>('closed');
   const closeWhenOpen = useRef(false);
 
   const dismiss = useCallback(() => {
-    if (phase.current === 'closed') return;
+    if (phase.current === 'closed' || phase.current === 'closing') return;
     if (phase.current === 'opening') {
       closeWhenOpen.current = true;
       visibility.setHidden(true);
       return;
     }
+    phase.current = 'closing';
     modal.current?.dismiss();
   }, [visibility]);
   const show = useCallback(() => {
-    if (phase.current === 'closed') phase.current = 'opening';
+    if (phase.current === 'closed' || phase.current === 'closing') phase.current = 'opening';
     closeWhenOpen.current = false;
     visibility.setHidden(false);
     modal.current?.present();
@@ -123,6 +125,7 @@ export function SBottomSheet({
     phase.current = 'open';
     if (!closeWhenOpen.current) return;
     closeWhenOpen.current = false;
+    phase.current = 'closing';
     modal.current?.dismiss();
   }, []);
   const onAnimate = useCallback(
