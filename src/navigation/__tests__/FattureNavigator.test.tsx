@@ -6,7 +6,7 @@ import { FattureNavigator } from '../FattureNavigator';
 import { OFFLINE_MESSAGE } from '../useOfflineSnackbar';
 import { fakeStore } from './support/fakeStore';
 
-jest.mock('../../store', () => require('./support/fakeStore').storeModule, { virtual: true });
+jest.mock('../../store', () => require('./support/fakeStore').storeModule);
 jest.mock(
   '../../store/fatture',
   () => ({ getFattureModule: () => ({ id: 'fatture', reducerMap: {} }) }),
@@ -17,19 +17,15 @@ jest.mock(
 jest.mock('../../store/notifiche', () => ({
   getNotificheModule: () => ({ id: 'notifiche', reducerMap: {} }),
 }));
-jest.mock(
-  '../../store/settings',
-  () => ({ getSettingsModule: () => ({ id: 'settings', reducerMap: {} }) }),
-  { virtual: true },
-);
+jest.mock('../../store/settings', () => ({
+  getSettingsModule: () => ({ id: 'settings', reducerMap: {} }),
+}));
 const mockUseHeader = jest.fn(
   (_options: { disableBackNavigation: boolean; offline: boolean }) => undefined,
 );
-jest.mock(
-  '../../design_system/navigation',
-  () => ({ useHeader: (options: never) => mockUseHeader(options) }),
-  { virtual: true },
-);
+jest.mock('../../design_system/navigation', () => ({
+  useHeader: (options: never) => mockUseHeader(options),
+}));
 
 const mockSnackbar = { success: jest.fn(), alert: jest.fn(), error: jest.fn() };
 jest.mock('../../design_system/snackbar', () => ({ useSnackbar: () => mockSnackbar }));

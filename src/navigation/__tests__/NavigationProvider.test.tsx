@@ -7,7 +7,7 @@ import { requestAppTrackingTransparency } from '../../platform/permissions';
 import { NavigationProvider } from '../NavigationProvider';
 import { fakeStore } from './support/fakeStore';
 
-jest.mock('../../store', () => require('./support/fakeStore').storeModule, { virtual: true });
+jest.mock('../../store', () => require('./support/fakeStore').storeModule);
 
 let mockFlavour: AppFlavour = 'production';
 jest.mock('../../platform/application', () => ({
@@ -20,14 +20,10 @@ jest.mock('../../platform/permissions', () => ({
   requestAppTrackingTransparency: jest.fn(async () => true),
 }));
 jest.mock('../../app/monitoring', () => ({ setupUserPrivacy: jest.fn() }));
-jest.mock(
-  '../../components/fatture',
-  () => {
-    const { View } = require('react-native');
-    return { AdminAlert: () => <View testID="admin-alert" /> };
-  },
-  { virtual: true },
-);
+jest.mock('../../components/fatture', () => {
+  const { View } = require('react-native');
+  return { AdminAlert: () => <View testID="admin-alert" /> };
+});
 
 // Each navigator is stood in for by a marker: the gate's choice is what is under test.
 function mockNavigator(name: string) {

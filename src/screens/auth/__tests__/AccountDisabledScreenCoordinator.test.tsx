@@ -6,7 +6,6 @@ import { AccountDisabledScreenCoordinator } from '../AccountDisabledScreenCoordi
 jest.mock(
   '../../../store',
   () => require('../../../navigation/__tests__/support/fakeStore').storeModule,
-  { virtual: true },
 );
 
 const account = (over: Record<string, unknown>) => ({ account: { loading: false, ...over } });

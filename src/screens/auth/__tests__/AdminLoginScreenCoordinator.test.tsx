@@ -6,7 +6,6 @@ import { AdminLoginScreenCoordinator } from '../AdminLoginScreenCoordinator';
 jest.mock(
   '../../../store',
   () => require('../../../navigation/__tests__/support/fakeStore').storeModule,
-  { virtual: true },
 );
 
 const continueButton = () => screen.getByTestId('admin-login-continue-button');

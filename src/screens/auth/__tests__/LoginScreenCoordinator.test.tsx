@@ -7,7 +7,6 @@ import { IOS_SIGN_IN_USER_AGENT } from '../signInUserAgent';
 jest.mock(
   '../../../store',
   () => require('../../../navigation/__tests__/support/fakeStore').storeModule,
-  { virtual: true },
 );
 
 const AUTH_URL = 'http://127.0.0.1:8790/auth/login';

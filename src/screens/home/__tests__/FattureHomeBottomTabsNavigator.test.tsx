@@ -7,26 +7,21 @@ import { FattureHomeBottomTabsNavigator } from '../FattureHomeBottomTabsNavigato
 jest.mock(
   '../../../store',
   () => require('../../../navigation/__tests__/support/fakeStore').storeModule,
-  { virtual: true },
 );
 
 const mockHeaders = { home: jest.fn(), tab: jest.fn() };
-jest.mock(
-  '../../../design_system/navigation',
-  () => ({
-    useHomeHeader: (options: { offline: boolean }) => {
-      mockHeaders.home(options);
-      return undefined;
-    },
-    useHeader: (options: { disableBackNavigation: boolean; offline: boolean }) => {
-      mockHeaders.tab(options);
-      return undefined;
-    },
-    useTabBarIcon: () => () => () => null,
-    useTabBarLabel: () => (label: string) => label,
-  }),
-  { virtual: true },
-);
+jest.mock('../../../design_system/navigation', () => ({
+  useHomeHeader: (options: { offline: boolean }) => {
+    mockHeaders.home(options);
+    return undefined;
+  },
+  useHeader: (options: { disableBackNavigation: boolean; offline: boolean }) => {
+    mockHeaders.tab(options);
+    return undefined;
+  },
+  useTabBarIcon: () => () => () => null,
+  useTabBarLabel: () => (label: string) => label,
+}));
 
 function mockScreen(name: string) {
   const { Text } = require('react-native');

@@ -10,16 +10,11 @@ import { VenditaHomeScreenCoordinator } from '../VenditaHomeScreenCoordinator';
 jest.mock(
   '../../../store',
   () => require('../../../navigation/__tests__/support/fakeStore').storeModule,
-  { virtual: true },
 );
 const mockHeaderOptions = jest.fn();
-jest.mock(
-  '../../../design_system/navigation',
-  () => ({
-    useHeaderOptions: (_navigation: unknown, options: unknown) => mockHeaderOptions(options),
-  }),
-  { virtual: true },
-);
+jest.mock('../../../design_system/navigation', () => ({
+  useHeaderOptions: (_navigation: unknown, options: unknown) => mockHeaderOptions(options),
+}));
 
 interface HeaderOptions {
   rightIcon: { name: string; onPress: () => void };
