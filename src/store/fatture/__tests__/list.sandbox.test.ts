@@ -1,12 +1,12 @@
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/src/server';
 import { signIn, type SignedIn } from '../../../../sandbox/src/testing/sandboxClient';
 import type { JsonObject } from '../../../../sandbox/src/types';
-import { config } from '../../../config';
-import { Bool, CorvaneSDK, corvaneSDK, type FatturaElenco } from '../../../services';
+import { Bool, corvaneSDK, type FatturaElenco } from '../../../services';
 import * as C from '../actions/creators';
 import { FattureActions as A } from '../actions/types';
 import { defaultFattureListFiltri } from '../defaultFiltri';
 import { createFattureTestStore, type FattureTestStore } from './storeHarness';
+import { pointCorvaneAtSandbox } from '../../../services/__tests__/pointAtSandbox';
 
 let sandbox: RunningSandbox;
 let mario: SignedIn;
@@ -15,19 +15,7 @@ let store: FattureTestStore;
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, host: '127.0.0.1' });
   mario = await signIn(sandbox.url);
-  // Constructing the client again re-points the one instance at the sandbox.
-  new CorvaneSDK({
-    apiUrl: `${sandbox.url}/corvane/`,
-    key: config.CORVANE_KEY,
-    secret: config.CORVANE_SECRET,
-  });
-  const h = mario.headers;
-  corvaneSDK.setAuthData(
-    h['X-BC-GuidAccount']!,
-    h['X-BC-DomainAccount']!,
-    h['X-BC-Authorization']!,
-    mario.guid,
-  );
+  pointCorvaneAtSandbox(sandbox.url, mario);
 });
 
 afterAll(() => sandbox.close());

@@ -5,8 +5,7 @@
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/src/server';
 import { request } from '../../../../sandbox/src/testing/request';
 import { signIn } from '../../../../sandbox/src/testing/sandboxClient';
-import { config } from '../../../config';
-import { Bool, CorvaneSDK, StatoNotifica, corvaneSDK } from '../../../services';
+import { Bool, StatoNotifica } from '../../../services';
 import type { AppAction, AppStore } from '../../core/types';
 import { createAppStore } from '../../createAppStore';
 import {
@@ -20,6 +19,7 @@ import {
   selectNotifiche,
   selectNotificheNuoveNumber,
 } from '..';
+import { pointCorvaneAtSandbox } from '../../../services/__tests__/pointAtSandbox';
 
 let sandbox: RunningSandbox;
 let store: AppStore;
@@ -28,18 +28,7 @@ let published: string[];
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
   const mario = await signIn(sandbox.url);
-  new CorvaneSDK({
-    apiUrl: `${sandbox.url}/corvane/`,
-    key: config.CORVANE_KEY,
-    secret: config.CORVANE_SECRET,
-  });
-  const h = mario.headers;
-  corvaneSDK.setAuthData(
-    h['X-BC-GuidAccount'] ?? '',
-    h['X-BC-DomainAccount'] ?? '',
-    h['X-BC-Authorization'] ?? '',
-    mario.guid,
-  );
+  pointCorvaneAtSandbox(sandbox.url, mario);
 });
 
 beforeEach(async () => {

@@ -3,11 +3,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/src/server';
 import { signIn, type SignedIn } from '../../../../../sandbox/src/testing/sandboxClient';
-import { config } from '../../../../config';
-import { CorvaneSDK, corvaneSDK, type FatturaElenco } from '../../../../services';
+import { type FatturaElenco } from '../../../../services';
 import { FattureActions as A, defaultFattureListFiltri } from '../../../../store/fatture';
 import { VenditaFattureListScreenCoordinator } from '../VenditaFattureListScreenCoordinator';
 import { createListTestStore, renderList } from './listHarness';
+import { pointCorvaneAtSandbox } from '../../../../services/__tests__/pointAtSandbox';
 
 jest.mock('../../../../platform/files', () => ({ openFile: jest.fn() }));
 
@@ -17,19 +17,7 @@ let mario: SignedIn;
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, host: '127.0.0.1' });
   mario = await signIn(sandbox.url);
-  // Constructing the client again re-points the one instance at the sandbox.
-  new CorvaneSDK({
-    apiUrl: `${sandbox.url}/corvane/`,
-    key: config.CORVANE_KEY,
-    secret: config.CORVANE_SECRET,
-  });
-  const h = mario.headers;
-  corvaneSDK.setAuthData(
-    h['X-BC-GuidAccount']!,
-    h['X-BC-DomainAccount']!,
-    h['X-BC-Authorization']!,
-    mario.guid,
-  );
+  pointCorvaneAtSandbox(sandbox.url, mario);
 });
 
 afterAll(() => sandbox.close());

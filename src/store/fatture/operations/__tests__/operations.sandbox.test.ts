@@ -8,8 +8,7 @@ import { startSandbox, type RunningSandbox } from '../../../../../sandbox/src/se
 import { getJson, request } from '../../../../../sandbox/src/testing/request';
 import { signIn } from '../../../../../sandbox/src/testing/sandboxClient';
 import { readFileAsBlob } from '../../../../platform/files';
-import { config } from '../../../../config';
-import { CorvaneSDK, TipoErrore, corvaneSDK, type FatturaElenco } from '../../../../services';
+import { TipoErrore, type FatturaElenco } from '../../../../services';
 import type { RootState } from '../../../core/types';
 import { startSaga } from '../../../notifiche/__tests__/sagaHarness';
 import {
@@ -23,6 +22,7 @@ import { FattureActions as A } from '../../actions/types';
 import { fattureOperationsSagas } from '..';
 import type { PdfFormat } from '../../../settings';
 import { fattura } from './fixtures';
+import { pointCorvaneAtSandbox } from '../../../../services/__tests__/pointAtSandbox';
 
 jest.mock('../../../../platform/files', () =>
   jest.requireActual('../../../../platform/files/index.web'),
@@ -47,19 +47,7 @@ let fixtures: Fixtures['strutture'][number];
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, today: new Date('2026-06-15T10:00:00Z') });
   const mario = await signIn(sandbox.url);
-  // Constructing the client again re-points the one instance at the sandbox.
-  new CorvaneSDK({
-    apiUrl: `${sandbox.url}/corvane/`,
-    key: config.CORVANE_KEY,
-    secret: config.CORVANE_SECRET,
-  });
-  const h = mario.headers;
-  corvaneSDK.setAuthData(
-    h['X-BC-GuidAccount'] ?? '',
-    h['X-BC-DomainAccount'] ?? '',
-    h['X-BC-Authorization'] ?? '',
-    mario.guid,
-  );
+  pointCorvaneAtSandbox(sandbox.url, mario);
   const all = await getJson<Fixtures>(`${sandbox.url}/__control/fixtures`);
   fixtures = all.strutture.find((s) => s.guid === mario.guid)!;
 });
