@@ -4,6 +4,8 @@ export { NotificaItem } from './NotificaItem';
 export type { NotificaItemProps } from './NotificaItem';
 export { ListEmptyCard } from './ListEmptyCard';
 export type { ListEmptyCardProps } from './ListEmptyCard';
+export { LoadErrorCard } from './LoadErrorCard';
+export type { LoadErrorCardProps } from './LoadErrorCard';
 export { Loader } from './Loader';
 export type { LoaderProps } from './Loader';
 export { InfoSection } from './InfoSection';

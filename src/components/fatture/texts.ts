@@ -15,4 +15,8 @@ export const fattureTexts = {
   loading: 'Caricamento',
   changeFilters: 'cambia i filtri',
   resetFilters: 'azzera i filtri',
+  retry: 'Riprova',
+  genericFailure: 'Si è verificato un errore. Riprova tra poco.',
+  // Worded as users already know it from the offline message, misspelling included.
+  offline: "Impossile eseguire l'operazione. Controlla la tua connessione.",
 } as const;

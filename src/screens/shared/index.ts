@@ -1,0 +1,2 @@
+export { failureText } from './failureText';
+export { useFailureSnackbar } from './useFailureSnackbar';
