@@ -15,4 +15,14 @@ describe('build configuration', () => {
       process.env.EXPO_PUBLIC_CORVANE_SECRET = saved;
     }
   });
+
+  it('reads no environment name as absent, which selects the staging remote keys', () => {
+    const saved = process.env.EXPO_PUBLIC_ENV;
+    delete process.env.EXPO_PUBLIC_ENV;
+    try {
+      expect(readConfig().ENV).toBeUndefined();
+    } finally {
+      process.env.EXPO_PUBLIC_ENV = saved;
+    }
+  });
 });

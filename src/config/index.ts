@@ -21,7 +21,8 @@ export interface BuildConfig {
   CORVANE_SECRET: string;
   PROFILO_VELTARI_API_URL: string;
   PROFILO_VELTARI_AUTH_URL: string;
-  ENV: string;
+  /** Absent means the staging remote-configuration keys. */
+  ENV: string | undefined;
   MONITORING_BEACON_URL: string;
   MONITORING_APP_ID: string;
   /** Application identifier of the flavour on builds that cannot read it from the device (web). */
@@ -46,7 +47,7 @@ export function readConfig(): BuildConfig {
       'EXPO_PUBLIC_PROFILO_VELTARI_AUTH_URL',
       process.env.EXPO_PUBLIC_PROFILO_VELTARI_AUTH_URL,
     ),
-    ENV: required('EXPO_PUBLIC_ENV', process.env.EXPO_PUBLIC_ENV),
+    ENV: process.env.EXPO_PUBLIC_ENV || undefined,
     MONITORING_BEACON_URL: required(
       'EXPO_PUBLIC_MONITORING_BEACON_URL',
       process.env.EXPO_PUBLIC_MONITORING_BEACON_URL,

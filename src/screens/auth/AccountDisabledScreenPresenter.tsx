@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { SButton, SIcon, SScreenLayout, SText } from '../../design_system/controls';
+import { SButton, SScreenLayout, SText } from '../../design_system/controls';
 import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
 import { appLogoDark } from './appLogo';
 
@@ -21,17 +21,13 @@ export function AccountDisabledScreenPresenter({
       testID="account-disabled-screen"
     >
       <View style={styles.block}>
-        {appLogoDark ? (
-          <Image
-            source={appLogoDark}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Logo Corvane Cloud"
-            testID="account-disabled-logo-image"
-          />
-        ) : (
-          <SIcon name="corvane-fatture" size={100} accessibilityLabel="Logo Corvane Cloud" />
-        )}
+        <Image
+          source={appLogoDark}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Logo Corvane Cloud"
+          testID="account-disabled-logo-image"
+        />
         <SText type="h2" style={styles.message} testID="account-disabled-message-text">
           {message}
         </SText>
