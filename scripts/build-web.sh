@@ -2,13 +2,8 @@
 # Exports the web build with the sandbox's build configuration (or the caller's own variables).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-set -a
 # Variables already set by the caller win over the sandbox values.
-while IFS='=' read -r key value; do
-  case "$key" in ''|\#*) continue ;; esac
-  if [ -z "${!key:-}" ]; then export "$key=$value"; fi
-done < .env.sandbox
-set +a
+source scripts/sandbox-env.sh
 out="${WEB_DIST:-dist}"
 log="$(mktemp -t corvane-web-export.XXXXXX)"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 || {

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# npm test: lint, typecheck, unit and component tests, then the browser tests.
+# npm test: lint, typecheck, unit and component tests, the phones' bundles, then the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -7,4 +7,5 @@ bash scripts/ensure-chromium.sh
 echo "== lint"; npx eslint . --max-warnings=0
 echo "== typecheck"; npx tsc --noEmit -p tsconfig.json
 echo "== jest"; npx jest --ci
+echo "== native bundles"; bash scripts/export-native.sh
 echo "== e2e"; npx tsx scripts/run-e2e.ts

@@ -104,4 +104,23 @@ describe('app config', () => {
       /^CorvaneCloud usa i dati/,
     );
   });
+
+  // Each store-build profile must name a real flavour; only the development one may use http.
+  it.each([
+    ['development', 'it.corvane.cloud.staging', true],
+    ['staging', 'it.corvane.cloud.staging', false],
+    ['admin', 'it.corvane.cloud.admin', false],
+    ['production', 'it.corvane.cloud', false],
+  ])('the EAS profile %s builds %s', (profile, appId, cleartext) => {
+    const eas = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')) as {
+      build: Record<string, { env?: Record<string, string> }>;
+    };
+    const env = eas.build[profile]?.env;
+    expect(env).toBeDefined();
+    const config = evaluate({ ...sandbox, ...env });
+    expect(config.android?.package).toBe(appId);
+    expect(pluginOptions(config, 'expo-build-properties')).toMatchObject({
+      android: { usesCleartextTraffic: cleartext },
+    });
+  });
 });
