@@ -21,7 +21,7 @@ const brandColour = theme.colors.blue[40];
 const brand = (file: string): string => `./assets/brand/${flavour.assets}/${file}`;
 
 const TRACKING_TEXT =
-  "CorvaneCloud usa i dati sull'uso dell'app per misurarne le prestazioni e correggerne gli errori. Nessun dato viene venduto o usato per pubblicità.";
+  "CorvaneCloud usa i dati sull'uso dell'app per misurarne le prestazioni e correggerne gli errori.";
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const base: ExpoConfig = {
@@ -39,13 +39,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // Saved invoices show in the Files app under the app's name.
         UIFileSharingEnabled: true,
         LSSupportsOpeningDocumentsInPlace: true,
-        NSAppTransportSecurity: devClient
-          ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
-          : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: false },
+        // Plain http only to the local network (the sandbox) and only in development builds.
+        NSAppTransportSecurity: {
+          NSAllowsArbitraryLoads: false,
+          NSAllowsLocalNetworking: devClient,
+        },
       },
     },
     android: {
       package: flavour.appId,
+      // Push on Android needs the flavour's Firebase file; EAS hands it over as a file variable.
+      googleServicesFile: process.env.GOOGLE_SERVICES_JSON || undefined,
       icon: brand('icon.png'),
       adaptiveIcon: {
         foregroundImage: brand('adaptive-foreground.png'),
@@ -96,7 +100,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
     ],
-    extra: { appVariant: variant },
+    // app.json may carry the EAS project (extra.eas.projectId, owner) once the team has one.
+    extra: { ...config.extra, appVariant: variant },
   };
   // Applied here, not in `plugins`: mods registered first run last, after the libraries' own.
   return withBackgroundModes(withStoragePermissions(base));
