@@ -92,6 +92,10 @@ function draw(out: string, background: string, steps: string[], size = 1024): vo
     `${size}x${size}`,
     '-depth',
     '8',
+    // No timestamps: the same design gives the same files.
+    '-strip',
+    '-define',
+    'png:exclude-chunks=date,time',
     `${format}:${out}`,
   ]);
 }
@@ -101,10 +105,11 @@ function flavourAssets(variant: AppVariant): void {
   mkdirSync(dir, { recursive: true });
   const mark = MARKS[variant];
   const blue = colors.blue[40];
-  // Store icon: full bleed (the stores round the corners themselves).
+  // Store icon: full bleed (the stores round the corners themselves); the mark stays inside the
+  // circle of the round launcher icon of Android 7.
   draw(path.join(dir, 'icon.png'), blue, [
-    ...sheet(512, mark ? 440 : 512, mark ? 420 : 480, colors.white, blue),
-    ...(mark ? pill(mark, 512, 850, 180) : []),
+    ...sheet(512, mark ? 420 : 512, mark ? 400 : 480, colors.white, blue),
+    ...(mark ? pill(mark, 512, 790, 150) : []),
   ]);
   // Adaptive foreground: everything inside the 66 % safe circle, the colour comes from the config.
   draw(path.join(dir, 'adaptive-foreground.png'), 'none', [
