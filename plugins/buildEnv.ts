@@ -29,10 +29,6 @@ export class BuildEnvError extends Error {
   }
 }
 
-function isBlank(value: string | undefined): boolean {
-  return value === undefined || value.trim() === '';
-}
-
 function isWebAddress(value: string): boolean {
   try {
     const url = new URL(value);
@@ -50,12 +46,12 @@ function isWebAddress(value: string): boolean {
 export function buildEnvProblems(env: BuildEnv, allowCleartext: boolean): string[] {
   const problems: string[] = [];
   for (const name of REQUIRED_BUILD_VARIABLES) {
-    const value = env[name];
-    if (value === undefined || isBlank(value)) {
+    const value = env[name]?.trim();
+    if (value === undefined || value === '') {
       problems.push(`${name} is not set`);
     } else if (name.endsWith('_URL')) {
-      if (!isWebAddress(value.trim())) problems.push(`${name} is not an http(s) address`);
-      else if (!allowCleartext && value.trim().startsWith('http:') && env.EAS_BUILD === 'true') {
+      if (!isWebAddress(value)) problems.push(`${name} is not an http(s) address`);
+      else if (!allowCleartext && value.startsWith('http:') && env.EAS_BUILD === 'true') {
         problems.push(`${name} uses plain http, which only development builds allow`);
       }
     }
