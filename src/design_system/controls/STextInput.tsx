@@ -34,6 +34,8 @@ type FieldProps = Pick<
   | 'onSubmitEditing'
   | 'secureTextEntry'
   | 'maxLength'
+  | 'multiline'
+  | 'numberOfLines'
 >;
 
 export interface STextInputProps extends FieldProps {
