@@ -194,7 +194,7 @@ describe('filter data, summaries and detail', () => {
     const error = failure();
     const failed = reduce([C.getFattureSummary(), R.getFattureSummaryFail(error)]);
     expect(failed.summaryError).toBe(error);
-    // Another family's failure or success does not hide it.
+    // Another family's failure does not hide it.
     expect(reduce([R.getFiltriDataFail(failure())], failed).summaryError).toBe(error);
     expect(reduce([C.getFattureSummary()], failed).summaryError).toBeUndefined();
     const counted = R.getFattureSummarySuccess({
