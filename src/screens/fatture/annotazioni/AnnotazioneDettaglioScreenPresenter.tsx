@@ -124,7 +124,7 @@ export function AnnotazioneDettaglioScreenPresenter({
       />
       {descriptionIsDisabled ? (
         // A note that cannot change is read, not edited: drawn as text, so it shows in full.
-        <View accessible accessibilityLabel={`${textLabel}: ${description ?? ''}`}>
+        <View>
           <SText type="text-field-title" style={styles.label}>
             {textLabel}
           </SText>
