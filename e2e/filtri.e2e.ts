@@ -216,7 +216,7 @@ describe('sales list filters', () => {
     await page.context().close();
   });
 
-  it('on the list to send: no state field, a number filter dropped on reopening, then cleared', async () => {
+  it('on the list to send: no state field, a number filter kept on reopening, then cleared', async () => {
     await sandbox.reset();
     const page = await openSalesList(browser, 'vendita_unsent');
     const firstNumber = (await shownNumbers(page))[0];
@@ -239,9 +239,9 @@ describe('sales list filters', () => {
     assert.deepEqual(await chipKeys(page), ['Ditte', 'Numero', 'Dates']);
     assert.ok((await shownNumbers(page)).every((n) => n.includes(firstNumber)));
 
-    // Reopened, the number starts empty while the company stays; confirming drops the number.
+    // Reopened, the form shows the number typed before and the company; confirming keeps both.
     await openFilters(page);
-    assert.equal(await page.getByTestId('filtri-numero-input-field').inputValue(), '');
+    assert.equal(await page.getByTestId('filtri-numero-input-field').inputValue(), firstNumber);
     assert.equal(
       await page.getByTestId('filtri-ditte-picker-field').inputValue(),
       'Rossi Impianti S.r.l.',
@@ -250,13 +250,14 @@ describe('sales list filters', () => {
     await page.getByTestId('filtri-confirm-button').click();
     const renumbered = await waitForInput('FattureElenco', (dati) => dati.Skip === 0);
     const refiltri = renumbered.Filtri as DatiInput;
-    assert.ok(!refiltri.Numero, 'no number filter');
+    assert.equal(refiltri.Numero, firstNumber, 'the number filter is still there');
     assert.deepEqual(
       (refiltri.Ditte as DatiInput[]).map((d) => d.Codice),
       [1],
     );
     await page.getByTestId('fatture-filters-Ditte-remove-button').waitFor();
-    await page.getByTestId('fatture-filters-Numero-remove-button').waitFor({ state: 'detached' });
+    await page.getByTestId('fatture-filters-Numero-remove-button').waitFor();
+    assert.ok((await shownNumbers(page)).every((n) => n.includes(firstNumber)));
 
     // "Pulisci filtri" asks first; confirmed, only the default three months remain.
     await openFilters(page);

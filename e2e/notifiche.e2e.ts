@@ -135,6 +135,12 @@ async function followNotifica(page: Page, follow: Follow): Promise<void> {
     .getByText(`Notifica ${target.CodiceFiltro}`, { exact: true })
     .waitFor({ timeout: 15_000 });
   await page.getByTestId('fatture-list-row').first().waitFor({ timeout: 15_000 });
+  // The switch of company is told as a manual change is.
+  await page
+    .getByTestId('snackbar-success')
+    .filter({ hasText: 'Azienda cambiata con successo' })
+    .first()
+    .waitFor({ timeout: 15_000 });
   // Top to bottom, as for the notification rows; "n° {number} • {date}" on each.
   const numbers = (
     await page.getByTestId('fatture-list-row-number').evaluateAll((nodes) =>
@@ -245,31 +251,28 @@ describe('notification screens', () => {
     await page.context().close();
   });
 
-  it('offers today for both ends once the date chip is gone, and stores that instant', async () => {
+  it('once the date chip is gone, confirming the filter screen unchanged keeps every date', async () => {
     const page = await openNotifiche(browser);
     await showAllDates(page);
-    const opened = Date.now();
+    const all = await notifiche(client);
     await page.getByRole('button', { name: 'Filtra notifiche', exact: true }).click();
-    const today = new Date().toLocaleDateString('it-IT', {
-      timeZone: 'Europe/Rome',
-      day: '2-digit',
-      month: '2-digit',
-      year: 'numeric',
-    });
     const date = page.getByLabel('Data', { exact: true });
     await date.waitFor();
-    assert.equal(await date.inputValue(), `Dal ${today} al ${today}`);
+    // No date filter is held, so none is offered (not a one-day range that empties the list).
+    assert.equal(await date.inputValue(), 'Qualsiasi');
 
     await sandbox.clearLog();
     await page.getByTestId('notifiche-filtri-confirm-button').click();
-    await page.getByTestId('notifiche-filters-Dates-remove-button').waitFor();
+    await page.getByTestId('notifiche-screen').waitFor();
+    await page.getByTestId(`notifiche-list-row-${all[all.length - 1]!.CodiceNotifica}`).waitFor();
     const asked = (await sandbox.log()).filter((e) => e.path.endsWith('/NotificheElenco'));
+    assert.equal(asked.length, 1);
     const { Filtri } = (asked[0]!.body as { DatiInput: { Filtri: Record<string, string> } })
       .DatiInput;
-    assert.equal(Filtri.DataNotificaDa, Filtri.DataNotificaA, 'one instant for both ends');
-    const instant = Date.parse(Filtri.DataNotificaDa!);
-    assert.ok(instant >= opened - 1000 && instant <= Date.now(), 'the instant the screen opened');
-    assert.match(Filtri.DataNotificaDa!, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    assert.equal(Filtri.DataNotificaDa, undefined);
+    assert.equal(Filtri.DataNotificaA, undefined);
+    assert.equal(await page.getByTestId('notifiche-filters-Dates-remove-button').count(), 0);
+    assert.deepEqual(await drawnList(page), sectionsOf(all));
     await page.context().close();
   });
 
@@ -318,7 +321,10 @@ describe('notification screens', () => {
   it('deletes the notifications picked with long presses', async () => {
     const page = await openNotifiche(browser);
     await showAllDates(page);
-    const [a, b, c] = (await notifiche(client)).map((n) => n.CodiceNotifica);
+    // The two deleted below are unread, so the unread count must follow.
+    const listed = await notifiche(client);
+    const [a, c] = listed.filter((n) => n.NotificaLetta === 0).map((n) => n.CodiceNotifica);
+    const b = listed.find((n) => n.CodiceNotifica !== a && n.CodiceNotifica !== c)?.CodiceNotifica;
     assert.ok(a && b && c);
 
     // Given three rows held down, holding the second again drops it from the selection.
@@ -347,6 +353,17 @@ describe('notification screens', () => {
     await row(page, a).waitFor({ state: 'detached', timeout: 15_000 });
     assert.equal(await row(page, c).count(), 0);
     assert.equal(await count.count(), 0, 'the selection is emptied');
+
+    // Title and bell count only the unread ones left, as the service does.
+    const unreadLeft = (await notifiche(client)).filter((n) => n.NotificaLetta === 0).length;
+    await page
+      .getByRole('heading', { name: `Notifiche (${unreadLeft} Nuove)`, exact: true })
+      .waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="header-back-button"]:visible').click();
+    await page
+      .getByRole('button', { name: `Notifiche, ${unreadLeft} nuove`, exact: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
     await page.context().close();
   });
 

@@ -6,6 +6,7 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -34,6 +35,8 @@ type FieldProps = Pick<
   | 'onSubmitEditing'
   | 'secureTextEntry'
   | 'maxLength'
+  | 'multiline'
+  | 'numberOfLines'
 >;
 
 export interface STextInputProps extends FieldProps {
@@ -76,6 +79,15 @@ const styleFactory = ((theme) =>
     rightIcon: { marginLeft: theme.spacings.xsmall },
     helper: { marginTop: theme.spacings.xxsmall, marginLeft: theme.spacings.xxsmall },
   })) satisfies StyleFactory<object>;
+
+/** A field of several lines is as tall as the lines it offers, its text from the top. */
+function multilineHeight(
+  field: TextStyle,
+  { multiline, numberOfLines }: Pick<FieldProps, 'multiline' | 'numberOfLines'>,
+): TextStyle | undefined {
+  if (!multiline || typeof field.height !== 'number') return undefined;
+  return { height: field.height * (numberOfLines ?? 1), textAlignVertical: 'top' };
+}
 
 /** Labelled text field; with `output` it is the read-only value display of detail screens. */
 export function STextInput({
@@ -158,7 +170,7 @@ export function STextInput({
           onFocus={handleFocus}
           onBlur={handleBlur}
           placeholderTextColor={colors.placeholder}
-          style={[styles.field, { color: colors.text }]}
+          style={[styles.field, multilineHeight(styles.field, fieldProps), { color: colors.text }]}
         />
         {rightIcon ? (
           <SIcon

@@ -1,9 +1,11 @@
 import { HomeScreenPresenter } from './HomeScreenPresenter';
 import { useHomeTiles } from './useHomeTiles';
 import { useNotificheHeaderIcon } from './useNotificheHeaderIcon';
+import { useSummaryFailure } from './useSummaryFailure';
 
 export function HomeScreenCoordinator() {
   useNotificheHeaderIcon();
   const items = useHomeTiles('home');
-  return <HomeScreenPresenter items={items} />;
+  const { failure, onRetry } = useSummaryFailure();
+  return <HomeScreenPresenter items={items} summaryFailure={failure} onRetrySummary={onRetry} />;
 }

@@ -1,9 +1,11 @@
 import { HomeScreenPresenter } from './HomeScreenPresenter';
 import { useHomeTiles } from './useHomeTiles';
 import { useNotificheHeaderIcon } from './useNotificheHeaderIcon';
+import { useSummaryFailure } from './useSummaryFailure';
 
 export function VenditaHomeScreenCoordinator() {
   useNotificheHeaderIcon();
   const items = useHomeTiles('vendita');
-  return <HomeScreenPresenter items={items} />;
+  const { failure, onRetry } = useSummaryFailure();
+  return <HomeScreenPresenter items={items} summaryFailure={failure} onRetrySummary={onRetry} />;
 }

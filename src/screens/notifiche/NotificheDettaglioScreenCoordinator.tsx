@@ -7,14 +7,19 @@ import {
 } from '@react-navigation/native';
 
 import { useMainLoading } from '../../app/ScreenLoaderProvider';
+import { useSnackbar } from '../../design_system/snackbar';
 import type { FattureStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector, useStoreListener } from '../../store';
+import { AccountActions } from '../../store/account';
 import {
   NotificheActions,
   execActionNotifica,
   getNotificaDettaglio,
   selectNotificaDettaglio,
 } from '../../store/notifiche';
+import { profiloTexts } from '../profilo/texts';
+import { useFailureSnackbar } from '../shared/useFailureSnackbar';
+import { useLoadFailure } from '../shared/useLoadFailure';
 import { actionRouteOf, openActionRoute } from './actionRoute';
 import { dettaglioFields } from './dettaglioFields';
 import { NotificheDettaglioScreenPresenter } from './NotificheDettaglioScreenPresenter';
@@ -26,25 +31,33 @@ export function NotificheDettaglioScreenCoordinator() {
   const { notifica } = useRoute<RouteProp<FattureStackParamList, 'NotificheDettaglio'>>().params;
   const dispatch = useAppDispatch();
   const setMainLoading = useMainLoading();
+  const snackbar = useSnackbar();
+  const showFailure = useFailureSnackbar();
   const dettaglio = useAppSelector((state) =>
     selectNotificaDettaglio(state, notifica.CodiceNotifica),
   );
 
-  useEffect(() => {
-    dispatch(getNotificaDettaglio(notifica));
-  }, [dispatch, notifica]);
+  const ask = useCallback(() => dispatch(getNotificaDettaglio(notifica)), [dispatch, notifica]);
+  const { failure, load } = useLoadFailure(NotificheActions.GET_NOTIFICA_DETTAGLIO, ask);
+  useEffect(load, [load]);
 
   const listeners = useMemo(
     () => ({
       [NotificheActions.ACTION_NOTIFICA]: () => setMainLoading(true),
-      [NotificheActions.ACTION_NOTIFICA_FAIL]: () => setMainLoading(false),
+      [NotificheActions.ACTION_NOTIFICA_FAIL]: (error: unknown) => {
+        setMainLoading(false);
+        showFailure(error);
+      },
+      // Following a notification of another company switches to it: said as a manual change is.
+      [AccountActions.CHANGE_AZIENDA_SUCCESS]: () =>
+        snackbar.success(profiloTexts.changed, 'check-circle'),
       [NotificheActions.ACTION_NOTIFICA_SUCCESS]: () => {
         setMainLoading(false);
         const route = dettaglio ? actionRouteOf(dettaglio) : undefined;
         if (route) openActionRoute(navigation, route);
       },
     }),
-    [dettaglio, navigation, setMainLoading],
+    [dettaglio, navigation, setMainLoading, showFailure, snackbar],
   );
   useStoreListener(listeners);
 
@@ -60,6 +73,8 @@ export function NotificheDettaglioScreenCoordinator() {
       fields={fields}
       actionTitle={dettaglio?.Azione ?? ''}
       onAction={onAction}
+      failure={failure}
+      onRetry={load}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { InfoSection, type InfoEntry } from '../../components/fatture';
+import { InfoSection, LoadErrorCard, type InfoEntry } from '../../components/fatture';
 import { SScreenLayout } from '../../design_system/controls';
 import { notificheTexts } from './texts';
 
@@ -7,6 +7,9 @@ export interface NotificheDettaglioScreenPresenterProps {
   fields: readonly InfoEntry[];
   actionTitle: string;
   onAction: () => void;
+  /** The last load's failure, shown with a retry instead of an endless loader. */
+  failure?: string;
+  onRetry: () => void;
 }
 
 export function NotificheDettaglioScreenPresenter({
@@ -14,16 +17,23 @@ export function NotificheDettaglioScreenPresenter({
   fields,
   actionTitle,
   onAction,
+  failure,
+  onRetry,
 }: NotificheDettaglioScreenPresenterProps) {
   return (
     <SScreenLayout enableScroll testID="notifiche-dettaglio-screen">
-      <InfoSection
-        title={notificheTexts.generali}
-        items={fields}
-        loading={loading}
-        cta={{ title: actionTitle, onPress: onAction }}
-        testID="notifiche-dettaglio-info"
-      />
+      {failure ? (
+        <LoadErrorCard message={failure} onRetry={onRetry} testID="notifiche-dettaglio-error" />
+      ) : null}
+      {failure && loading ? null : (
+        <InfoSection
+          title={notificheTexts.generali}
+          items={fields}
+          loading={loading}
+          cta={{ title: actionTitle, onPress: onAction }}
+          testID="notifiche-dettaglio-info"
+        />
+      )}
     </SScreenLayout>
   );
 }

@@ -25,7 +25,8 @@ export function NotificheFiltriScreenCoordinator() {
 
   const onSelectDates = useCallback<DatePickerSelect>((_option, dates) => {
     const [from, to] = dates;
-    if (from && to) setForm((current) => ({ ...current, dates: [from, to] }));
+    // Without both ends (the "any" choice) the list is not filtered by date.
+    setForm((current) => ({ ...current, dates: from && to ? [from, to] : undefined }));
   }, []);
   const onConfirmStato = useCallback(
     (stato: StatoLetturaChoice) => setForm((current) => ({ ...current, stato })),

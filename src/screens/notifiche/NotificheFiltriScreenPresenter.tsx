@@ -16,7 +16,8 @@ import { STATO_LETTURA_CHOICES, type StatoLetturaChoice } from './filtriForm';
 import { notificheTexts } from './texts';
 
 export interface NotificheFiltriScreenPresenterProps {
-  dates: readonly [Date, Date];
+  /** Absent when the list is not filtered by date. */
+  dates?: readonly [Date, Date];
   stato: StatoLetturaChoice;
   onSelectDates: DatePickerSelect;
   onConfirmStato: (stato: StatoLetturaChoice) => void;

@@ -22,6 +22,8 @@ import {
   selectNotificheOperationIsLoading,
   updateStatoNotifica,
 } from '../../store/notifiche';
+import { useFailureSnackbar } from '../shared/useFailureSnackbar';
+import { useLoadFailure } from '../shared/useLoadFailure';
 import { buildNotificheListItems } from './notificheListItems';
 import { isInSelection, toggleNotifica } from './notificheSelection';
 import { NotificheScreenPresenter } from './NotificheScreenPresenter';
@@ -35,6 +37,7 @@ export function NotificheScreenCoordinator() {
   const navigation = useNavigation<NavigationProp<FattureStackParamList>>();
   const dispatch = useAppDispatch();
   const snackbar = useSnackbar();
+  const showFailure = useFailureSnackbar();
 
   const loading = useAppSelector(selectNotificheIsLoading) ?? false;
   const opLoading = useAppSelector(selectNotificheOperationIsLoading) ?? false;
@@ -50,10 +53,10 @@ export function NotificheScreenCoordinator() {
   const singleSheet = useRef<SheetHandle>(null);
   const multiSheet = useRef<SheetHandle>(null);
 
+  const ask = useCallback(() => dispatch(getNotifiche()), [dispatch]);
+  const { failure, load } = useLoadFailure(NotificheActions.GET_NOTIFICHE, ask);
   // Later visits keep the list as it was left.
-  useEffect(() => {
-    dispatch(getNotifiche());
-  }, [dispatch]);
+  useEffect(load, [load]);
 
   useFocusedOverlay(opLoading);
 
@@ -71,8 +74,10 @@ export function NotificheScreenCoordinator() {
     () => ({
       [NotificheActions.DELETE_NOTIFICA_SUCCESS]: () =>
         snackbar.success(notificheTexts.deleted, 'check-circle'),
+      [NotificheActions.DELETE_NOTIFICA_FAIL]: showFailure,
+      [NotificheActions.UPDATE_STATO_NOTIFICA_FAIL]: showFailure,
     }),
-    [snackbar],
+    [snackbar, showFailure],
   );
   useStoreListener(listeners);
 
@@ -82,8 +87,15 @@ export function NotificheScreenCoordinator() {
   }, [openings]);
 
   const items = useMemo(
-    () => buildNotificheListItems({ modalita: filtri?.ModalitaLettura, daLeggere, lette, loading }),
-    [filtri?.ModalitaLettura, daLeggere, lette, loading],
+    () =>
+      buildNotificheListItems({
+        modalita: filtri?.ModalitaLettura,
+        daLeggere,
+        lette,
+        loading,
+        failed: failure !== undefined,
+      }),
+    [filtri?.ModalitaLettura, daLeggere, lette, loading, failure],
   );
   const chips = useMemo(() => buildCurrentFiltersNotifiche(filtri), [filtri]);
   const isSelected = useCallback(
@@ -141,6 +153,8 @@ export function NotificheScreenCoordinator() {
   return (
     <NotificheScreenPresenter
       items={items}
+      failure={failure}
+      onRetry={load}
       chips={chips}
       isSelected={isSelected}
       selection={selection}

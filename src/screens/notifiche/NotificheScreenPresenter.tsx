@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 
 import {
+  LoadErrorCard,
   NotificaActionsBottomSheet,
   SelectedFiltersList,
   type NotificaActionKey,
@@ -14,6 +15,9 @@ import type { NotificheListItem } from './notificheListItems';
 
 export interface NotificheScreenPresenterProps {
   items: readonly NotificheListItem[];
+  /** The last load's failure, shown with a retry above the rows already shown. */
+  failure?: string;
+  onRetry: () => void;
   chips: SelectedFiltersListProps['data'];
   isSelected: (notifica: NotificaElenco) => boolean;
   selection: unknown;
@@ -34,6 +38,8 @@ export interface NotificheScreenPresenterProps {
 
 export function NotificheScreenPresenter({
   items,
+  failure,
+  onRetry,
   chips,
   isSelected,
   selection,
@@ -58,6 +64,9 @@ export function NotificheScreenPresenter({
           onClearAllFilters={onClearAllFilters}
           testID="notifiche-filters"
         />
+      ) : null}
+      {failure ? (
+        <LoadErrorCard message={failure} onRetry={onRetry} testID="notifiche-list-error" />
       ) : null}
       <NotificheList
         items={items}

@@ -16,6 +16,8 @@ export interface NotificheListSource {
   daLeggere: readonly NotificaElenco[] | undefined;
   lette: readonly NotificaElenco[] | undefined;
   loading: boolean;
+  /** The last load failed: an empty section then says nothing, the failure card speaks. */
+  failed?: boolean;
 }
 
 const TITLES: Record<NotificheSectionKey, string> = {
@@ -35,6 +37,7 @@ export function buildNotificheListItems({
   daLeggere,
   lette,
   loading,
+  failed = false,
 }: NotificheListSource): NotificheListItem[] {
   const rowsOf: Record<NotificheSectionKey, readonly NotificaElenco[]> = {
     daLeggere: daLeggere ?? [],
@@ -51,7 +54,7 @@ export function buildNotificheListItems({
     // The previous rows stay under the indicator until the new answer replaces them.
     const state: NotificheListItem[] = loading
       ? [{ kind: 'loader', key: `loader-${section}` }]
-      : rows.length === 0
+      : rows.length === 0 && !failed
         ? [{ kind: 'empty', key: `empty-${section}` }]
         : [];
     return [

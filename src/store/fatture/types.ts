@@ -45,6 +45,8 @@ export interface FattureState {
   loading: boolean;
   operationLoading: boolean;
   error?: FailurePayload;
+  /** The last counters request failed (cleared when they are asked again). */
+  summaryError?: FailurePayload;
   filtri?: FattureFiltriData;
   home: FattureSection;
   vendita: FattureSection;

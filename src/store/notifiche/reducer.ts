@@ -1,4 +1,4 @@
-import type { DettaglioNotifica, NotificaElenco } from '../../services';
+import { Bool, type DettaglioNotifica, type NotificaElenco } from '../../services';
 import type { AppAction, FailurePayload } from '../core/types';
 import type { GetNotificheRequest } from './actions/payloads';
 import { NotificheActions as A } from './actions/types';
@@ -15,6 +15,27 @@ function withoutCodes(list: NotificaElenco[] | undefined, removed: NotificaElenc
   return list?.filter(
     (item) => !removed.some((gone) => sameCode(gone.CodiceNotifica, item.CodiceNotifica)),
   );
+}
+
+const isUnread = (item: NotificaElenco) => item.NotificaLetta === Bool.No;
+
+/**
+ * The unread count moved by what the list knew before a change, so title and bell follow at
+ * once; the workers ask the service's own count right after.
+ */
+function nuoveAfter(
+  nuove: number | undefined,
+  before: NotificaElenco[] | undefined,
+  changed: NotificaElenco[],
+  isUnreadAfter: (item: NotificaElenco) => boolean,
+): number | undefined {
+  if (nuove === undefined) return nuove;
+  const delta = changed.reduce((sum, item) => {
+    const held = before?.find((known) => sameCode(known.CodiceNotifica, item.CodiceNotifica));
+    const wasUnread = isUnread(held ?? item);
+    return sum + Number(isUnreadAfter(item)) - Number(wasUnread);
+  }, 0);
+  return Math.max(0, nuove + delta);
 }
 
 export function notificheReducer(
@@ -52,17 +73,21 @@ export function notificheReducer(
       return {
         ...state,
         opLoading: false,
+        nuove: nuoveAfter(state.nuove, state.notifiche, [updated], isUnread),
         notifiche: state.notifiche?.map((item) =>
           sameCode(item.CodiceNotifica, updated.CodiceNotifica) ? updated : item,
         ),
       };
     }
-    case A.DELETE_NOTIFICA_SUCCESS:
+    case A.DELETE_NOTIFICA_SUCCESS: {
+      const removed = action.payload as NotificaElenco[];
       return {
         ...state,
         opLoading: false,
-        notifiche: withoutCodes(state.notifiche, action.payload as NotificaElenco[]),
+        notifiche: withoutCodes(state.notifiche, removed),
+        nuove: nuoveAfter(state.nuove, state.notifiche, removed, () => false),
       };
+    }
     case A.GET_NOTIFICA_DETTAGLIO_FAIL:
     case A.UPDATE_STATO_NOTIFICA_FAIL:
     case A.DELETE_NOTIFICA_FAIL:

@@ -13,6 +13,8 @@ import {
 import { fatturaTitle } from '../dettaglio/fatturaTitle';
 import { useOpenFileSnackbar } from '../list/useOpenFileSnackbar';
 import { useOperationOverlay } from '../list/useOperationOverlay';
+import { useFailureSnackbar } from '../../shared/useFailureSnackbar';
+import { useLoadFailure } from '../../shared/useLoadFailure';
 import { AllegatiScreenPresenter } from './AllegatiScreenPresenter';
 import { allegatiTexts } from './texts';
 
@@ -29,9 +31,13 @@ export function AllegatiCoordinator({ navigation, route }: Props) {
 
   useOperationOverlay();
 
-  useEffect(() => {
-    dispatch(getFatturaAllegati(GUIDDocumento));
-  }, [dispatch, GUIDDocumento]);
+  const ask = useCallback(
+    () => dispatch(getFatturaAllegati(GUIDDocumento)),
+    [dispatch, GUIDDocumento],
+  );
+  const { failure, load } = useLoadFailure(FattureActions.GET_FATTURA_ALLEGATI, ask);
+  useEffect(load, [load]);
+  const showFailure = useFailureSnackbar();
 
   const onDownload = useCallback(
     (allegato: AllegatoFattura) =>
@@ -43,8 +49,9 @@ export function AllegatiCoordinator({ navigation, route }: Props) {
     () => ({
       [FattureActions.DOWNLOAD_FATTURA_ALLEGATO_SUCCESS]: (payload: unknown) =>
         openFileSnackbar(allegatiTexts.downloaded, payload as string),
+      [FattureActions.DOWNLOAD_FATTURA_ALLEGATO_FAIL]: showFailure,
     }),
-    [openFileSnackbar],
+    [openFileSnackbar, showFailure],
   );
   useStoreListener(listeners);
 
@@ -54,6 +61,8 @@ export function AllegatiCoordinator({ navigation, route }: Props) {
       title={fatturaTitle(allegatiTexts.title, fattura)}
       allegati={allegati}
       onDownload={onDownload}
+      failure={failure}
+      onRetry={load}
     />
   );
 }

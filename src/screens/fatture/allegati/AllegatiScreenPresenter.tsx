@@ -1,11 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ListEmptyCard, Loader } from '../../../components/fatture';
+import { ListEmptyCard } from '../../../components/fatture';
 import { SScreenLayout } from '../../../design_system/controls';
 import { useHeaderOptions, type HeaderOptionsNavigation } from '../../../design_system/navigation';
 import { useStyle, type StyleFactory } from '../../../design_system/theme';
 import { useTranslate } from '../../../i18n';
 import type { AllegatoFattura } from '../../../services/types';
+import { LoadedContent } from '../../shared/LoadedContent';
 import { AllegatoCard } from './AllegatoCard';
 
 export interface AllegatiScreenPresenterProps {
@@ -13,6 +14,9 @@ export interface AllegatiScreenPresenterProps {
   title: string;
   allegati?: readonly AllegatoFattura[];
   onDownload: (allegato: AllegatoFattura) => void;
+  /** The last fetch's failure, shown with a retry above what is already shown. */
+  failure?: string;
+  onRetry: () => void;
 }
 
 const styleFactory = (({ spacings }) =>
@@ -26,6 +30,8 @@ export function AllegatiScreenPresenter({
   title,
   allegati,
   onDownload,
+  failure,
+  onRetry,
 }: AllegatiScreenPresenterProps) {
   const styles = useStyle(styleFactory);
   const translate = useTranslate();
@@ -33,7 +39,12 @@ export function AllegatiScreenPresenter({
 
   return (
     <SScreenLayout style={styles.body} testID="fattura-allegati-screen">
-      {allegati ? (
+      <LoadedContent
+        loaded={allegati !== undefined}
+        failure={failure}
+        onRetry={onRetry}
+        testID="fattura-allegati"
+      >
         <FlatList
           data={allegati}
           keyExtractor={(allegato) => String(allegato.NumeroAllegato)}
@@ -53,9 +64,7 @@ export function AllegatiScreenPresenter({
           )}
           testID="fattura-allegati-list"
         />
-      ) : (
-        <Loader testID="fattura-allegati-loader" />
-      )}
+      </LoadedContent>
     </SScreenLayout>
   );
 }

@@ -14,6 +14,7 @@ import { AnnotazioneDettaglioScreenPresenter } from './AnnotazioneDettaglioScree
 import { isModificabile } from './annotazioneText';
 import { annotazioniTexts } from './texts';
 import { useAnnotazioneForm } from './useAnnotazioneForm';
+import { useFailureSnackbarOn } from './useFailureSnackbarOn';
 import { useGoBackOn } from './useGoBackOn';
 
 type Props = NativeStackScreenProps<FattureStackParamList, 'FatturaAnnotazioneDettaglio'>;
@@ -21,6 +22,11 @@ type Props = NativeStackScreenProps<FattureStackParamList, 'FatturaAnnotazioneDe
 const GO_BACK_ON = [
   FattureActions.UPDATE_FATTURA_ANNOTAZIONE_SUCCESS,
   FattureActions.DELETE_FATTURA_ANNOTAZIONE_SUCCESS,
+];
+
+const FAIL_ON = [
+  FattureActions.UPDATE_FATTURA_ANNOTAZIONE_FAIL,
+  FattureActions.DELETE_FATTURA_ANNOTAZIONE_FAIL,
 ];
 
 export function AnnotazioneDettaglioScreenCoordinator({ navigation, route }: Props) {
@@ -34,6 +40,7 @@ export function AnnotazioneDettaglioScreenCoordinator({ navigation, route }: Pro
 
   useOperationOverlay();
   useGoBackOn(GO_BACK_ON, navigation);
+  useFailureSnackbarOn(FAIL_ON);
 
   return (
     <AnnotazioneDettaglioScreenPresenter

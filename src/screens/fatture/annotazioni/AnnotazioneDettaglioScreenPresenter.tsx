@@ -35,6 +35,8 @@ export interface AnnotazioneDettaglioScreenPresenterProps {
 }
 
 const FIELD_GAP = 18;
+// Rows the note field offers before it scrolls.
+const NOTE_LINES = 5;
 
 const styleFactory = (({ colors, spacings }) =>
   StyleSheet.create({
@@ -52,6 +54,8 @@ const styleFactory = (({ colors, spacings }) =>
       marginBottom: FIELD_GAP,
     },
     spaced: { marginTop: spacings.large },
+    label: { marginBottom: spacings.xxsmall },
+    lockedText: { marginBottom: FIELD_GAP },
   })) satisfies StyleFactory<object>;
 
 /** One note, new or existing: its date and time, text, internal flag and save button. */
@@ -118,16 +122,29 @@ export function AnnotazioneDettaglioScreenPresenter({
         accessibilityLabel={oraLabel}
         testID="annotazione-ora-input"
       />
-      <STextInput
-        label={textLabel}
-        placeholder={translate('fatture.labels.notes.message')}
-        value={description ?? ''}
-        onChangeText={setDescription}
-        disabled={descriptionIsDisabled}
-        style={styles.field}
-        accessibilityLabel={textLabel}
-        testID="annotazione-testo-input"
-      />
+      {descriptionIsDisabled ? (
+        // A note that cannot change is read, not edited: drawn as text, so it shows in full.
+        <View>
+          <SText type="text-field-title" style={styles.label}>
+            {textLabel}
+          </SText>
+          <SText type="p3" style={styles.lockedText} testID="annotazione-testo-text">
+            {description ?? ''}
+          </SText>
+        </View>
+      ) : (
+        <STextInput
+          label={textLabel}
+          placeholder={translate('fatture.labels.notes.message')}
+          value={description ?? ''}
+          onChangeText={setDescription}
+          multiline
+          numberOfLines={NOTE_LINES}
+          style={styles.field}
+          accessibilityLabel={textLabel}
+          testID="annotazione-testo-input"
+        />
+      )}
       <View style={styles.internal}>
         <SText type="p3">{internalLabel}</SText>
         <SSwitch

@@ -11,6 +11,8 @@ import {
   selectFatturaAnnotazioniByGUIDDocumento,
 } from '../../../store/fatture';
 import { fatturaTitle } from '../dettaglio/fatturaTitle';
+import { useLoadFailure } from '../../shared/useLoadFailure';
+import { sortAnnotazioni } from './annotazioneText';
 import { AnnotazioniScreenPresenter } from './AnnotazioniScreenPresenter';
 import { annotazioniTexts } from './texts';
 
@@ -24,13 +26,18 @@ export function AnnotazioniScreenCoordinator({ navigation, route }: Props) {
   const { GUIDDocumento } = fattura;
   const dispatch = useAppDispatch();
   const snackbar = useSnackbar();
-  const annotazioni = useAppSelector((state) =>
+  const stored = useAppSelector((state) =>
     selectFatturaAnnotazioniByGUIDDocumento(state, GUIDDocumento),
   );
+  // The service lists a new note last, whatever its date.
+  const annotazioni = useMemo(() => stored && sortAnnotazioni(stored), [stored]);
 
-  useEffect(() => {
-    dispatch(getFatturaAnnotazioni(GUIDDocumento));
-  }, [dispatch, GUIDDocumento]);
+  const ask = useCallback(
+    () => dispatch(getFatturaAnnotazioni(GUIDDocumento)),
+    [dispatch, GUIDDocumento],
+  );
+  const { failure, load } = useLoadFailure(FattureActions.GET_FATTURA_ANNOTAZIONI, ask);
+  useEffect(load, [load]);
 
   const listeners = useMemo(
     () => ({
@@ -60,6 +67,8 @@ export function AnnotazioniScreenCoordinator({ navigation, route }: Props) {
       annotazioni={annotazioni}
       onAdd={onAdd}
       onAnnotazionePress={onAnnotazionePress}
+      failure={failure}
+      onRetry={load}
     />
   );
 }

@@ -1,11 +1,12 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { ListEmptyCard, Loader } from '../../../components/fatture';
+import { ListEmptyCard } from '../../../components/fatture';
 import { SScreenLayout } from '../../../design_system/controls';
 import { useHeaderOptions, type HeaderOptionsNavigation } from '../../../design_system/navigation';
 import { useStyle, type StyleFactory } from '../../../design_system/theme';
 import { useTranslate } from '../../../i18n';
 import type { Annotazione } from '../../../services/types';
+import { LoadedContent } from '../../shared/LoadedContent';
 import { AnnotazioneCard } from './AnnotazioneCard';
 import { annotazioniTexts } from './texts';
 
@@ -15,6 +16,9 @@ export interface AnnotazioniScreenPresenterProps {
   annotazioni?: readonly Annotazione[];
   onAdd: () => void;
   onAnnotazionePress: (annotazione: Annotazione) => void;
+  /** The last fetch's failure, shown with a retry above what is already shown. */
+  failure?: string;
+  onRetry: () => void;
 }
 
 const styleFactory = (({ spacings }) =>
@@ -28,6 +32,8 @@ export function AnnotazioniScreenPresenter({
   annotazioni,
   onAdd,
   onAnnotazionePress,
+  failure,
+  onRetry,
 }: AnnotazioniScreenPresenterProps) {
   const styles = useStyle(styleFactory);
   const translate = useTranslate();
@@ -38,7 +44,12 @@ export function AnnotazioniScreenPresenter({
 
   return (
     <SScreenLayout style={styles.body} testID="fattura-annotazioni-screen">
-      {annotazioni ? (
+      <LoadedContent
+        loaded={annotazioni !== undefined}
+        failure={failure}
+        onRetry={onRetry}
+        testID="fattura-annotazioni"
+      >
         <FlatList
           data={annotazioni}
           keyExtractor={(annotazione) => String(annotazione.NumeroNota)}
@@ -57,9 +68,7 @@ export function AnnotazioniScreenPresenter({
           )}
           testID="fattura-annotazioni-list"
         />
-      ) : (
-        <Loader testID="fattura-annotazioni-loader" />
-      )}
+      </LoadedContent>
     </SScreenLayout>
   );
 }

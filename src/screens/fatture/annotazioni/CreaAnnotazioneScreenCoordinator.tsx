@@ -10,11 +10,14 @@ import { useOperationOverlay } from '../list/useOperationOverlay';
 import { AnnotazioneDettaglioScreenPresenter } from './AnnotazioneDettaglioScreenPresenter';
 import { annotazioniTexts } from './texts';
 import { useAnnotazioneForm } from './useAnnotazioneForm';
+import { useFailureSnackbarOn } from './useFailureSnackbarOn';
 import { useGoBackOn } from './useGoBackOn';
 
 type Props = NativeStackScreenProps<FattureStackParamList, 'CreaFatturaAnnotazione'>;
 
 const GO_BACK_ON = [FattureActions.CREATE_FATTURA_ANNOTAZIONE_SUCCESS];
+
+const FAIL_ON = [FattureActions.CREATE_FATTURA_ANNOTAZIONE_FAIL];
 
 export function CreaAnnotazioneScreenCoordinator({ navigation, route }: Props) {
   const { fattura } = route.params;
@@ -26,6 +29,7 @@ export function CreaAnnotazioneScreenCoordinator({ navigation, route }: Props) {
 
   useOperationOverlay();
   useGoBackOn(GO_BACK_ON, navigation);
+  useFailureSnackbarOn(FAIL_ON);
 
   return (
     <AnnotazioneDettaglioScreenPresenter

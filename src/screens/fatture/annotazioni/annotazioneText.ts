@@ -27,3 +27,20 @@ export function annotazioneLine(annotazione: Annotazione): string {
   const locked = annotazione.Modificabile === Bool.No ? annotazioniTexts.notModifiable : '';
   return `${time} • ${formatLongDate(annotazione.DataAnnotazione)}${locked}`;
 }
+
+// "2024-03-05T00:00:00" and 93015 read as one comparable key; an unreadable date sorts last.
+function whenOf(annotazione: Annotazione): string {
+  const day = typeof annotazione.DataAnnotazione === 'string' ? annotazione.DataAnnotazione : '';
+  const date = /^\d{4}-\d{2}-\d{2}/.exec(day)?.[0];
+  if (!date) return '\uffff';
+  const time = Number(annotazione.OraAnnotazione);
+  return `${date}-${String(Number.isFinite(time) ? time : 0).padStart(6, '0')}`;
+}
+
+/** Oldest first, by date and time; notes of the same instant keep the service's order. */
+export function sortAnnotazioni(annotazioni: readonly Annotazione[]): Annotazione[] {
+  return annotazioni
+    .map((annotazione, index) => ({ annotazione, index, when: whenOf(annotazione) }))
+    .sort((a, b) => (a.when < b.when ? -1 : a.when > b.when ? 1 : a.index - b.index))
+    .map(({ annotazione }) => annotazione);
+}

@@ -1,12 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { FattureStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import {
+  FattureActions,
   getFatturaCronologia,
   selectFatturaCronologiaByGUIDDocumento,
 } from '../../../store/fatture';
+import { useLoadFailure } from '../../shared/useLoadFailure';
 import { CronologiaScreenPresenter } from './CronologiaScreenPresenter';
 import { filterEventi } from './filterEventi';
 
@@ -26,14 +28,25 @@ export function CronologiaScreenCoordinator({ navigation, route }: Props) {
     setSearch('');
   }
 
-  useEffect(() => {
-    dispatch(getFatturaCronologia(GUIDDocumento));
-  }, [dispatch, GUIDDocumento]);
+  const ask = useCallback(
+    () => dispatch(getFatturaCronologia(GUIDDocumento)),
+    [dispatch, GUIDDocumento],
+  );
+  const { failure, load } = useLoadFailure(FattureActions.GET_FATTURA_CRONOLOGIA, ask);
+  useEffect(load, [load]);
 
   const eventi = useMemo(
     () => (stored ? filterEventi(stored, search) : undefined),
     [stored, search],
   );
 
-  return <CronologiaScreenPresenter navigation={navigation} eventi={eventi} onSearch={setSearch} />;
+  return (
+    <CronologiaScreenPresenter
+      navigation={navigation}
+      eventi={eventi}
+      onSearch={setSearch}
+      failure={failure}
+      onRetry={load}
+    />
+  );
 }

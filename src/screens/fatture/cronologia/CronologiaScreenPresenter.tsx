@@ -1,18 +1,22 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { InfoSection, ListEmptyCard, Loader } from '../../../components/fatture';
+import { InfoSection, ListEmptyCard } from '../../../components/fatture';
 import { SScreenLayout } from '../../../design_system/controls';
 import { useHeaderOptions, type HeaderOptionsNavigation } from '../../../design_system/navigation';
 import { useStyle, type StyleFactory } from '../../../design_system/theme';
 import { useTranslate } from '../../../i18n';
 import type { EventoCronologia } from '../../../services/types';
+import { LoadedContent } from '../../shared/LoadedContent';
 import { eventoFields } from './eventoFields';
 
 export interface CronologiaScreenPresenterProps {
   navigation: HeaderOptionsNavigation;
   eventi?: readonly EventoCronologia[];
   onSearch: (text: string) => void;
+  /** The last fetch's failure, shown with a retry above what is already shown. */
+  failure?: string;
+  onRetry: () => void;
 }
 
 const styleFactory = (({ spacings }) =>
@@ -25,6 +29,8 @@ export function CronologiaScreenPresenter({
   navigation,
   eventi,
   onSearch,
+  failure,
+  onRetry,
 }: CronologiaScreenPresenterProps) {
   const styles = useStyle(styleFactory);
   const translate = useTranslate();
@@ -33,7 +39,12 @@ export function CronologiaScreenPresenter({
 
   return (
     <SScreenLayout style={styles.body} testID="fattura-cronologia-screen">
-      {eventi ? (
+      <LoadedContent
+        loaded={eventi !== undefined}
+        failure={failure}
+        onRetry={onRetry}
+        testID="fattura-cronologia"
+      >
         <FlatList
           data={eventi}
           keyExtractor={(_evento, index) => String(index)}
@@ -54,9 +65,7 @@ export function CronologiaScreenPresenter({
           )}
           testID="fattura-cronologia-list"
         />
-      ) : (
-        <Loader testID="fattura-cronologia-loader" />
-      )}
+      </LoadedContent>
     </SScreenLayout>
   );
 }

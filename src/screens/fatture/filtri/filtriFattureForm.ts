@@ -37,7 +37,7 @@ function resolveStati(
   );
 }
 
-/** The form as the screen opens; the number always starts empty. */
+/** The form as the screen opens, from the list's stored filter (the number too). */
 export function fattureFormFromFiltri(
   filtri: FiltriFatture | undefined,
   statiFatture: readonly StatoFattura[],
@@ -46,6 +46,8 @@ export function fattureFormFromFiltri(
   return {
     ditte: stored.Ditte,
     clientiFornitori: stored.ClientiFornitori,
+    // Shown again, so a second confirm keeps the number filter instead of dropping it.
+    numero: typeof stored.Numero === 'string' && stored.Numero !== '' ? stored.Numero : undefined,
     stati: resolveStati(stored.Stati, statiFatture),
     dates: datesFromFiltri(stored),
     tipoOrdinamento: tipoOrdinamentoName(stored.TipoOrdinamento),

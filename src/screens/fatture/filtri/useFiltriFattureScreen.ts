@@ -70,7 +70,7 @@ export function useFiltriFattureScreen({
     tipiOrdinamento: TIPI_ORDINAMENTO,
     initialDitte: initial.ditte,
     initialClientiFornitori: initial.clientiFornitori,
-    initialNumeroFattura: '',
+    initialNumeroFattura: initial.numero ?? '',
     initialStati: initial.stati,
     initialDates: initial.dates,
     initialTipoOrdinamento: initial.tipoOrdinamento,

@@ -13,6 +13,8 @@ const tile = (key: string, chip?: string): HomeTile => ({
   onPress: jest.fn(),
 });
 
+const noop = () => undefined;
+
 const chipBackground = (key: string) =>
   StyleSheet.flatten(screen.getByTestId(`home-tile-${key}-button-chip`).props.style)
     .backgroundColor;
@@ -28,7 +30,7 @@ describe('HomeScreenPresenter', () => {
       },
       tile('vendita_unread', '12'),
     ];
-    await render(<HomeScreenPresenter items={items} />);
+    await render(<HomeScreenPresenter items={items} onRetrySummary={noop} />);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Rossi Impianti S.r.l., Cambia azienda',
       'label vendita_unread, 12',
@@ -41,6 +43,7 @@ describe('HomeScreenPresenter', () => {
   it('paints the anomaly chip red and every other chip green', async () => {
     await render(
       <HomeScreenPresenter
+        onRetrySummary={noop}
         items={[
           tile('fatture_anomalie', '!'),
           tile('fatture_scartate', '3'),
@@ -54,7 +57,7 @@ describe('HomeScreenPresenter', () => {
   });
 
   it('draws no chip where a tile has none', async () => {
-    await render(<HomeScreenPresenter items={[tile('vendita_all')]} />);
+    await render(<HomeScreenPresenter items={[tile('vendita_all')]} onRetrySummary={noop} />);
     expect(screen.queryByTestId('home-tile-vendita_all-button-chip')).toBeNull();
   });
 });

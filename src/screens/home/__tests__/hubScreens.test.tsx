@@ -140,3 +140,34 @@ describe('home screen', () => {
     expect(chipOf('acquisto_unsent')).toHaveTextContent('4');
   });
 });
+
+describe('counters that could not be loaded', () => {
+  it.each([
+    ['home', HomeScreenCoordinator, 'home-tile-company-button'],
+    ['sales hub', VenditaHomeScreenCoordinator, 'home-tile-vendita_unread-button'],
+    ['purchase hub', AcquistoHomeScreenCoordinator, 'home-tile-acquisto_unread-button'],
+  ])(
+    'on the %s say why, keep the tiles and ask again on "Riprova"',
+    async (_case, Screen, tile) => {
+      const summaryError = { data: { data: [{ Messaggio: 'Contatori non disponibili' }] } };
+      fakeStore.setState(tree({ fatture: { summaryError } }));
+      await renderScreen(Screen);
+      expect(screen.getByTestId('home-summary-error-message')).toHaveTextContent(
+        'Contatori non disponibili',
+      );
+      expect(screen.getByTestId(tile)).toBeTruthy();
+
+      await fireEvent.press(screen.getByTestId('home-summary-error-retry-button'));
+      expect(fakeStore.dispatch).toHaveBeenCalledWith({ type: 'fatture/GET_FATTURE_SUMMARY' });
+    },
+  );
+
+  it('drop the failure once the counters arrive', async () => {
+    fakeStore.setState(tree({ fatture: { summaryError: new Error('x') } }));
+    await renderScreen(VenditaHomeScreenCoordinator);
+    expect(screen.getByTestId('home-summary-error')).toBeTruthy();
+    await act(() => fakeStore.setState(tree()));
+    expect(screen.queryByTestId('home-summary-error')).toBeNull();
+    expect(chipOf('vendita_unread')).toHaveTextContent('5 Nuove');
+  });
+});

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   FatturaContext,
+  SdkError,
   corvaneSDK,
   profiloVeltariSDK,
   type DettaglioNotifica,
@@ -81,14 +82,26 @@ describe('notification detail', () => {
     );
   });
 
-  it('stays loading while the detail is missing, and its button does nothing', async () => {
-    jest.spyOn(corvaneSDK, 'getNotificaDettaglio').mockRejectedValue(new Error('refused'));
+  it('shows a failed load with its message, and "Riprova" loads the detail', async () => {
+    jest
+      .spyOn(corvaneSDK, 'getNotificaDettaglio')
+      .mockRejectedValueOnce(new SdkError('x', { data: [{ Messaggio: 'Notifica non trovata' }] }))
+      .mockResolvedValueOnce({ ...dettaglio(5, '201'), Oggetto: 'Fatture scartate' });
     const bus: string[] = [];
     store.bus.subscribe((type) => bus.push(type));
     await showDetail();
-    expect(screen.getByTestId('notifiche-dettaglio-info-loader')).toBeTruthy();
-    await pressAction();
+    expect(screen.getByTestId('notifiche-dettaglio-error-message')).toHaveTextContent(
+      'Notifica non trovata',
+    );
+    // Nothing to act on yet: no loader forever, no action button.
+    expect(screen.queryByTestId('notifiche-dettaglio-info-loader')).toBeNull();
+    expect(screen.queryByTestId('notifiche-dettaglio-info-cta-button')).toBeNull();
     expect(bus).not.toContain('notifiche/ACTION_NOTIFICA');
+
+    await fireEvent.press(screen.getByTestId('notifiche-dettaglio-error-retry-button'));
+    await settle(10);
+    expect(screen.queryByTestId('notifiche-dettaglio-error')).toBeNull();
+    expect(field('1')).toHaveProp('value', 'Fatture scartate');
   });
 });
 
@@ -103,6 +116,21 @@ describe('notification action', () => {
     await pressAction();
     expect(accountKey).not.toHaveBeenCalled();
     expect(screen.getByTestId('destination')).toHaveTextContent(shown);
+    expect(screen.queryByText('Azienda cambiata con successo')).toBeNull();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['without a code opens the list unfiltered', undefined, '{"context":"all"}'],
+    ['with an empty code opens the list unfiltered', '', '{"context":"all"}'],
+    ['with a text code passes it as it came', 'N-0042', '{"context":"all","notifica":"N-0042"}'],
+    ['with a numeric code passes its digits', 42, '{"context":"all","notifica":"42"}'],
+  ])('%s', async (_case, CodiceFiltro, params) => {
+    answerDetail({ Modalita: FatturaContext.Vendita, Dominio: '201', CodiceFiltro } as never);
+    await showDetail();
+    await pressAction();
+    expect(screen.getByTestId('destination')).toHaveTextContent(`VenditaFattureList ${params}`, {
+      exact: true,
+    });
   });
 
   it('of another company switches company first, then opens the list', async () => {
@@ -115,6 +143,8 @@ describe('notification action', () => {
       'VenditaFattureList {"context":"all","notifica":"77"}',
     );
     expect(screen.queryByTestId('app-loading-overlay')).toBeNull();
+    // Never silent: said as a change made on the company screen is.
+    expect(screen.getByText('Azienda cambiata con successo')).toBeTruthy();
   });
 
   it('of the "to be sent" kind switches company and stays on the detail', async () => {
@@ -124,6 +154,7 @@ describe('notification action', () => {
     expect(selectAccountCurrentDominio(store.getState())).toEqual(BETA);
     expect(screen.queryByTestId('destination')).toBeNull();
     expect(screen.getByTestId('notifiche-dettaglio-screen')).toBeTruthy();
+    expect(screen.getByText('Azienda cambiata con successo')).toBeTruthy();
   });
 
   it('keeps the overlay on while the company changes, and ends it on a refusal', async () => {
@@ -139,5 +170,7 @@ describe('notification action', () => {
     expect(screen.queryByTestId('app-loading-overlay')).toBeNull();
     expect(screen.queryByTestId('destination')).toBeNull();
     expect(selectAccountCurrentDominio(store.getState())).toEqual(ALFA);
+    expect(screen.getByText('Si è verificato un errore. Riprova tra poco.')).toBeTruthy();
+    expect(screen.queryByText('Azienda cambiata con successo')).toBeNull();
   });
 });

@@ -43,22 +43,40 @@ const press = async (testID: string) => {
 const storedFiltri = () => store.getState().notifiche?.filtri;
 
 describe('notification filter screen', () => {
-  it('takes a missing date pair as the instant it opened, and stores it on confirm', async () => {
-    store.dispatch(getNotifiche({ filtri: { ModalitaLettura: StatoNotifica.Lette } }));
+  it('after the date chip is removed, confirming unchanged keeps the list without dates', async () => {
+    await openFilters();
+    await press('notifiche-filtri-stato');
+    await press('notifiche-filtri-stato-sheet-item-0');
+    await press('notifiche-filtri-stato-sheet-confirm-button');
+    await press('notifiche-filtri-confirm-button');
+    // Back on the list: drop the date chip, then open the filters again.
+    await press('notifiche-filters-Dates-remove-button');
+    expect(storedFiltri()).toEqual({ ModalitaLettura: StatoNotifica.Lette });
+    await fireEvent.press(screen.getByTestId('header-right-button'));
+    await layoutAll();
+
+    expect(screen.getByTestId('notifiche-filtri-date-field')).toHaveProp('value', 'Qualsiasi');
+    expect(screen.getByTestId('notifiche-filtri-stato-field')).toHaveProp('value', 'Lette');
+    await press('notifiche-filtri-confirm-button');
+    expect(storedFiltri()).toEqual({ ModalitaLettura: StatoNotifica.Lette });
+    const sent = (elenco.mock.lastCall?.[0] as { Filtri: Record<string, unknown> }).Filtri;
+    expect(sent).not.toHaveProperty('DataNotificaDa');
+    expect(sent).not.toHaveProperty('DataNotificaA');
+    expect(screen.getByTestId('notifiche-screen')).toBeTruthy();
+  });
+
+  it('pairs a single stored end with the instant the screen opened', async () => {
+    store.dispatch(getNotifiche({ filtri: { DataNotificaDa: '2026-12-01T00:00:00.000Z' } }));
     await openFilters();
     expect(screen.getByTestId('notifiche-filtri-date-field')).toHaveProp(
       'value',
-      'Dal 10/12/2026 al 10/12/2026',
+      'Dal 01/12/2026 al 10/12/2026',
     );
-    expect(screen.getByTestId('notifiche-filtri-stato-field')).toHaveProp('value', 'Lette');
-
     await press('notifiche-filtri-confirm-button');
     expect(storedFiltri()).toEqual({
-      DataNotificaDa: OPENED.toISOString(),
+      DataNotificaDa: '2026-12-01T00:00:00.000Z',
       DataNotificaA: OPENED.toISOString(),
-      ModalitaLettura: StatoNotifica.Lette,
     });
-    expect(screen.getByTestId('notifiche-screen')).toBeTruthy();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Bool, StatoNotifica, corvaneSDK, type NotificaElenco } from '../../../services';
+import { Bool, SdkError, StatoNotifica, corvaneSDK, type NotificaElenco } from '../../../services';
 import type { AppStore } from '../../../store';
 import { getNotifiche } from '../../../store/notifiche';
 import { notifica } from '../../../store/notifiche/__tests__/fixtures';
@@ -13,6 +13,8 @@ import {
   settle,
 } from './support/appHarness';
 
+const GENERIC = 'Si è verificato un errore. Riprova tra poco.';
+const OFFLINE = "Impossile eseguire l'operazione. Controlla la tua connessione.";
 const UNREAD_1 = notifica(1);
 const READ_2 = notifica(2, Bool.Yes);
 const UNREAD_3 = notifica(3);
@@ -85,6 +87,38 @@ describe('notification list', () => {
   ])('with %i unread the title reads %s', async (nuove, title) => {
     await showList([], nuove);
     expect(headerTitle()).toHaveTextContent(title);
+  });
+
+  it.each([
+    [
+      'a refusal with a message',
+      new SdkError('x', { data: [{ Messaggio: 'Servizio sospeso' }] }),
+      'Servizio sospeso',
+    ],
+    ['an HTTP 500', new SdkError('x', { code: 'ERR_BAD_RESPONSE' }), GENERIC],
+    ['a dropped connection', new SdkError('x', { code: 'ERR_NETWORK' }), OFFLINE],
+  ])(
+    'a failed first load shows %s, never "no notifications"; "Riprova" loads',
+    async (_, error, text) => {
+      elenco.mockRejectedValueOnce(error);
+      await showList([UNREAD_1]);
+      expect(screen.getByTestId('notifiche-list-error-message')).toHaveTextContent(text);
+      expect(screen.queryByText('Non ci sono notifiche al momento')).toBeNull();
+
+      await fireEvent.press(screen.getByTestId('notifiche-list-error-retry-button'));
+      await settle();
+      expect(screen.queryByTestId('notifiche-list-error')).toBeNull();
+      expect(rowIds()).toEqual(['notifiche-list-row-1']);
+    },
+  );
+
+  it('keeps the rows shown when a later load fails', async () => {
+    await showList([UNREAD_1, READ_2]);
+    elenco.mockRejectedValueOnce(new SdkError('x', {}));
+    store.dispatch(getNotifiche({ filtri: { ModalitaLettura: StatoNotifica.Tutte } }));
+    await settle();
+    expect(screen.getByTestId('notifiche-list-error-message')).toHaveTextContent(GENERIC);
+    expect(rowIds()).toEqual(['notifiche-list-row-1', 'notifiche-list-row-2']);
   });
 
   it('draws a row with its subject, long date and four-digit time', async () => {
@@ -176,6 +210,35 @@ describe('notification multi-selection', () => {
     expect(rowIds()).toEqual(['notifiche-list-row-2']);
     expect(screen.queryByTestId('notifiche-selection')).toBeNull();
     expect(screen.getByText('Notifica eliminata con success')).toBeTruthy();
+  });
+
+  it('after deleting unread ones the title counts only those left, as the service does', async () => {
+    jest.spyOn(corvaneSDK, 'deleteNotifica').mockResolvedValue(undefined);
+    await showList([UNREAD_1, READ_2, UNREAD_3], 2);
+    expect(headerTitle()).toHaveTextContent('Notifiche (2 Nuove)');
+    jest.spyOn(corvaneSDK, 'getNotificheSummary').mockResolvedValue(1);
+    await longPress(3);
+    await longPress(2);
+    await fireEvent.press(screen.getByTestId('notifiche-selection-actions-button'));
+    await layoutAll();
+    await fireEvent.press(screen.getByTestId('notifiche-multi-actions-sheet-delete-button'));
+    await settle();
+    expect(headerTitle()).toHaveTextContent('Notifiche (1 Nuove)');
+    expect(corvaneSDK.getNotificheSummary).toHaveBeenCalled();
+  });
+
+  it('a failed delete says why and keeps the rows', async () => {
+    jest
+      .spyOn(corvaneSDK, 'deleteNotifica')
+      .mockRejectedValue(new SdkError('x', { data: [{ Messaggio: 'Notifica protetta' }] }));
+    await showList([UNREAD_1]);
+    await longPress(1);
+    await fireEvent.press(screen.getByTestId('notifiche-selection-actions-button'));
+    await layoutAll();
+    await fireEvent.press(screen.getByTestId('notifiche-multi-actions-sheet-delete-button'));
+    await settle();
+    expect(screen.getByText('Notifica protetta')).toBeTruthy();
+    expect(rowIds()).toEqual(['notifiche-list-row-1']);
   });
 
   it("empties the selection from the strip's close icon", async () => {

@@ -190,6 +190,21 @@ describe('filter data, summaries and detail', () => {
     expect(reduce([request, fail(error)])).toMatchObject({ loading: false, error });
   });
 
+  it('keeps the counters failure apart, until they are asked again or arrive', () => {
+    const error = failure();
+    const failed = reduce([C.getFattureSummary(), R.getFattureSummaryFail(error)]);
+    expect(failed.summaryError).toBe(error);
+    // Another family's failure does not hide it.
+    expect(reduce([R.getFiltriDataFail(failure())], failed).summaryError).toBe(error);
+    expect(reduce([C.getFattureSummary()], failed).summaryError).toBeUndefined();
+    const counted = R.getFattureSummarySuccess({
+      home: summary(1),
+      vendita: summary(2),
+      acquisto: summary(3),
+    });
+    expect(reduce([counted], failed).summaryError).toBeUndefined();
+  });
+
   it('stores the option lists', () => {
     const filtri = {
       ditte: [{ Codice: 1, RagioneSociale: 'Alfa' }],

@@ -98,8 +98,9 @@ function applyOperationData(state: FattureState, action: AppAction): FattureStat
 function applyLoadingFamilies(state: FattureState, action: AppAction): FattureState {
   switch (action.type) {
     case A.GET_FILTRI_DATA:
-    case A.GET_FATTURE_SUMMARY:
       return { ...state, loading: true };
+    case A.GET_FATTURE_SUMMARY:
+      return { ...state, loading: true, summaryError: undefined };
     case A.GET_FILTRI_DATA_SUCCESS:
       return {
         ...state,
@@ -115,14 +116,21 @@ function applyLoadingFamilies(state: FattureState, action: AppAction): FattureSt
       return {
         ...state,
         loading: false,
+        summaryError: undefined,
         home: { ...state.home, summary: summaryOf(home, state.home.summary) },
         vendita: { ...state.vendita, summary: summaryOf(vendita, state.vendita.summary) },
         acquisto: { ...state.acquisto, summary: summaryOf(acquisto, state.acquisto.summary) },
       };
     }
     case A.GET_FILTRI_DATA_FAIL:
-    case A.GET_FATTURE_SUMMARY_FAIL:
       return { ...failed(state, action), loading: false };
+    case A.GET_FATTURE_SUMMARY_FAIL:
+      // Kept apart from `error`, so the counters' failure stays until they are asked again.
+      return {
+        ...failed(state, action),
+        loading: false,
+        summaryError: action.payload as FailurePayload,
+      };
     case A.GET_FATTURA_DETTAGLIO_SUCCESS: {
       const dettaglio = recordOf(action.payload) as Partial<DettaglioFattura>;
       const details = withEntry(

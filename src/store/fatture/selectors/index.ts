@@ -30,6 +30,7 @@ const selectAcquisto = sectionOf('acquisto');
 export const selectFattureHomeSummary = (state: RootState) => selectHome(state)?.summary;
 export const selectFattureVenditaSummary = (state: RootState) => selectVendita(state)?.summary;
 export const selectFattureAcquistoSummary = (state: RootState) => selectAcquisto(state)?.summary;
+export const selectFattureSummaryError = (state: RootState) => selectState(state)?.summaryError;
 
 type ListSelector = (state: RootState, context: FattureListContext) => FattureListState | undefined;
 

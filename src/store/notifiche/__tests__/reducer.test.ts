@@ -124,4 +124,27 @@ describe('notification reducer', () => {
       expect(notificheReducer(initialState, { type, payload: failure })).toBe(initialState);
     },
   );
+
+  describe('unread count', () => {
+    const held = [notifica(1), notifica(2), notifica(3, Bool.Yes)];
+    const deleted = (...list: ReturnType<typeof notifica>[]) => ({
+      type: A.DELETE_NOTIFICA_SUCCESS,
+      payload: list,
+    });
+    const marked = (row: ReturnType<typeof notifica>) => ({
+      type: A.UPDATE_STATO_NOTIFICA_SUCCESS,
+      payload: row,
+    });
+    it.each<[string, number | undefined, AppAction, number | undefined]>([
+      ['deleting two unread ones', 5, deleted(notifica(1), notifica(2)), 3],
+      ['deleting a read one', 5, deleted(notifica(3, Bool.Yes)), 5],
+      ['marking an unread one read', 5, marked(notifica(2, Bool.Yes)), 4],
+      ['marking a read one unread', 5, marked(notifica(3, Bool.No)), 6],
+      ['marking an unread one unread again', 5, marked(notifica(1)), 5],
+      ['never below zero', 1, deleted(notifica(1), notifica(2)), 0],
+      ['not yet counted stays uncounted', undefined, deleted(notifica(1)), undefined],
+    ])('%s', (_case, nuove, action, expected) => {
+      expect(reduce({ ...initialState, notifiche: held, nuove }, action).nuove).toBe(expected);
+    });
+  });
 });

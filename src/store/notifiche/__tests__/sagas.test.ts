@@ -169,17 +169,27 @@ describe('detail and read-state workers', () => {
   });
 });
 
+// The worker's result and the action it dispatches right after.
+function resultAndAfter(dispatched: readonly { type: string }[], type: string) {
+  const at = dispatched.findIndex((action) => action.type === type);
+  return at < 0 ? [] : dispatched.slice(at, at + 2);
+}
+
 describe('delete worker', () => {
+  beforeEach(() => {
+    jest.spyOn(corvaneSDK, 'getNotificheSummary').mockResolvedValue(0);
+  });
+
   it('deletes one by one and reports the whole list', async () => {
     const call = jest.spyOn(corvaneSDK, 'deleteNotifica').mockResolvedValue(undefined);
     const run = startSaga(notificheSaga, state());
     run.dispatch(deleteNotifica([notifica(1), notifica(2)]));
     await settle();
     expect(call.mock.calls).toEqual([[{ CodiceNotifica: 1 }], [{ CodiceNotifica: 2 }]]);
-    expect(run.dispatched.at(-1)).toEqual({
-      type: A.DELETE_NOTIFICA_SUCCESS,
-      payload: [notifica(1), notifica(2)],
-    });
+    expect(resultAndAfter(run.dispatched, A.DELETE_NOTIFICA_SUCCESS)).toEqual([
+      { type: A.DELETE_NOTIFICA_SUCCESS, payload: [notifica(1), notifica(2)] },
+      { type: A.GET_NOTIFICHE_SUMMARY },
+    ]);
   });
 
   it('stops at the first refusal with the failure', async () => {
@@ -192,7 +202,11 @@ describe('delete worker', () => {
     run.dispatch(deleteNotifica([notifica(1), notifica(2), notifica(3)]));
     await settle();
     expect(call).toHaveBeenCalledTimes(2);
-    expect(run.dispatched.at(-1)).toEqual({ type: A.DELETE_NOTIFICA_FAIL, payload: error });
+    // The first one is gone all the same: the unread count is asked again.
+    expect(resultAndAfter(run.dispatched, A.DELETE_NOTIFICA_FAIL)).toEqual([
+      { type: A.DELETE_NOTIFICA_FAIL, payload: error },
+      { type: A.GET_NOTIFICHE_SUMMARY },
+    ]);
   });
 });
 

@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { corvaneSDK, type NotificaElenco } from '../../../services';
 import { toFailure } from '../../core/failure';
 import type { AppAction } from '../../core/types';
+import { getNotificheSummary } from '../actions/creators';
 import { notificheResults } from './results';
 
 export function* deleteNotificaSaga(action: AppAction<NotificaElenco[]>) {
@@ -15,4 +16,6 @@ export function* deleteNotificaSaga(action: AppAction<NotificaElenco[]>) {
   } catch (error) {
     yield put(notificheResults.deleteNotificaFail(toFailure(error)));
   }
+  // Also after a failure: the ones before it are gone, and the service's count is the truth.
+  yield put(getNotificheSummary());
 }

@@ -1,5 +1,11 @@
 import { Bool, type Annotazione } from '../../../../services/types';
-import { annotazioneLine, canSaveNote, isModificabile, trimNote } from '../annotazioneText';
+import {
+  annotazioneLine,
+  canSaveNote,
+  isModificabile,
+  sortAnnotazioni,
+  trimNote,
+} from '../annotazioneText';
 
 jest.mock('../../../../platform/locale', () => ({ getPreferredLocaleTag: () => 'it' }));
 
@@ -46,5 +52,34 @@ describe('listed note line', () => {
     [undefined, false],
   ])('Modificabile %s allows changes: %s', (Modificabile, expected) => {
     expect(isModificabile({ Modificabile: Modificabile as Bool })).toBe(expected);
+  });
+});
+
+describe('note order', () => {
+  const at = (NumeroNota: number, DataAnnotazione: unknown, OraAnnotazione: unknown) =>
+    nota({ NumeroNota, DataAnnotazione, OraAnnotazione } as Partial<Annotazione>);
+
+  it.each<[string, Annotazione[], number[]]>([
+    [
+      'by day, then by time of day (507 before 93015)',
+      [
+        at(1, '2024-03-05T00:00:00', 93015),
+        at(2, '2024-03-05T00:00:00', 507),
+        at(3, '2024-01-02T00:00:00', 235959),
+      ],
+      [3, 2, 1],
+    ],
+    [
+      'same instant keeps the service order',
+      [at(2, '2024-03-05', 1), at(1, '2024-03-05', 1)],
+      [2, 1],
+    ],
+    [
+      'an unreadable date goes last',
+      [at(1, undefined, 1), at(2, 'ieri', 1), at(3, '2024-03-05T00:00:00', 'x')],
+      [3, 1, 2],
+    ],
+  ])('%s', (_case, notes, numbers) => {
+    expect(sortAnnotazioni(notes).map((note) => note.NumeroNota)).toEqual(numbers);
   });
 });

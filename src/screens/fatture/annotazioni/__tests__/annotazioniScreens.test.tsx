@@ -94,6 +94,28 @@ describe('notes list', () => {
     );
   });
 
+  it('lists a new note, which the service gives last, in date order', async () => {
+    await openList();
+    const older = nota({
+      NumeroNota: 3,
+      DataAnnotazione: '2024-01-10T00:00:00',
+      OraAnnotazione: 80000,
+    });
+    const sameDayLater = nota({
+      NumeroNota: 4,
+      DataAnnotazione: '2024-03-05T00:00:00',
+      OraAnnotazione: 101500,
+    });
+    await store.publish(A.GET_FATTURA_ANNOTAZIONI_SUCCESS, {
+      GUIDDocumento: GUID,
+      notes: [...NOTE, sameDayLater, older],
+    });
+    const order = screen
+      .getAllByTestId(/^fattura-annotazioni-card-\d+$/)
+      .map((card) => card.props.testID as string);
+    expect(order).toEqual([3, 1, 2, 4].map((n) => `fattura-annotazioni-card-${n}`));
+  });
+
   it('shows "Non sono presenti risultati" without notes', async () => {
     await renderScreen(AnnotazioniScreenCoordinator as never, store, {
       name: 'FatturaAnnotazioni',
@@ -177,7 +199,18 @@ describe('new note', () => {
     await store.publish(A.CREATE_FATTURA_ANNOTAZIONE_FAIL, { message: 'no' });
     expect(routeName()).toBe('CreaFatturaAnnotazione');
     expect(screen.getByDisplayValue('Da verificare')).toBeOnTheScreen();
+    expect(screen.getByText('Si è verificato un errore. Riprova tra poco.')).toBeOnTheScreen();
     expect(save()).toBeEnabled();
+  });
+
+  it('takes a text of several lines and sends it with its line breaks', async () => {
+    await openNew();
+    expect(screen.getByTestId('annotazione-testo-input-field').props.multiline).toBe(true);
+    await typeNote('Prima riga\nSeconda riga\n');
+    await press('annotazione-save-button');
+    expect(store.sent(A.CREATE_FATTURA_ANNOTAZIONE)).toEqual([
+      { GUIDDocumento: GUID, Interna: Bool.No, TestoAnnotazione: 'Prima riga\nSeconda riga' },
+    ]);
   });
 });
 
@@ -186,8 +219,11 @@ describe('note screen', () => {
     ['Modificabile No', Bool.No],
     ['Modificabile absent', undefined],
   ])('with %s shows the note read-only', async (_case, Modificabile) => {
-    await openNote(nota({ Modificabile: Modificabile as Bool }));
-    expect(screen.getByTestId('annotazione-testo-input-field')).toBeDisabled();
+    const long = `${'Pagamento concordato a rate mensili. '.repeat(12)}Fine.`;
+    await openNote(nota({ Modificabile: Modificabile as Bool, TestoAnnotazione: long }));
+    // Read as text, whole: no field that clips it or offers to edit it.
+    expect(screen.queryByTestId('annotazione-testo-input-field')).toBeNull();
+    expect(screen.getByTestId('annotazione-testo-text')).toHaveTextContent(long);
     expect(screen.getByTestId('annotazione-interna-switch')).toBeDisabled();
     expect(screen.queryByTestId('annotazione-save-button')).toBeNull();
     expect(screen.queryByTestId('header-right-button')).toBeNull();
@@ -226,6 +262,26 @@ describe('note screen', () => {
         TestoAnnotazione: 'Pagata con bonifico',
       },
     ]);
+  });
+
+  it.each([
+    ['update', () => press('annotazione-save-button'), A.UPDATE_FATTURA_ANNOTAZIONE_FAIL],
+    [
+      'delete',
+      async () => {
+        await press('header-right-button');
+        await press('annotazione-delete-sheet-confirm-button');
+      },
+      A.DELETE_FATTURA_ANNOTAZIONE_FAIL,
+    ],
+  ])('a failed %s says why and stays with the text', async (_case, run, fail) => {
+    await openNote(nota());
+    await typeNote('Pagata con assegno');
+    await run();
+    await store.publish(fail, { data: { data: [{ Messaggio: 'Nota bloccata' }] } });
+    expect(routeName()).toBe('FatturaAnnotazioneDettaglio');
+    expect(screen.getByText('Nota bloccata')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Pagata con assegno')).toBeOnTheScreen();
   });
 
   it('deletes only after "Sono sicuro"; "Annulla" just closes', async () => {

@@ -83,12 +83,20 @@ const confirm = () => press('filtri-confirm-button');
 describe('confirming an invoice filter screen', () => {
   it.each<[string, Route, string, FattureListFiltri | undefined, () => Promise<unknown>, object]>([
     [
-      'keeps the stored record, minus the number and the notification code',
+      'keeps the stored record, typed number included, minus the notification code',
       'VenditaFiltri',
       'all',
       { Ditte: [DITTE[1]!], Numero: '12', ...DATES, TipoOrdinamento: 2, CodiceNotifica: 'N1' },
       async () => undefined,
-      { Ditte: [DITTE[1]], ...DATES, TipoOrdinamento: 2 },
+      { Ditte: [DITTE[1]], Numero: '12', ...DATES, TipoOrdinamento: 2 },
+    ],
+    [
+      'sends a changed number in place of the stored one',
+      'AcquistoFiltri',
+      'all',
+      { Numero: '12' },
+      () => typeNumero('12/B'),
+      { Numero: '12/B' },
     ],
     [
       'sends no dates for a record holding only DataFatturaDa',
@@ -182,7 +190,7 @@ describe('confirming an invoice filter screen', () => {
       'unread',
       { AutofattureInteg: 1, Numero: 'x' },
       () => press('filtri-autofatture-switch'),
-      {},
+      { Numero: 'x' },
     ],
   ])('%s', async (_name, route, context, stored, act, filtri) => {
     await renderFiltri(route, context, stored);
@@ -239,7 +247,7 @@ describe('invoice filter form', () => {
     expect(screen.queryByTestId('filtri-autofatture-switch') !== null).toBe(shown);
   });
 
-  it('prefills the fields from the stored record, with an empty number', async () => {
+  it('prefills the fields from the stored record, the typed number too', async () => {
     await renderFiltri('VenditaFiltri', 'all', {
       Ditte: [DITTE[0]!],
       Stati: [{ Codice: 5 }],
@@ -252,7 +260,7 @@ describe('invoice filter form', () => {
     expect(field('filtri-ordinamento-picker')).toBe('Meno Recente');
     expect(field('filtri-date-picker')).toBe('Qualsiasi');
     const numero = screen.getByTestId('filtri-numero-input-field').props;
-    expect(numero.value ?? numero.defaultValue).toBe('');
+    expect(numero.value ?? numero.defaultValue).toBe('12');
   });
 
   it.each([
