@@ -28,6 +28,33 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The native file writer is not linked under Jest: an inert stand-in with its folders; file tests
+// replace it with one that keeps what is written.
+jest.mock('react-native-blob-util', () => {
+  const fs = {
+    dirs: {
+      DocumentDir: '/documents',
+      CacheDir: '/cache',
+      DownloadDir: '/downloads',
+      LegacyDownloadDir: '/storage/emulated/0/Download',
+    },
+    writeFile: jest.fn(async () => undefined),
+    readFile: jest.fn(async () => ''),
+    unlink: jest.fn(async () => undefined),
+    scanFile: jest.fn(async () => undefined),
+  };
+  const blobUtil = {
+    fs,
+    MediaCollection: {
+      copyToMediaStore: jest.fn(async () => 'content://media/external_primary/downloads/1'),
+      getBlob: jest.fn(async () => ''),
+    },
+    android: { actionViewIntent: jest.fn(async () => true) },
+    ios: { openDocument: jest.fn(async () => undefined) },
+  };
+  return { __esModule: true, default: blobUtil };
+});
+
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const React = require('react');
