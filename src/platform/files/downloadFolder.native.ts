@@ -4,22 +4,19 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { Platform } from 'react-native';
 
 import { requestReadExtStorage } from '../permissions';
+import type { DownloadTarget } from './nativeSave';
 
 /** From this API level public Downloads is reached through the MediaStore, with no permission. */
 export const MEDIA_STORE_API = 29;
 
-export type DownloadTarget =
-  /** Written by path; a file of the same name is replaced. */
-  | { kind: 'folder'; folder: string }
-  /** Written privately first, then copied into Downloads by the MediaStore. */
-  | { kind: 'mediaStore'; staging: string };
-
 export async function getDownloadTarget(): Promise<DownloadTarget> {
   const { dirs } = ReactNativeBlobUtil.fs;
-  if (Platform.OS !== 'android') return { kind: 'folder', folder: dirs.DocumentDir };
+  if (Platform.OS !== 'android') {
+    return { kind: 'folder', folder: dirs.DocumentDir, listInDownloads: false };
+  }
   if (Number(Platform.Version) >= MEDIA_STORE_API) {
     return { kind: 'mediaStore', staging: `${dirs.CacheDir}/downloads` };
   }
   if (!(await requestReadExtStorage())) throw new Error('Storage permission refused');
-  return { kind: 'folder', folder: dirs.LegacyDownloadDir };
+  return { kind: 'folder', folder: dirs.LegacyDownloadDir, listInDownloads: true };
 }

@@ -1,58 +1,40 @@
 // Native files go through react-native-blob-util: it writes Base64 text natively (nothing is
 // decoded in JavaScript), places files in public Downloads through the MediaStore and opens them
-// with a view intent another app may read.
+// with a view intent another app may read. expo-file-system can do neither of the last two.
 import { File } from 'expo-file-system';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { Platform } from 'react-native';
 
-import { getDownloadTarget, type DownloadTarget } from './downloadFolder.native';
-import { downloadName } from './downloadName';
-import { buildFilePath } from './fileName';
+import { getDownloadTarget } from './downloadFolder.native';
 import { mimeTypeFromName } from './mimeType';
+import { saveNative, type NativeWriter } from './nativeSave';
 import type { FileFacility } from './types';
 
 export type { FileFacility } from './types';
 export { sanitiseFileName, buildFilePath } from './fileName';
 
-const FILE_SCHEME = 'file://';
 const isContentUri = (path: string) => path.startsWith('content://');
 /** blob-util takes bare paths; the app hands file:// addresses around like the other modules. */
-const barePath = (path: string) => (path.startsWith(FILE_SCHEME) ? path.slice(7) : path);
-const fileUri = (path: string) => `${FILE_SCHEME}${path}`;
+const barePath = (path: string) => (path.startsWith('file://') ? path.slice(7) : path);
 /** A MediaStore address names no file: the type it was saved with is kept for opening it. */
 const mediaTypes = new Map<string, string>();
 
-async function writeInto(target: DownloadTarget, name: string, base64: string): Promise<string> {
-  const { fs, MediaCollection } = ReactNativeBlobUtil;
-  const mimeType = mimeTypeFromName(name);
-  if (target.kind === 'folder') {
-    const path = buildFilePath(target.folder, name);
-    // writeFile replaces an earlier download of the same name.
-    await fs.writeFile(path, base64, 'base64');
-    if (Platform.OS === 'android') {
-      // Only lists it in the Downloads app sooner; the file is there either way.
-      await fs.scanFile([{ path, mime: mimeType }]).catch(() => undefined);
-    }
-    return fileUri(path);
-  }
-  const staging = buildFilePath(target.staging, name);
-  await fs.writeFile(staging, base64, 'base64');
-  try {
-    const uri = await MediaCollection.copyToMediaStore(
+const blobUtilWriter: NativeWriter = {
+  writeBase64: (path, base64) => ReactNativeBlobUtil.fs.writeFile(path, base64, 'base64'),
+  copyToDownloads: (path, name, mimeType) =>
+    ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
       { name, parentFolder: '', mimeType },
       'Download',
-      staging,
-    );
-    mediaTypes.set(uri, mimeType);
-    return uri;
-  } finally {
-    await fs.unlink(staging).catch(() => undefined);
-  }
-}
+      path,
+    ),
+  remove: (path) => ReactNativeBlobUtil.fs.unlink(path),
+  listInDownloads: (path, mime) => ReactNativeBlobUtil.fs.scanFile([{ path, mime }]),
+};
 
 export async function saveBase64toFile(fileName: string, base64: string): Promise<string> {
-  const name = downloadName(fileName, base64);
-  return writeInto(await getDownloadTarget(), name, base64);
+  const saved = await saveNative(blobUtilWriter, await getDownloadTarget(), fileName, base64);
+  if (isContentUri(saved.uri)) mediaTypes.set(saved.uri, saved.mimeType);
+  return saved.uri;
 }
 
 export async function readFileAsBlob(path: string): Promise<Blob> {

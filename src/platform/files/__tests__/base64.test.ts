@@ -51,8 +51,8 @@ describe('decodeBase64', () => {
 });
 
 describe('decoding with and without the platform decoder', () => {
-  type WithFromBase64 = typeof Uint8Array & { fromBase64?: (text: string) => Uint8Array };
-  const typed = Uint8Array as WithFromBase64;
+  // Node has no Uint8Array.fromBase64: each test that wants one puts it there.
+  const typed = Uint8Array as unknown as { fromBase64?: (text: string) => Uint8Array };
   // A stand-in with the browser's rules: whitespace skipped, anything else outside the alphabet
   // or after the padding refused.
   const fromBase64 = jest.fn((text: string) => {
