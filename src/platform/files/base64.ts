@@ -48,31 +48,131 @@ function shrink(out: Uint8Array, length: number): Uint8Array {
   return buffer.transfer ? new Uint8Array(buffer.transfer(length)) : out.slice(0, length);
 }
 
-/** The strict decoder: whole quads through the table at once, anything else char by char. */
+// Text is read as bytes a slice at a time (typed-array reads beat charCodeAt); after anything
+// the byte loop stops at, slices start small again, so odd layouts cost no re-reading.
+const MAX_SLICE = 1 << 16;
+const MIN_SLICE = 64;
+
+interface Cursor {
+  i: number;
+  w: number;
+  slice: number;
+}
+
+let sharedEncoder: TextEncoder | undefined;
+const encoder = () =>
+  (sharedEncoder ??= typeof TextEncoder === 'function' ? new TextEncoder() : undefined);
+
+/** Whole quads, and whitespace between them, from `at` on; stops where a char needs a look. */
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+
+function byteRun(text: string, out: Uint8Array, at: Cursor, bytes: Uint8Array, enc: TextEncoder) {
+  const table = DECODE_TABLE;
+  const length = text.length;
+  // Four chars in one read where the slice is still aligned to its start.
+  const words = LITTLE_ENDIAN ? new Uint32Array(bytes.buffer, 0, bytes.length >> 2) : undefined;
+  const view = new DataView(out.buffer);
+  while (length - at.i >= 4) {
+    const end = Math.min(length, at.i + at.slice);
+    const { read, written } = enc.encodeInto(text.substring(at.i, end), bytes);
+    // Anything outside ASCII is for the char loop to refuse.
+    if (read !== written) return;
+    let j = 0;
+    let w = at.w;
+    if (words) {
+      const quads = written >> 2;
+      // One store of four bytes per quad; the fourth is overwritten by the next quad.
+      const last = out.length - 4;
+      let k = 0;
+      for (; k < quads; k += 1) {
+        const q = words[k]!;
+        const a = table[q & 0xff]!;
+        const b = table[(q >>> 8) & 0xff]!;
+        const c = table[(q >>> 16) & 0xff]!;
+        const d = table[q >>> 24]!;
+        if ((a | b | c | d) >= 64) break;
+        const n = (a << 18) | (b << 12) | (c << 6) | d;
+        if (w <= last) {
+          view.setUint32(w, n << 8);
+        } else {
+          out[w] = n >> 16;
+          out[w + 1] = (n >> 8) & 0xff;
+          out[w + 2] = n & 0xff;
+        }
+        w += 3;
+      }
+      j = k << 2;
+    }
+    while (j + 4 <= written) {
+      const a = table[bytes[j]!]!;
+      const b = table[bytes[j + 1]!]!;
+      const c = table[bytes[j + 2]!]!;
+      const d = table[bytes[j + 3]!]!;
+      // Every non-data kind is 64 or more.
+      if ((a | b | c | d) < 64) {
+        const n = (a << 18) | (b << 12) | (c << 6) | d;
+        out[w] = n >> 16;
+        out[w + 1] = (n >> 8) & 0xff;
+        out[w + 2] = n & 0xff;
+        w += 3;
+        j += 4;
+      } else if (a === SKIP) {
+        j += 1;
+      } else {
+        break;
+      }
+    }
+    at.w = w;
+    at.i += j;
+    if (j + 4 <= written) {
+      at.slice = MIN_SLICE;
+      return;
+    }
+    at.slice = Math.min(at.slice * 2, MAX_SLICE);
+  }
+}
+
+/** The same without a text encoder, straight from the string. */
+function charRun(text: string, out: Uint8Array, at: Cursor) {
+  const table = DECODE_TABLE;
+  const length = text.length;
+  let { i, w } = at;
+  while (i + 4 <= length) {
+    const a = table[text.charCodeAt(i)]!;
+    const b = table[text.charCodeAt(i + 1)]!;
+    const c = table[text.charCodeAt(i + 2)]!;
+    const d = table[text.charCodeAt(i + 3)]!;
+    if ((a | b | c | d) >= 64) break;
+    const n = (a << 18) | (b << 12) | (c << 6) | d;
+    out[w] = n >> 16;
+    out[w + 1] = (n >> 8) & 0xff;
+    out[w + 2] = n & 0xff;
+    w += 3;
+    i += 4;
+  }
+  at.i = i;
+  at.w = w;
+}
+
+/** The strict decoder: runs of whole quads at once, anything else char by char. */
 export function decodeBase64Strict(text: string): Uint8Array {
   const table = DECODE_TABLE;
   const length = text.length;
   const out = new Uint8Array(capacity(text));
+  const enc = encoder();
+  const bytes = enc ? new Uint8Array(Math.min(MAX_SLICE, length + 3) & ~3) : undefined;
+  const at: Cursor = { i: 0, w: 0, slice: MAX_SLICE };
   let w = 0;
   let i = 0;
   let quad = 0;
   let sextets = 0;
   while (i < length) {
     if (sextets === 0) {
-      while (i + 4 <= length) {
-        const a = table[text.charCodeAt(i)]!;
-        const b = table[text.charCodeAt(i + 1)]!;
-        const c = table[text.charCodeAt(i + 2)]!;
-        const d = table[text.charCodeAt(i + 3)]!;
-        // Every non-data kind is 64 or more.
-        if ((a | b | c | d) >= 64) break;
-        const n = (a << 18) | (b << 12) | (c << 6) | d;
-        out[w] = n >> 16;
-        out[w + 1] = (n >> 8) & 0xff;
-        out[w + 2] = n & 0xff;
-        w += 3;
-        i += 4;
-      }
+      at.i = i;
+      at.w = w;
+      if (enc && bytes) byteRun(text, out, at, bytes, enc);
+      else charRun(text, out, at);
+      ({ i, w } = at);
       if (i >= length) break;
     }
     const kind = table[text.charCodeAt(i)]!;
