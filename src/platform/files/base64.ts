@@ -63,13 +63,24 @@ let sharedEncoder: TextEncoder | undefined;
 const encoder = () =>
   (sharedEncoder ??= typeof TextEncoder === 'function' ? new TextEncoder() : undefined);
 
-/** Whole quads, and whitespace between them, from `at` on; stops where a char needs a look. */
 const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
 
+/** A quad's three bytes at `w`: one four-byte store, whose fourth byte the next quad overwrites. */
+function put(out: Uint8Array, view: DataView, w: number, n: number): void {
+  if (w + 4 <= out.length) {
+    view.setUint32(w, n << 8);
+  } else {
+    out[w] = n >> 16;
+    out[w + 1] = (n >> 8) & 0xff;
+    out[w + 2] = n & 0xff;
+  }
+}
+
+/** Whole quads, and whitespace between them, from `at` on; stops where a char needs a look. */
 function byteRun(text: string, out: Uint8Array, at: Cursor, bytes: Uint8Array, enc: TextEncoder) {
   const table = DECODE_TABLE;
   const length = text.length;
-  // Four chars in one read where the slice is still aligned to its start.
+  // Four chars in one read while the slice is still aligned to its start.
   const words = LITTLE_ENDIAN ? new Uint32Array(bytes.buffer, 0, bytes.length >> 2) : undefined;
   const view = new DataView(out.buffer);
   while (length - at.i >= 4) {
@@ -81,8 +92,6 @@ function byteRun(text: string, out: Uint8Array, at: Cursor, bytes: Uint8Array, e
     let w = at.w;
     if (words) {
       const quads = written >> 2;
-      // One store of four bytes per quad; the fourth is overwritten by the next quad.
-      const last = out.length - 4;
       let k = 0;
       for (; k < quads; k += 1) {
         const q = words[k]!;
@@ -90,15 +99,9 @@ function byteRun(text: string, out: Uint8Array, at: Cursor, bytes: Uint8Array, e
         const b = table[(q >>> 8) & 0xff]!;
         const c = table[(q >>> 16) & 0xff]!;
         const d = table[q >>> 24]!;
+        // Every non-data kind is 64 or more.
         if ((a | b | c | d) >= 64) break;
-        const n = (a << 18) | (b << 12) | (c << 6) | d;
-        if (w <= last) {
-          view.setUint32(w, n << 8);
-        } else {
-          out[w] = n >> 16;
-          out[w + 1] = (n >> 8) & 0xff;
-          out[w + 2] = n & 0xff;
-        }
+        put(out, view, w, (a << 18) | (b << 12) | (c << 6) | d);
         w += 3;
       }
       j = k << 2;
@@ -108,12 +111,8 @@ function byteRun(text: string, out: Uint8Array, at: Cursor, bytes: Uint8Array, e
       const b = table[bytes[j + 1]!]!;
       const c = table[bytes[j + 2]!]!;
       const d = table[bytes[j + 3]!]!;
-      // Every non-data kind is 64 or more.
       if ((a | b | c | d) < 64) {
-        const n = (a << 18) | (b << 12) | (c << 6) | d;
-        out[w] = n >> 16;
-        out[w + 1] = (n >> 8) & 0xff;
-        out[w + 2] = n & 0xff;
+        put(out, view, w, (a << 18) | (b << 12) | (c << 6) | d);
         w += 3;
         j += 4;
       } else if (a === SKIP) {
@@ -132,28 +131,6 @@ function byteRun(text: string, out: Uint8Array, at: Cursor, bytes: Uint8Array, e
   }
 }
 
-/** The same without a text encoder, straight from the string. */
-function charRun(text: string, out: Uint8Array, at: Cursor) {
-  const table = DECODE_TABLE;
-  const length = text.length;
-  let { i, w } = at;
-  while (i + 4 <= length) {
-    const a = table[text.charCodeAt(i)]!;
-    const b = table[text.charCodeAt(i + 1)]!;
-    const c = table[text.charCodeAt(i + 2)]!;
-    const d = table[text.charCodeAt(i + 3)]!;
-    if ((a | b | c | d) >= 64) break;
-    const n = (a << 18) | (b << 12) | (c << 6) | d;
-    out[w] = n >> 16;
-    out[w + 1] = (n >> 8) & 0xff;
-    out[w + 2] = n & 0xff;
-    w += 3;
-    i += 4;
-  }
-  at.i = i;
-  at.w = w;
-}
-
 /** The strict decoder: runs of whole quads at once, anything else char by char. */
 export function decodeBase64Strict(text: string): Uint8Array {
   const table = DECODE_TABLE;
@@ -170,8 +147,8 @@ export function decodeBase64Strict(text: string): Uint8Array {
     if (sextets === 0) {
       at.i = i;
       at.w = w;
+      // Without a text encoder every char goes through the loop below.
       if (enc && bytes) byteRun(text, out, at, bytes, enc);
-      else charRun(text, out, at);
       ({ i, w } = at);
       if (i >= length) break;
     }

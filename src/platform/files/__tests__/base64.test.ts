@@ -92,6 +92,31 @@ describe('decoding with and without the platform decoder', () => {
   });
 });
 
+describe('decoding where the runtime has no text encoder', () => {
+  const { TextEncoder: encoder } = globalThis;
+  let strict: typeof decodeBase64Strict;
+  beforeAll(() => {
+    Reflect.deleteProperty(globalThis, 'TextEncoder');
+    jest.isolateModules(() => {
+      strict = (require('../base64') as typeof import('../base64')).decodeBase64Strict;
+    });
+  });
+  afterAll(() => {
+    globalThis.TextEncoder = encoder;
+  });
+
+  it.each([['Zm9vYmFy'], ['Zm9v\r\nYmE='], [Buffer.from(randomBytes(5000)).toString('base64')]])(
+    'decodes %#: char by char, to the same bytes',
+    (text) => {
+      expect(Buffer.from(strict(text)).equals(Buffer.from(text, 'base64'))).toBe(true);
+    },
+  );
+
+  it('still refuses bad input', () => {
+    expect(() => strict('Zm9v!')).toThrow('Invalid Base64 character at 4');
+  });
+});
+
 describe('encodeBase64', () => {
   it('matches Node on lengths across a chunk boundary', () => {
     for (const length of [0, 1, 2, 3, 49151, 49152, 49153, 100_000]) {
