@@ -30,18 +30,54 @@ const transformPackages = [
   'react-native-blob-util',
 ];
 
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo/ios',
+// Tests of the browser's side of the platform facilities: they run on the web preset (DOM,
+// `.web` files first) and nowhere else.
+const webTests = [
+  '<rootDir>/src/**/__tests__/web*.test.ts?(x)',
+  '<rootDir>/src/**/__tests__/*.web.test.ts?(x)',
+];
+const webTestPattern = '/__tests__/(web[^/]*|[^/]*\\.web)\\.test\\.tsx?$';
+
+const shared = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
-  testMatch: [
-    '<rootDir>/src/**/*.test.ts?(x)',
-    '<rootDir>/sandbox/**/*.test.ts',
-    '<rootDir>/bench/**/*.test.ts',
+};
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/bench/**/*.test.ts',
+      ],
+      testPathIgnorePatterns: [...ignored, webTestPattern],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      // The sandbox's own tests, the HTTP exchanges with it and the benches do not depend on
+      // the phone (they run once, on iOS); everything else of the app runs on both.
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...ignored, webTestPattern, '\\.sandbox\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      // Browser facilities need none of the native set-up (gesture handler, Reanimated, mocks).
+      setupFilesAfterEnv: ['<rootDir>/jest/setup-web.ts'],
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: webTests,
+      testPathIgnorePatterns: ignored,
+    },
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-'],
   maxWorkers: '50%',
 };

@@ -1,11 +1,14 @@
-// A 10 MB download: Base64 decoding alone, then decoding and storing in the in-browser file store.
+// A 10 MB download: Base64 decoding alone, then decoding and storing in the in-browser file store;
+// the native save path with its writer stubbed; the web decoders in headless Chromium.
 import 'fake-indexeddb/auto';
 
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import { decodeBase64 } from '../src/platform/files/base64';
+import { decodeBase64, decodeBase64Strict } from '../src/platform/files/base64';
 import { readFileAsBlob, saveBase64toFile } from '../src/platform/files/index.web';
+import { saveNative, type NativeWriter } from '../src/platform/files/nativeSave';
+import { measureBrowserDecode } from './browserDecode';
 import { ratio, type Benchmark } from './types';
 
 const SIZE = 10 * 1024 * 1024;
@@ -107,4 +110,78 @@ export const benchmarks: Benchmark[] = [
       return figures(measured, blob.size === SIZE, base);
     },
   },
+  {
+    name: 'native save 10 MB (writer stubbed)',
+    async run() {
+      const { saveMeasured, decodeMeasured, handedOver } = await nativeSaveFigures();
+      const textMB = base64.length / MB;
+      // The text itself already exists; what the save path adds on top of it is its own cost.
+      const memory = (textMB + Math.max(saveMeasured.extraMB, 0)) / textMB;
+      const work = saveMeasured.ms / decodeMeasured.ms;
+      ratioLine('native-save-js-time', work, '≪ 1× a JS decode of the same text: no JS decode');
+      ratioLine('native-save-js-memory', memory, '≈ 1× the Base64 text');
+      return {
+        ms: Number(saveMeasured.ms.toFixed(2)),
+        'extra MB': Number(saveMeasured.extraMB.toFixed(2)),
+        'x JS decode time': Number(work.toFixed(4)),
+        'x text memory': Number(memory.toFixed(3)),
+        'JS-decode path ms': Number(decodeMeasured.ms.toFixed(1)),
+        'JS-decode path MB': Number(decodeMeasured.extraMB.toFixed(1)),
+        ok: handedOver ? 'yes' : 'NO',
+      };
+    },
+  },
+  {
+    name: 'web decode 10 MB in Chromium',
+    async run() {
+      const figures = await measureBrowserDecode(SIZE);
+      const app = figures.ms.app / figures.ms.fromBase64;
+      const fallback = figures.ms.fallback / figures.ms.fromBase64;
+      if (figures.hasFromBase64) ratioLine('web-decode-with-fromBase64', app, '≤ 1.2');
+      ratioLine('web-decode-fallback', fallback, '≤ 2.5');
+      ratioLine('web-decode-fallback-peak-memory', figures.extra.fallback, '≤ 1.2× the file');
+      ratioLine('web-decode-app-peak-memory', figures.extra.app, '≤ 1.2× the file');
+      return {
+        'fromBase64 ms': Number(figures.ms.fromBase64.toFixed(1)),
+        'app ms': Number(figures.ms.app.toFixed(1)),
+        'fallback ms': Number(figures.ms.fallback.toFixed(1)),
+        'x fromBase64 (app)': Number(app.toFixed(2)),
+        'x fromBase64 (fallback)': Number(fallback.toFixed(2)),
+        'extra x file (fallback)': Number(figures.extra.fallback.toFixed(2)),
+        ok: figures.ok ? 'yes' : 'NO',
+      };
+    },
+  },
 ];
+
+/** One line per goal, for reading side by side across runs. */
+function ratioLine(name: string, value: number, goal: string): void {
+  process.stdout.write(`ratio ${name} ${value.toFixed(3)} (goal ${goal})\n`);
+}
+
+/**
+ * The native save with its writer stubbed at the boundary (it keeps the text it is handed, as the
+ * bridge would until the native side has it), against the path that decoded in JS before.
+ */
+async function nativeSaveFigures() {
+  let received: string | undefined;
+  const writer: NativeWriter = {
+    writeBase64: async (_path, text) => {
+      received = text;
+    },
+    copyToDownloads: async () => 'content://media/external_primary/downloads/1',
+    remove: async () => undefined,
+    listInDownloads: async () => undefined,
+  };
+  const target = { kind: 'mediaStore', staging: '/data/user/0/app/cache/downloads' } as const;
+  const saveMeasured = await measureMedian(() => saveNative(writer, target, 'IT01_F1.pdf', base64));
+  const handedOver = received === base64;
+  received = undefined;
+  let bytes: Uint8Array | undefined;
+  const decodeMeasured = await measureMedian(() => {
+    bytes = decodeBase64Strict(base64);
+    return bytes.length;
+  });
+  bytes = undefined;
+  return { saveMeasured, decodeMeasured, handedOver };
+}

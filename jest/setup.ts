@@ -28,6 +28,54 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The native file writer is not linked under Jest: an inert stand-in with its folders; file tests
+// replace it with one that keeps what is written.
+jest.mock('react-native-blob-util', () => {
+  const fs = {
+    dirs: {
+      DocumentDir: '/documents',
+      CacheDir: '/cache',
+      DownloadDir: '/downloads',
+      LegacyDownloadDir: '/storage/emulated/0/Download',
+    },
+    writeFile: jest.fn(async () => undefined),
+    readFile: jest.fn(async () => ''),
+    unlink: jest.fn(async () => undefined),
+    scanFile: jest.fn(async () => undefined),
+  };
+  const blobUtil = {
+    fs,
+    MediaCollection: {
+      copyToMediaStore: jest.fn(async () => 'content://media/external_primary/downloads/1'),
+      getBlob: jest.fn(async () => ''),
+    },
+    android: { actionViewIntent: jest.fn(async () => true) },
+    ios: { openDocument: jest.fn(async () => undefined) },
+  };
+  return { __esModule: true, default: blobUtil };
+});
+
+// The notification module refuses to load on Android outside a development build: an inert
+// stand-in where nobody allows notifications; push tests replace it.
+jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  const refused = { granted: false, canAskAgain: false, status: 'denied', expires: 'never' };
+  return {
+    AndroidImportance: { HIGH: 6 },
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+    addNotificationReceivedListener: jest.fn(subscription),
+    addPushTokenListener: jest.fn(subscription),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+    getPermissionsAsync: jest.fn(async () => refused),
+    requestPermissionsAsync: jest.fn(async () => refused),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: '' })),
+    setNotificationHandler: jest.fn(),
+    registerTaskAsync: jest.fn(async () => undefined),
+  };
+});
+
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const React = require('react');
@@ -48,6 +96,15 @@ jest.mock('react-native-webview', () => {
   const rn = require('react-native');
   if (Object.getPrototypeOf(rn) === Object.prototype)
     Object.setPrototypeOf(rn, { __nonPlain: true });
+}
+
+// The Android preset reports no API level, which no phone does: a current one by default; tests
+// of older versions set theirs.
+{
+  const { Platform } = require('react-native');
+  if (Platform.OS === 'android' && Platform.Version === undefined) {
+    Object.defineProperty(Platform, 'Version', { configurable: true, get: () => 34 });
+  }
 }
 
 require('react-native-reanimated').setUpTests();

@@ -6,4 +6,6 @@ export function registerBackgroundPushHandler(): void {
   push.setBackgroundMessageHandler((message) => {
     logger.debug('[push] background message', message as object);
   });
+  // Set at the same start: a message arriving while the app is open is shown, not dropped.
+  push.setForegroundHandler();
 }

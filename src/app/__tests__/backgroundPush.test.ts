@@ -1,7 +1,9 @@
 import { push } from '../../platform/push';
 import { registerBackgroundPushHandler } from '../backgroundPush';
 
-jest.mock('../../platform/push', () => ({ push: { setBackgroundMessageHandler: jest.fn() } }));
+jest.mock('../../platform/push', () => ({
+  push: { setBackgroundMessageHandler: jest.fn(), setForegroundHandler: jest.fn() },
+}));
 
 describe('background push handler', () => {
   it('registers one handler that only logs and returns nothing', () => {
@@ -11,5 +13,7 @@ describe('background push handler', () => {
     const handler = register.mock.calls[0][0] as (message: unknown) => unknown;
     expect(handler({ data: { Modalita: '1' } })).toBeUndefined();
     expect(() => handler(undefined)).not.toThrow();
+    // Messages that arrive while the app is open get their handler at the same start.
+    expect(push.setForegroundHandler).toHaveBeenCalledTimes(1);
   });
 });

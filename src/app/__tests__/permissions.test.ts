@@ -22,6 +22,7 @@ beforeEach(() => {
 
 describe('requestReadExtStorage', () => {
   it.each([
+    ['Android 29', 'android', 29],
     ['Android 30', 'android', 30],
     ['Android 34', 'android', 34],
     ['iOS', 'ios', '17.0'],
@@ -35,8 +36,8 @@ describe('requestReadExtStorage', () => {
     ['both granted', 'granted', 'granted', true],
     ['only read granted', 'granted', 'denied', false],
     ['never ask again', 'never_ask_again', 'never_ask_again', false],
-  ])('below Android 30, %s: %s/%s gives %s', async (_name, read, write, expected) => {
-    onPlatform('android', 29);
+  ])('below Android 29, %s: %s/%s gives %s', async (_name, read, write, expected) => {
+    onPlatform('android', 28);
     requestMultiple.mockResolvedValue({ [READ]: read, [WRITE]: write } as never);
     await expect(requestReadExtStorage()).resolves.toBe(expected);
     expect(requestMultiple).toHaveBeenCalledWith([READ, WRITE]);

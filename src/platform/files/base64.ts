@@ -1,16 +1,19 @@
-// Base64 without atob: one pass to check and size the output, one to fill it, no intermediate
-// strings, so a file of n bytes costs the text plus one byte array.
+// Base64 without atob or intermediate strings: the browser's own decoder where it has one,
+// otherwise one pass over the text into one byte array, so a file of n bytes costs the text plus
+// n bytes.
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const INVALID = 255;
 const SKIP = 254;
 const PAD = 253;
+const EQUALS = 61;
 
+// Indexed by UTF-16 code unit, so no code needs a range check before the lookup.
 const DECODE_TABLE = (() => {
-  const table = new Uint8Array(256).fill(INVALID);
+  const table = new Uint8Array(65536).fill(INVALID);
   for (let i = 0; i < ALPHABET.length; i += 1) table[ALPHABET.charCodeAt(i)] = i;
   for (const space of ' \t\r\n') table[space.charCodeAt(0)] = SKIP;
-  table['='.charCodeAt(0)] = PAD;
+  table[EQUALS] = PAD;
   return table;
 })();
 
@@ -22,88 +25,185 @@ export class Base64Error extends Error {
   }
 }
 
-function classify(code: number): number {
-  return code < 256 ? (DECODE_TABLE[code] ?? INVALID) : INVALID;
+/** Bytes of the text if it holds no whitespace: a bound that is exact for the usual case. */
+function capacity(text: string): number {
+  let end = text.length;
+  while (end > 0 && DECODE_TABLE[text.charCodeAt(end - 1)]! >= PAD) end -= 1;
+  return Math.floor((end * 3) / 4);
 }
 
-interface Scan {
-  dataChars: number;
-  /** No whitespace: data characters, then at most the padding. */
-  compact: boolean;
-}
-
-/** Counts the data characters; padding may only close the text. */
-function scan(text: string): Scan {
-  let data = 0;
-  let padded = false;
-  let compact = true;
-  for (let i = 0; i < text.length; i += 1) {
-    const kind = classify(text.charCodeAt(i));
-    if (kind === SKIP) {
-      compact = false;
-      continue;
-    }
+/** Only padding and whitespace may follow the first "=". */
+function checkAfterPadding(text: string, from: number): void {
+  for (let i = from; i < text.length; i += 1) {
+    const kind = DECODE_TABLE[text.charCodeAt(i)];
     if (kind === INVALID) throw new Base64Error(`Invalid Base64 character at ${i}`);
-    if (kind === PAD) padded = true;
-    else if (padded) throw new Base64Error('Base64 data after padding');
-    else data += 1;
+    if (kind !== PAD && kind !== SKIP) throw new Base64Error('Base64 data after padding');
   }
-  if (data % 4 === 1) throw new Base64Error('Truncated Base64 text');
-  return { dataChars: data, compact };
 }
 
-const value = (text: string, i: number) => DECODE_TABLE[text.charCodeAt(i)] ?? 0;
+/** A view of the first `length` bytes that does not keep the rest of the buffer alive. */
+function shrink(out: Uint8Array, length: number): Uint8Array {
+  if (length === out.length) return out;
+  const buffer = out.buffer as ArrayBuffer & { transfer?: (length: number) => ArrayBuffer };
+  return buffer.transfer ? new Uint8Array(buffer.transfer(length)) : out.slice(0, length);
+}
 
-/** Four characters at a time; the scan has already checked every character. */
-function decodeCompact(text: string, out: Uint8Array, dataChars: number): void {
-  const whole = dataChars - (dataChars % 4);
-  let w = 0;
-  for (let i = 0; i < whole; i += 4) {
-    const n =
-      (value(text, i) << 18) |
-      (value(text, i + 1) << 12) |
-      (value(text, i + 2) << 6) |
-      value(text, i + 3);
+// Text is read as bytes a slice at a time (typed-array reads beat charCodeAt); after anything
+// the byte loop stops at, slices start small again, so odd layouts cost no re-reading.
+const MAX_SLICE = 1 << 16;
+const MIN_SLICE = 64;
+
+interface Cursor {
+  i: number;
+  w: number;
+  slice: number;
+}
+
+let sharedEncoder: TextEncoder | undefined;
+const encoder = () =>
+  (sharedEncoder ??= typeof TextEncoder === 'function' ? new TextEncoder() : undefined);
+
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+
+/** A quad's three bytes at `w`: one four-byte store, whose fourth byte the next quad overwrites. */
+function put(out: Uint8Array, view: DataView, w: number, n: number): void {
+  if (w + 4 <= out.length) {
+    view.setUint32(w, n << 8);
+  } else {
     out[w] = n >> 16;
     out[w + 1] = (n >> 8) & 0xff;
     out[w + 2] = n & 0xff;
-    w += 3;
-  }
-  const rest = dataChars - whole;
-  if (rest >= 2) {
-    const n =
-      (value(text, whole) << 18) |
-      (value(text, whole + 1) << 12) |
-      (rest === 3 ? value(text, whole + 2) << 6 : 0);
-    out[w] = n >> 16;
-    if (rest === 3) out[w + 1] = (n >> 8) & 0xff;
   }
 }
 
-/** Any layout of whitespace: bit by bit. */
-function decodeSpaced(text: string, out: Uint8Array): void {
-  let buffer = 0;
-  let bits = 0;
-  let written = 0;
-  for (let i = 0; i < text.length && written < out.length; i += 1) {
-    const v = classify(text.charCodeAt(i));
-    if (v >= PAD) continue;
-    buffer = ((buffer << 6) | v) & 0xffffff;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out[written] = (buffer >> bits) & 0xff;
-      written += 1;
+/** Whole quads, and whitespace between them, from `at` on; stops where a char needs a look. */
+function byteRun(text: string, out: Uint8Array, at: Cursor, bytes: Uint8Array, enc: TextEncoder) {
+  const table = DECODE_TABLE;
+  const length = text.length;
+  // Four chars in one read while the slice is still aligned to its start.
+  const words = LITTLE_ENDIAN ? new Uint32Array(bytes.buffer, 0, bytes.length >> 2) : undefined;
+  const view = new DataView(out.buffer);
+  while (length - at.i >= 4) {
+    const end = Math.min(length, at.i + at.slice);
+    const { read, written } = enc.encodeInto(text.substring(at.i, end), bytes);
+    // Anything outside ASCII is for the char loop to refuse.
+    if (read !== written) return;
+    let j = 0;
+    let w = at.w;
+    if (words) {
+      const quads = written >> 2;
+      let k = 0;
+      for (; k < quads; k += 1) {
+        const q = words[k]!;
+        const a = table[q & 0xff]!;
+        const b = table[(q >>> 8) & 0xff]!;
+        const c = table[(q >>> 16) & 0xff]!;
+        const d = table[q >>> 24]!;
+        // Every non-data kind is 64 or more.
+        if ((a | b | c | d) >= 64) break;
+        put(out, view, w, (a << 18) | (b << 12) | (c << 6) | d);
+        w += 3;
+      }
+      j = k << 2;
     }
+    while (j + 4 <= written) {
+      const a = table[bytes[j]!]!;
+      const b = table[bytes[j + 1]!]!;
+      const c = table[bytes[j + 2]!]!;
+      const d = table[bytes[j + 3]!]!;
+      if ((a | b | c | d) < 64) {
+        put(out, view, w, (a << 18) | (b << 12) | (c << 6) | d);
+        w += 3;
+        j += 4;
+      } else if (a === SKIP) {
+        j += 1;
+      } else {
+        break;
+      }
+    }
+    at.w = w;
+    at.i += j;
+    if (j + 4 <= written) {
+      at.slice = MIN_SLICE;
+      return;
+    }
+    at.slice = Math.min(at.slice * 2, MAX_SLICE);
+  }
+}
+
+/** The strict decoder: runs of whole quads at once, anything else char by char. */
+export function decodeBase64Strict(text: string): Uint8Array {
+  const table = DECODE_TABLE;
+  const length = text.length;
+  const out = new Uint8Array(capacity(text));
+  const enc = encoder();
+  const bytes = enc ? new Uint8Array(Math.min(MAX_SLICE, length + 3) & ~3) : undefined;
+  const at: Cursor = { i: 0, w: 0, slice: MAX_SLICE };
+  let w = 0;
+  let i = 0;
+  let quad = 0;
+  let sextets = 0;
+  while (i < length) {
+    if (sextets === 0) {
+      at.i = i;
+      at.w = w;
+      // Without a text encoder every char goes through the loop below.
+      if (enc && bytes) byteRun(text, out, at, bytes, enc);
+      ({ i, w } = at);
+      if (i >= length) break;
+    }
+    const kind = table[text.charCodeAt(i)]!;
+    if (kind < 64) {
+      quad = (quad << 6) | kind;
+      sextets += 1;
+      if (sextets === 4) {
+        out[w] = quad >> 16;
+        out[w + 1] = (quad >> 8) & 0xff;
+        out[w + 2] = quad & 0xff;
+        w += 3;
+        quad = 0;
+        sextets = 0;
+      }
+    } else if (kind === PAD) {
+      checkAfterPadding(text, i + 1);
+      break;
+    } else if (kind === INVALID) {
+      throw new Base64Error(`Invalid Base64 character at ${i}`);
+    }
+    i += 1;
+  }
+  if (sextets === 1) throw new Base64Error('Truncated Base64 text');
+  if (sextets >= 2) {
+    const n = quad << (6 * (4 - sextets));
+    out[w] = (n >> 16) & 0xff;
+    w += 1;
+    if (sextets === 3) {
+      out[w] = (n >> 8) & 0xff;
+      w += 1;
+    }
+  }
+  return shrink(out, w);
+}
+
+type FromBase64 = (text: string) => Uint8Array;
+
+function platformDecoder(): FromBase64 | undefined {
+  const from = (Uint8Array as unknown as { fromBase64?: FromBase64 }).fromBase64;
+  return typeof from === 'function' ? from.bind(Uint8Array) : undefined;
+}
+
+/** The browser's decoder with this module's errors: it skips whitespace and refuses the rest. */
+function decodeWith(from: FromBase64, text: string): Uint8Array {
+  try {
+    return from(text);
+  } catch (error) {
+    throw new Base64Error(`Invalid Base64 text (${String(error)})`);
   }
 }
 
 export function decodeBase64(text: string): Uint8Array {
-  const { dataChars, compact } = scan(text);
-  const out = new Uint8Array(Math.floor((dataChars * 3) / 4));
-  if (compact) decodeCompact(text, out, dataChars);
-  else decodeSpaced(text, out);
-  return out;
+  const from = platformDecoder();
+  return from ? decodeWith(from, text) : decodeBase64Strict(text);
 }
 
 // A multiple of 3 so that only the last chunk carries padding.

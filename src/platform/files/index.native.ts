@@ -1,40 +1,40 @@
+// Native files go through react-native-blob-util: it writes Base64 text natively (nothing is
+// decoded in JavaScript), places files in public Downloads through the MediaStore and opens them
+// with a view intent another app may read. expo-file-system can do neither of the last two.
 import { File } from 'expo-file-system';
-import * as IntentLauncher from 'expo-intent-launcher';
-import * as Sharing from 'expo-sharing';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import { Platform } from 'react-native';
 
-import { getDownloadFolder, type DownloadFolder } from './downloadFolder.native';
-import { documentName } from './documentName';
-import { buildFilePath } from './fileName';
+import { getDownloadTarget } from './downloadFolder.native';
 import { mimeTypeFromName } from './mimeType';
-import { decodeDownload } from './saveDecoded';
+import { saveNative, type NativeWriter } from './nativeSave';
 import type { FileFacility } from './types';
 
 export type { FileFacility } from './types';
 export { sanitiseFileName, buildFilePath } from './fileName';
 
-const FLAG_GRANT_READ_URI_PERMISSION = 1;
+const isContentUri = (path: string) => path.startsWith('content://');
+/** blob-util takes bare paths; the app hands file:// addresses around like the other modules. */
+const barePath = (path: string) => (path.startsWith('file://') ? path.slice(7) : path);
+/** A MediaStore address names no file: the type it was saved with is kept for opening it. */
+const mediaTypes = new Map<string, string>();
 
-function writeInto(folder: DownloadFolder, name: string, bytes: Uint8Array): string {
-  if (folder.kind === 'path') {
-    const file = new File(buildFilePath(folder.directory.uri, name));
-    // An earlier download of the same name is replaced.
-    file.create({ intermediates: true, overwrite: true });
-    file.write(bytes);
-    return file.uri;
-  }
-  // A document tree would add " (1)" to a taken name, so the old file goes first.
-  for (const entry of folder.directory.list()) {
-    if (entry instanceof File && documentName(entry.uri) === name) entry.delete();
-  }
-  const file = folder.directory.createFile(name, mimeTypeFromName(name));
-  file.write(bytes);
-  return file.uri;
-}
+const blobUtilWriter: NativeWriter = {
+  writeBase64: (path, base64) => ReactNativeBlobUtil.fs.writeFile(path, base64, 'base64'),
+  copyToDownloads: (path, name, mimeType) =>
+    ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+      { name, parentFolder: '', mimeType },
+      'Download',
+      path,
+    ),
+  remove: (path) => ReactNativeBlobUtil.fs.unlink(path),
+  listInDownloads: (path, mime) => ReactNativeBlobUtil.fs.scanFile([{ path, mime }]),
+};
 
 export async function saveBase64toFile(fileName: string, base64: string): Promise<string> {
-  const { name, bytes } = decodeDownload(fileName, base64);
-  return writeInto(await getDownloadFolder(), name, bytes);
+  const saved = await saveNative(blobUtilWriter, await getDownloadTarget(), fileName, base64);
+  if (isContentUri(saved.uri)) mediaTypes.set(saved.uri, saved.mimeType);
+  return saved.uri;
 }
 
 export async function readFileAsBlob(path: string): Promise<Blob> {
@@ -42,23 +42,19 @@ export async function readFileAsBlob(path: string): Promise<Blob> {
 }
 
 export async function readFileBase64(path: string): Promise<string> {
-  return new File(path).base64();
+  const { fs, MediaCollection } = ReactNativeBlobUtil;
+  if (isContentUri(path)) return MediaCollection.getBlob(path, 'base64') as Promise<string>;
+  return fs.readFile(barePath(path), 'base64') as Promise<string>;
 }
 
 export async function openFile(path: string, mimeType?: string): Promise<void> {
-  const file = new File(path);
-  const type = mimeType ?? mimeTypeFromName(file.name);
   if (Platform.OS === 'android') {
-    // Other apps cannot read file:// paths; a content URI with a read grant they can.
-    const data = path.startsWith('content://') ? path : file.contentUri;
-    await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
-      data,
-      type,
-      flags: FLAG_GRANT_READ_URI_PERMISSION,
-    });
+    const type = mimeType ?? mediaTypes.get(path) ?? mimeTypeFromName(path);
+    // Paths go through the library's file provider, so the viewer gets a readable content URI.
+    await ReactNativeBlobUtil.android.actionViewIntent(barePath(path), type);
     return;
   }
-  await Sharing.shareAsync(file.uri, { mimeType: type });
+  await ReactNativeBlobUtil.ios.openDocument(barePath(path));
 }
 
 export const files: FileFacility = { saveBase64toFile, openFile, readFileAsBlob, readFileBase64 };

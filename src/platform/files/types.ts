@@ -1,6 +1,6 @@
 /** What the app does with files, the same on every platform. */
 export interface FileFacility {
-  /** Decodes the Base64 text and writes it to the download folder; resolves to the path. */
+  /** Writes the bytes of the Base64 text to the download folder; resolves to the path. */
   saveBase64toFile(fileName: string, base64: string): Promise<string>;
   /** Shows a saved file in the viewer for its type. */
   openFile(path: string, mimeType?: string): Promise<void>;

@@ -28,8 +28,12 @@ export async function getAppTrackingTransparencyStatus(): Promise<TrackingStatus
   return accepted(status) ? 'granted' : 'denied';
 }
 
+// From Android 10 downloads reach public Downloads through the MediaStore, which needs no
+// storage permission (and the manifest declares it only up to Android 9).
+const SCOPED_STORAGE_API = 29;
+
 export async function requestReadExtStorage(): Promise<boolean> {
-  if (Platform.OS !== 'android' || Number(Platform.Version) >= 30) return true;
+  if (Platform.OS !== 'android' || Number(Platform.Version) >= SCOPED_STORAGE_API) return true;
   try {
     const answers = await PermissionsAndroid.requestMultiple([
       PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,

@@ -1,13 +1,55 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
+import { Platform } from 'react-native';
+
+import { logger } from '../logger';
 import type { PushData, PushFacility } from './types';
 
 export type { PushData, PushFacility } from './types';
 
 const BACKGROUND_TASK = 'corvane-background-notification';
+/** Android shows no permission prompt (13+) and no message (8+) without a channel. */
+const ANDROID_CHANNEL = 'default';
+const ANDROID_CHANNEL_NAME = 'Notifiche';
 
 function dataOf(value: unknown): PushData {
   return value && typeof value === 'object' ? (value as PushData) : {};
+}
+
+// Responses already followed: the tap that started the app can arrive both as the last response
+// and through the listener, and must be followed once.
+const followed = new Set<string>();
+
+function follow(
+  response: Notifications.NotificationResponse,
+  listener: (data: PushData) => void,
+): void {
+  const key = `${response.notification.request.identifier}|${response.actionIdentifier}`;
+  if (followed.has(key)) return;
+  followed.add(key);
+  listener(dataOf(response.notification.request.content.data));
+}
+
+async function followLastResponse(
+  listener: (data: PushData) => void,
+  active: () => boolean,
+): Promise<void> {
+  try {
+    const last = await Notifications.getLastNotificationResponseAsync();
+    if (!last || !active()) return;
+    follow(last, listener);
+    await Notifications.clearLastNotificationResponseAsync();
+  } catch (error) {
+    logger.debug('[push] last notification response unreadable', String(error));
+  }
+}
+
+async function ensureAndroidChannel(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await Notifications.setNotificationChannelAsync(ANDROID_CHANNEL, {
+    name: ANDROID_CHANNEL_NAME,
+    importance: Notifications.AndroidImportance.HIGH,
+  });
 }
 
 export const push: PushFacility = {
@@ -15,11 +57,38 @@ export const push: PushFacility = {
     TaskManager.defineTask(BACKGROUND_TASK, async ({ data }) => handler(data));
     Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
   },
+  setForegroundHandler() {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
+  },
   onNotificationOpened(listener) {
+    let active = true;
     const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(dataOf(response.notification.request.content.data)),
+      follow(response, listener),
     );
-    return () => subscription.remove();
+    void followLastResponse(listener, () => active);
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  },
+  async requestPermission() {
+    try {
+      await ensureAndroidChannel();
+      const current = await Notifications.getPermissionsAsync();
+      if (current.granted) return true;
+      if (!current.canAskAgain) return false;
+      return (await Notifications.requestPermissionsAsync()).granted;
+    } catch (error) {
+      logger.debug('[push] permission not asked', String(error));
+      return false;
+    }
   },
   async getDeviceToken() {
     try {
@@ -28,5 +97,11 @@ export const push: PushFacility = {
     } catch {
       return undefined;
     }
+  },
+  onTokenChange(listener) {
+    const subscription = Notifications.addPushTokenListener((token) => {
+      if (typeof token.data === 'string') listener(token.data);
+    });
+    return () => subscription.remove();
   },
 };

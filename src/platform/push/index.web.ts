@@ -12,11 +12,18 @@ export function emitNotificationOpened(data: PushData): void {
 
 export const push: PushFacility = {
   setBackgroundMessageHandler() {},
+  setForegroundHandler() {},
   onNotificationOpened(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
+  async requestPermission() {
+    return false;
+  },
   async getDeviceToken() {
     return undefined;
+  },
+  onTokenChange() {
+    return () => undefined;
   },
 };

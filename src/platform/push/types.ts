@@ -8,8 +8,18 @@ export interface PushData {
 export interface PushFacility {
   /** Registers the handler for messages received while the app is in the background. */
   setBackgroundMessageHandler(handler: (message: unknown) => void): void;
-  /** Calls back when the user opens a notification; returns the unsubscribe function. */
+  /** Messages received while the app is open are shown like the others. */
+  setForegroundHandler(): void;
+  /**
+   * Calls back when the user opens a notification, including the one whose tap started the
+   * app (delivered once, to the first subscriber after the start); returns the unsubscribe
+   * function.
+   */
   onNotificationOpened(listener: (data: PushData) => void): () => void;
+  /** Asks the user where the system requires it; true when notifications may be shown. */
+  requestPermission(): Promise<boolean>;
   /** The device's push token, or undefined where push is not available. */
   getDeviceToken(): Promise<string | undefined>;
+  /** Calls back with the new token when the system replaces it; returns the unsubscribe function. */
+  onTokenChange(listener: (token: string) => void): () => void;
 }

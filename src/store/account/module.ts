@@ -3,6 +3,7 @@ import { STATE_KEY } from './constants';
 import { accountReducer } from './reducer';
 import { createAccountSaga, type AccountDependencies } from './sagas';
 import { getDefaultAccountDependencies } from './sagas/defaultDependencies';
+import { createPushRegistrationSaga } from './sagas/pushRegistration';
 import type { AccountState } from './state';
 
 declare module '../core/types' {
@@ -16,7 +17,10 @@ export function getAccountModule(deps?: AccountDependencies): ModuleDescriptor {
   return {
     id: STATE_KEY,
     reducerMap: { [STATE_KEY]: accountReducer },
-    sagas: [createAccountSaga(deps ?? getDefaultAccountDependencies())],
+    sagas: [
+      createAccountSaga(deps ?? getDefaultAccountDependencies()),
+      createPushRegistrationSaga(),
+    ],
     initialActions: [],
   };
 }

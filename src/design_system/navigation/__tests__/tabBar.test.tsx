@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { SText } from '../../controls/SText';
 import { glyphMap } from '../../controls/icons/glyphMap';
@@ -85,7 +86,9 @@ describe('tab bar and home header', () => {
   it("works as the tab navigator's icon and label renderers", async () => {
     await renderTabs();
     expect(await screen.findByText('home')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: /Profilo/ }));
+    // The navigator marks its items as tabs on Android and as buttons on iOS.
+    const role = Platform.OS === 'ios' ? 'button' : 'tab';
+    await fireEvent.press(screen.getByRole(role, { name: /Profilo/ }));
     expect(await screen.findByText('profilo')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { Base64Error, decodeBase64, encodeBase64 } from '../base64';
+import { Base64Error, decodeBase64, decodeBase64Strict, encodeBase64 } from '../base64';
 
 function randomBytes(length: number, seed = 7): Uint8Array {
   const bytes = new Uint8Array(length);
@@ -47,6 +47,73 @@ describe('decodeBase64', () => {
     expect(Buffer.from(decoded).equals(Buffer.from(large, 'base64'))).toBe(true);
     // Ten times the input: a quadratic decoder would take about a hundred times as long.
     expect(t2 - t1).toBeLessThan(Math.max(30 * (t1 - t0), 2000));
+  });
+});
+
+describe('decoding with and without the platform decoder', () => {
+  // Node has no Uint8Array.fromBase64: each test that wants one puts it there.
+  const typed = Uint8Array as unknown as { fromBase64?: (text: string) => Uint8Array };
+  // A stand-in with the browser's rules: whitespace skipped, anything else outside the alphabet
+  // or after the padding refused.
+  const fromBase64 = jest.fn((text: string) => {
+    const compact = text.replace(/[\t\n\f\r ]/g, '');
+    if (!/^[A-Za-z0-9+/]*={0,2}$/.test(compact) || compact.replace(/=+$/, '').length % 4 === 1) {
+      throw new SyntaxError('invalid base64');
+    }
+    return new Uint8Array(Buffer.from(compact, 'base64'));
+  });
+  afterEach(() => {
+    delete typed.fromBase64;
+    fromBase64.mockClear();
+  });
+
+  it('hands the whole text to the platform decoder when there is one', () => {
+    typed.fromBase64 = fromBase64;
+    expect(Buffer.from(decodeBase64('Zm9v YmE=')).toString()).toBe('fooba');
+    expect(fromBase64).toHaveBeenCalledWith('Zm9v YmE=');
+  });
+
+  it.each([['Zm9v!'], ['Z'], ['Zm=9v']])('refuses %j with the same error either way', (text) => {
+    expect(() => decodeBase64Strict(text)).toThrow(Base64Error);
+    typed.fromBase64 = fromBase64;
+    expect(() => decodeBase64(text)).toThrow(Base64Error);
+  });
+
+  it.each([
+    ['line breaks every 76 characters', (t: string) => t.replace(/.{76}/g, '$&\r\n')],
+    ['a space in every quad', (t: string) => t.replace(/.{4}/g, '$& ')],
+    ['whitespace after the padding', (t: string) => `${t}\n \n`],
+  ])('gives exactly the bytes, in a buffer of their size, with %s', (_what, spread) => {
+    const bytes = randomBytes(1000, 3);
+    const decoded = decodeBase64Strict(spread(Buffer.from(bytes).toString('base64')));
+    expect(Buffer.from(decoded).equals(Buffer.from(bytes))).toBe(true);
+    // No larger buffer kept behind the view: the store writes the whole buffer.
+    expect(decoded.buffer.byteLength).toBe(bytes.length);
+  });
+});
+
+describe('decoding where the runtime has no text encoder', () => {
+  const { TextEncoder: encoder } = globalThis;
+  let strict: typeof decodeBase64Strict;
+  beforeAll(() => {
+    Reflect.deleteProperty(globalThis, 'TextEncoder');
+    jest.isolateModules(() => {
+      strict = (require('../base64') as typeof import('../base64')).decodeBase64Strict;
+    });
+  });
+  afterAll(() => {
+    globalThis.TextEncoder = encoder;
+  });
+
+  it.each([['Zm9vYmFy'], ['Zm9v\r\nYmE='], [Buffer.from(randomBytes(5000)).toString('base64')]])(
+    'decodes %#: char by char, to the same bytes',
+    (text) => {
+      expect(Buffer.from(strict(text)).equals(Buffer.from(text, 'base64'))).toBe(true);
+    },
+  );
+
+  it('still refuses bad input', () => {
+    expect(() => strict('Zm9v!')).toThrow('Invalid Base64 character at 4');
   });
 });
 

@@ -1,140 +1,221 @@
-import { Platform } from 'react-native';
-import * as IntentLauncher from 'expo-intent-launcher';
-import * as Sharing from 'expo-sharing';
+import { PermissionsAndroid, Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { openFile, readFileBase64, saveBase64toFile } from '../index.native';
 
-// An in-memory stand-in for the device's file system: path to bytes.
-jest.mock('expo-file-system', () => {
-  const disk = new Map<string, Uint8Array>();
-  const folders = new Set(['file:///docs', 'file:///storage/emulated/0/Download']);
-  const join = (...parts: (string | { uri: string })[]) =>
-    parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-  class File {
-    uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = join(...parts);
-    }
-    // Like the real one: the URI's last segment, still encoded.
-    get name() {
-      return this.uri.slice(this.uri.lastIndexOf('/') + 1);
-    }
-    get exists() {
-      return disk.has(this.uri);
-    }
-    get contentUri() {
-      return this.uri.replace('file://', 'content://provider');
-    }
-    create() {
-      disk.set(this.uri, new Uint8Array());
-    }
-    write(bytes: Uint8Array) {
-      disk.set(this.uri, bytes);
-    }
-    delete() {
-      disk.delete(this.uri);
-    }
-    async base64() {
-      return Buffer.from(disk.get(this.uri) ?? []).toString('base64');
-    }
-  }
-  class Directory {
-    uri: string;
-    constructor(uri: string) {
-      this.uri = uri;
-    }
-    get exists() {
-      return folders.has(this.uri);
-    }
-    list() {
-      return [...disk.keys()]
-        .filter((path) => path.startsWith(`${this.uri}/`))
-        .map((path) => new File(path));
-    }
-    // A document tree makes its own URI for each new file, and never replaces.
-    createFile(name: string) {
-      let uri = `${this.uri}/document/${encodeURIComponent(`primary:Download/${name}`)}`;
-      while (disk.has(uri)) uri += encodeURIComponent(' (1)');
-      const file = new File(uri);
-      disk.set(uri, new Uint8Array());
-      return file;
-    }
-    static pickDirectoryAsync = jest.fn(async () => {
-      folders.add('content://tree/Download');
-      return new Directory('content://tree/Download');
-    });
-  }
-  return { File, Directory, Paths: { document: new Directory('file:///docs') }, __disk: disk };
+// The native writer at its boundary: an in-memory disk of paths to bytes, decoded "natively".
+jest.mock('react-native-blob-util', () => {
+  const disk = new Map<string, Buffer>();
+  const media = new Map<string, { name: string; mimeType: string; bytes: Buffer }>();
+  const fs = {
+    dirs: {
+      DocumentDir: '/var/mobile/App/Documents',
+      CacheDir: '/data/user/0/app/cache',
+      LegacyDownloadDir: '/storage/emulated/0/Download',
+    },
+    writeFile: jest.fn(async (path: string, data: string, encoding: string) => {
+      if (encoding !== 'base64') throw new Error('unexpected encoding');
+      disk.set(path, Buffer.from(data, 'base64'));
+    }),
+    readFile: jest.fn(async (path: string) => disk.get(path)?.toString('base64')),
+    unlink: jest.fn(async (path: string) => {
+      disk.delete(path);
+    }),
+    scanFile: jest.fn(async () => undefined),
+  };
+  const MediaCollection = {
+    // Like the MediaStore: a taken display name gets a counter, nothing is replaced.
+    copyToMediaStore: jest.fn(
+      async (fd: { name: string; mimeType: string }, _type: string, path: string) => {
+        const bytes = disk.get(path);
+        if (!bytes) throw new Error('ENOENT');
+        const taken = [...media.values()].filter((entry) => entry.name.startsWith(fd.name));
+        const dot = fd.name.lastIndexOf('.');
+        const name = taken.length
+          ? `${fd.name.slice(0, dot)} (${taken.length})${fd.name.slice(dot)}`
+          : fd.name;
+        const uri = `content://media/external_primary/downloads/${media.size + 1}`;
+        media.set(uri, { name, mimeType: fd.mimeType, bytes });
+        return uri;
+      },
+    ),
+    getBlob: jest.fn(async (uri: string) => media.get(uri)?.bytes.toString('base64')),
+  };
+  return {
+    __esModule: true,
+    default: {
+      fs,
+      MediaCollection,
+      android: { actionViewIntent: jest.fn(async () => true) },
+      ios: { openDocument: jest.fn(async () => undefined) },
+    },
+    __disk: disk,
+    __media: media,
+  };
 });
-jest.mock('../../permissions', () => ({ requestReadExtStorage: jest.fn(async () => true) }));
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));
 
-const disk: Map<string, Uint8Array> = jest.requireMock('expo-file-system').__disk;
+const { __disk: disk, __media: media } = jest.requireMock('react-native-blob-util') as {
+  __disk: Map<string, Buffer>;
+  __media: Map<string, { name: string; mimeType: string; bytes: Buffer }>;
+};
+const { fs, MediaCollection, android, ios } = jest.mocked(ReactNativeBlobUtil);
+let requestMultiple: jest.SpiedFunction<typeof PermissionsAndroid.requestMultiple>;
+const READ = PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
+const WRITE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+
 function onPlatform(OS: 'ios' | 'android', Version: number) {
   jest.replaceProperty(Platform, 'OS', OS);
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(Version);
 }
 const b64 = (text: string) => Buffer.from(text).toString('base64');
-const text = (path: string) => Buffer.from(disk.get(path) ?? []).toString();
+const PDF = b64('%PDF-1.7 invoice');
+const ZIP = Buffer.from([0x50, 0x4b, 0x03, 0x04, 1, 2, 3]).toString('base64');
+const grant = (answer: string) =>
+  requestMultiple.mockResolvedValue({ [READ]: answer, [WRITE]: answer } as never);
 
-beforeEach(() => disk.clear());
+beforeEach(() => {
+  disk.clear();
+  media.clear();
+  jest.clearAllMocks();
+  requestMultiple = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+  grant('granted');
+});
 afterEach(() => jest.restoreAllMocks());
 
-describe('native downloads on iOS', () => {
-  beforeEach(() => onPlatform('ios', 17));
+describe('saving a download', () => {
+  // Given each platform's folder, a PDF, a ZIP and an attachment land there by name.
+  it.each([
+    ['iOS', 'ios', 17, 'file:///var/mobile/App/Documents'],
+    ['Android 7 (API 24)', 'android', 24, 'file:///storage/emulated/0/Download'],
+    ['Android 9 (API 28)', 'android', 28, 'file:///storage/emulated/0/Download'],
+  ] as const)('on %s writes by path into its folder', async (_name, os, version, folder) => {
+    onPlatform(os, version);
+    for (const [name, content] of [
+      ['IT01_F1.pdf', PDF],
+      ['IT01_F1.zip', ZIP],
+      ['allegato.xml', b64('<a/>')],
+    ] as const) {
+      const path = await saveBase64toFile(name, content);
+      expect(path).toBe(`${folder}/${name}`);
+      expect(disk.get(path.slice('file://'.length))?.toString('base64')).toBe(content);
+      expect(await readFileBase64(path)).toBe(content);
+    }
+    expect(media.size).toBe(0);
+  });
 
-  it('writes into the documents folder and replaces an earlier file of the same name', async () => {
+  it.each([
+    ['Android 10 (API 29)', 29],
+    ['Android 14 (API 34)', 34],
+  ])('on %s goes through the MediaStore into Downloads and asks nothing', async (_name, api) => {
+    onPlatform('android', api);
+    const path = await saveBase64toFile('IT01_F1.pdf', PDF);
+    expect(path).toMatch(/^content:\/\/media\//);
+    expect(media.get(path)).toMatchObject({ name: 'IT01_F1.pdf', mimeType: 'application/pdf' });
+    expect(MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+      { name: 'IT01_F1.pdf', parentFolder: '', mimeType: 'application/pdf' },
+      'Download',
+      '/data/user/0/app/cache/downloads/IT01_F1.pdf',
+    );
+    // The private copy is gone once the public one exists.
+    expect(disk.size).toBe(0);
+    expect(await readFileBase64(path)).toBe(PDF);
+    expect(requestMultiple).not.toHaveBeenCalled();
+  });
+
+  it('hands the Base64 text to the native writer as it came, decoding nothing itself', async () => {
+    onPlatform('ios', 17);
+    const text = b64('x'.repeat(3000));
+    await saveBase64toFile('big.pdf', text);
+    expect(fs.writeFile).toHaveBeenCalledWith('/var/mobile/App/Documents/big.pdf', text, 'base64');
+  });
+
+  it('replaces an earlier file of the same name where it writes by path', async () => {
+    onPlatform('ios', 17);
     await saveBase64toFile('F1.pdf', b64('first'));
     const path = await saveBase64toFile('F1.pdf', b64('second'));
-    expect(path).toBe('file:///docs/F1.pdf');
-    expect(text(path)).toBe('second');
-    expect(await readFileBase64(path)).toBe(b64('second'));
+    expect(disk.get(path.slice(7))?.toString()).toBe('second');
+    expect(disk.size).toBe(1);
   });
 
   it.each([['../../etc/passwd'], ['..\\..\\Library\\Preferences\\x.plist'], ['/tmp/x.pdf']])(
-    'keeps %j inside the documents folder',
+    'keeps %j inside the folder',
     async (name) => {
+      onPlatform('ios', 17);
       const path = await saveBase64toFile(name, b64('x'));
-      expect(path.startsWith('file:///docs/')).toBe(true);
-      expect(path.slice('file:///docs/'.length)).not.toMatch(/[/\\]/);
+      expect(path.startsWith('file:///var/mobile/App/Documents/')).toBe(true);
+      expect(path.slice('file:///var/mobile/App/Documents/'.length)).not.toMatch(/[/\\]/);
     },
   );
 
-  it('opens a file through the share sheet', async () => {
-    await openFile('file:///docs/F1.pdf');
-    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///docs/F1.pdf', {
-      mimeType: 'application/pdf',
+  it.each([
+    ['a PDF', PDF, /^download-\d+\.pdf$/],
+    ['a ZIP', ZIP, /^download-\d+\.zip$/],
+    ['anything else', b64('plain text'), /^download-\d+$/],
+    ['a tiny file', 'Zg==', /^download-\d+$/],
+  ])('names %s whose own name is unusable after its first bytes', async (_what, content, name) => {
+    onPlatform('ios', 17);
+    const path = await saveBase64toFile('..', content);
+    expect(path.slice(path.lastIndexOf('/') + 1)).toMatch(name);
+  });
+
+  describe('below Android 10', () => {
+    beforeEach(() => onPlatform('android', 26));
+
+    it('asks for storage access before writing', async () => {
+      await saveBase64toFile('F1.pdf', PDF);
+      expect(requestMultiple).toHaveBeenCalledWith([READ, WRITE]);
+      expect(requestMultiple.mock.invocationCallOrder[0]).toBeLessThan(
+        fs.writeFile.mock.invocationCallOrder[0]!,
+      );
     });
+
+    it('writes nothing when the permission is refused', async () => {
+      grant('denied');
+      await expect(saveBase64toFile('F1.pdf', PDF)).rejects.toThrow('Storage permission');
+      expect(fs.writeFile).not.toHaveBeenCalled();
+    });
+  });
+
+  it('fails when the native writer refuses, leaving nothing behind', async () => {
+    onPlatform('android', 33);
+    MediaCollection.copyToMediaStore.mockRejectedValueOnce(new Error('disk full'));
+    await expect(saveBase64toFile('F1.pdf', PDF)).rejects.toThrow('disk full');
+    expect(disk.size).toBe(0);
   });
 });
 
-describe('native downloads on Android', () => {
-  it('before API 30 writes straight into the public Downloads folder', async () => {
-    onPlatform('android', 29);
-    const path = await saveBase64toFile('F1.zip', b64('zip'));
-    expect(path).toBe('file:///storage/emulated/0/Download/F1.zip');
+describe('opening a saved file', () => {
+  it('on iOS shows it in the document viewer, by bare path', async () => {
+    onPlatform('ios', 17);
+    await openFile('file:///var/mobile/App/Documents/F1.pdf');
+    expect(ios.openDocument).toHaveBeenCalledWith('/var/mobile/App/Documents/F1.pdf');
   });
 
-  it('from API 30 writes through the granted Downloads tree, replacing a same-named file', async () => {
-    onPlatform('android', 34);
-    const first = await saveBase64toFile('Fattura 1.pdf', b64('old'));
-    const second = await saveBase64toFile('Fattura 1.pdf', b64('new'));
-    expect(second).toBe(first);
-    expect([...disk.keys()]).toEqual([second]);
-    expect(text(second)).toBe('new');
-    const { Directory } = jest.requireMock('expo-file-system');
-    // The grant is asked for once and remembered.
-    expect(Directory.pickDirectoryAsync).toHaveBeenCalledTimes(1);
+  it.each([
+    ['F1.zip', 'application/zip'],
+    ['F1.pdf', 'application/pdf'],
+    ['F1.p7m', 'application/pkcs7-mime'],
+  ])('below Android 10 opens %s through the file provider as %s', async (name, type) => {
+    onPlatform('android', 28);
+    await openFile(`file:///storage/emulated/0/Download/${name}`);
+    expect(android.actionViewIntent).toHaveBeenCalledWith(
+      `/storage/emulated/0/Download/${name}`,
+      type,
+    );
   });
 
-  it('opens a file with a view intent that may read it', async () => {
+  it('from Android 10 opens the MediaStore entry with the type it was saved with', async () => {
     onPlatform('android', 34);
-    await openFile('file:///storage/emulated/0/Download/F1.zip');
-    expect(IntentLauncher.startActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
-      data: 'content://provider/storage/emulated/0/Download/F1.zip',
-      type: 'application/zip',
-      flags: 1,
-    });
+    const path = await saveBase64toFile('IT01_F1.zip', ZIP);
+    await openFile(path);
+    expect(android.actionViewIntent).toHaveBeenCalledWith(path, 'application/zip');
+  });
+
+  it('passes on a refusal of the viewer', async () => {
+    onPlatform('android', 34);
+    android.actionViewIntent.mockRejectedValueOnce(new Error('ENOAPP'));
+    await expect(
+      openFile('content://media/external_primary/downloads/9', 'application/pdf'),
+    ).rejects.toThrow('ENOAPP');
   });
 });

@@ -4,6 +4,16 @@ import { openFile, readFileAsBlob, readFileBase64, saveBase64toFile } from '../i
 
 const PDF = Buffer.from('%PDF-1.7 body').toString('base64');
 
+// Through FileReader: the DOM's Blob here has no arrayBuffer().
+function bytesOf(blob: Blob): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(Buffer.from(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsArrayBuffer(blob);
+  });
+}
+
 describe('web file store', () => {
   it('stores a download under idb://downloads and reads it back', async () => {
     const path = await saveBase64toFile('Fattura 1.pdf', PDF);
@@ -11,7 +21,7 @@ describe('web file store', () => {
     expect(await readFileBase64(path)).toBe(PDF);
     const blob = await readFileAsBlob(path);
     expect(blob.type).toBe('application/pdf');
-    expect(Buffer.from(await blob.arrayBuffer()).toString()).toBe('%PDF-1.7 body');
+    expect((await bytesOf(blob)).toString()).toBe('%PDF-1.7 body');
   });
 
   it('replaces a file of the same name', async () => {
@@ -50,19 +60,33 @@ describe('web file store', () => {
 describe('openFile on the web', () => {
   const createObjectURL = jest.fn(() => 'blob:app/1');
   let tab: { opener: unknown; location: { href: string }; close: jest.Mock };
+  let open: jest.SpiedFunction<typeof window.open>;
 
   beforeEach(() => {
     // The object URLs are revoked a minute later; IndexedDB keeps its real scheduling.
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     tab = { opener: {}, location: { href: '' }, close: jest.fn() };
     Object.assign(URL, { createObjectURL, revokeObjectURL: jest.fn() });
-    Object.assign(globalThis, { window: { open: jest.fn(() => tab) } });
+    open = jest.spyOn(window, 'open').mockImplementation(() => tab as unknown as Window);
   });
 
   afterEach(() => {
     jest.useRealTimers();
-    delete (globalThis as { window?: unknown }).window;
+    jest.restoreAllMocks();
   });
+
+  /** The link the browser is asked to follow, and whether it was clicked. */
+  function watchLinks() {
+    const click = jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    const created: HTMLAnchorElement[] = [];
+    const createElement = document.createElement.bind(document);
+    jest.spyOn(document, 'createElement').mockImplementation((tag: string) => {
+      const element = createElement(tag);
+      if (element instanceof HTMLAnchorElement) created.push(element);
+      return element;
+    });
+    return { click, link: () => created[0] };
+  }
 
   it('shows a PDF in the tab it opened, cut off from the app', async () => {
     const path = await saveBase64toFile('show.pdf', PDF);
@@ -72,32 +96,25 @@ describe('openFile on the web', () => {
   });
 
   it('never renders an HTML attachment in the app origin', async () => {
-    const click = jest.fn();
-    const link = { click, remove: jest.fn(), href: '', download: '', rel: '' };
-    Object.assign(globalThis, {
-      document: { createElement: () => link, body: { appendChild: jest.fn() } },
-    });
+    const links = watchLinks();
     const path = await saveBase64toFile(
       'x.html',
       Buffer.from('<script>1</script>').toString('base64'),
     );
     await openFile(path);
-    expect(window.open).not.toHaveBeenCalled();
-    expect(link.download).toBe('x.html');
-    expect(click).toHaveBeenCalled();
-    delete (globalThis as { document?: unknown }).document;
+    expect(open).not.toHaveBeenCalled();
+    expect(links.link()?.download).toBe('x.html');
+    expect(links.click).toHaveBeenCalled();
   });
 
   it('saves a ZIP through the browser instead of showing it', async () => {
-    const link = { click: jest.fn(), remove: jest.fn(), href: '', download: '', rel: '' };
-    Object.assign(globalThis, {
-      document: { createElement: () => link, body: { appendChild: jest.fn() } },
-    });
+    const links = watchLinks();
     const path = await saveBase64toFile('F1.zip', Buffer.from('PK').toString('base64'));
     await openFile(path, 'application/zip');
-    expect(window.open).not.toHaveBeenCalled();
-    expect(link).toMatchObject({ href: 'blob:app/1', download: 'F1.zip' });
-    delete (globalThis as { document?: unknown }).document;
+    expect(open).not.toHaveBeenCalled();
+    expect(links.link()).toMatchObject({ href: 'blob:app/1', download: 'F1.zip' });
+    // The link is gone once followed.
+    expect(document.querySelector('a')).toBeNull();
   });
 
   it('closes the tab when the file is missing', async () => {

@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 import { AccountActions } from '../../../store/account';
 import { fakeStore } from '../../../navigation/__tests__/support/fakeStore';
 import { LoginScreenCoordinator } from '../LoginScreenCoordinator';
@@ -43,10 +45,15 @@ describe('LoginScreenCoordinator', () => {
     );
   });
 
-  it('switches to the fixed iOS agent once it is worked out', async () => {
+  it("switches to its platform's sign-in agent once it is worked out", async () => {
+    const device = 'Mozilla/5.0 (Linux; Android 14; Pixel 8; wv) AppleWebKit/537.36 Chrome/126';
+    jest.spyOn(Constants, 'getWebViewUserAgentAsync').mockResolvedValue(device);
     await render(<LoginScreenCoordinator />);
     await act(async () => undefined);
-    expect(webView().userAgent).toBe(IOS_SIGN_IN_USER_AGENT);
+    // iOS passes as mobile Safari; Android keeps the device's agent without its web-view mark.
+    expect(webView().userAgent).toBe(
+      Platform.OS === 'ios' ? IOS_SIGN_IN_USER_AGENT : device.replace('; wv', ''),
+    );
   });
 
   it.each([
