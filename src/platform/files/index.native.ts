@@ -61,4 +61,9 @@ export async function openFile(path: string, mimeType?: string): Promise<void> {
   await Sharing.shareAsync(file.uri, { mimeType: type });
 }
 
+/** Files saved to the device's documents or downloads folder are the user's: nothing to clear. */
+export function clearDownloads(): Promise<void> {
+  return Promise.resolve();
+}
+
 export const files: FileFacility = { saveBase64toFile, openFile, readFileAsBlob, readFileBase64 };
