@@ -187,3 +187,24 @@ describe('remote configuration and pages', () => {
     );
   });
 });
+
+describe('expiring tokens', () => {
+  it('expires the named token only: its next call is refused with 401, others keep working', async () => {
+    const paolo = await signIn(sandbox.url, 'tok-paolo.gallo');
+    const Token = paolo.headers['X-BC-Authorization'];
+
+    expect((await control('POST', 'expire-tokens', { Token })).status).toBe(200);
+
+    const refused = await paolo.call(COUNT, { Modalita: 0 });
+    expect(refused.status).toBe(401);
+    expect(JSON.stringify(refused.body)).toContain('Token scaduto');
+    expect((await mario.call(COUNT, { Modalita: 0 })).status).toBe(200);
+    // A new sign-in gets a new token that works.
+    const again = await signIn(sandbox.url, 'tok-paolo.gallo');
+    expect((await again.call(COUNT, { Modalita: 0 })).status).toBe(200);
+  });
+
+  it('answers 404 for a token it never issued', async () => {
+    expect((await control('POST', 'expire-tokens', { Token: 'ct-unknown' })).status).toBe(404);
+  });
+});
