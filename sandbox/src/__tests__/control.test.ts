@@ -116,6 +116,24 @@ describe('request log and reset', () => {
     ]);
   });
 
+  it('records when each answer was sent, after a delay fault held it back', async () => {
+    await control('DELETE', 'log');
+    await control('POST', 'fault', {
+      path: '/FattureConta',
+      kind: 'delay',
+      delayMs: 120,
+      times: 1,
+    });
+    await mario.call(COUNT, { Modalita: 0 });
+    const { entries } = await getJson<{ entries: { time: string; done?: string }[] }>(
+      `${sandbox.url}/__control/log`,
+    );
+    const [entry] = entries;
+    expect(entry?.done).toEqual(expect.any(String));
+    const held = Date.parse(entry!.done!) - Date.parse(entry!.time);
+    expect(held).toBeGreaterThanOrEqual(100);
+  });
+
   it('brings the data back to the seed, keeping issued tokens', async () => {
     const list = async () =>
       (await mario.ok('FDD_FATTURE_APP/FattureElenco', { Skip: 0, Take: 5, Filtri: {} }))

@@ -1,0 +1,313 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { signIn as sandboxSignIn } from '../sandbox/src/testing/sandboxClient';
+import { SANDBOX_URL, WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import { expectedHome } from './support/counters';
+import { organisationClient } from './support/organisation';
+import {
+  inputOf,
+  listRequests,
+  longPress,
+  openFromHub,
+  operationOf,
+  rows,
+  scrollToRow,
+  waitForLog,
+  type ListInput,
+  type RigaFattura,
+} from './support/lists';
+import { sandbox, type LoggedRequest } from './support/sandbox';
+import { signInAs } from './support/signIn';
+import { longestChain } from './support/waterfall';
+
+const OFFLINE_TEXT = "Impossile eseguire l'operazione. Controlla la tua connessione.";
+const EXPIRED_TEXT = 'La sessione è scaduta. Accedi di nuovo.';
+const ACQUISTO_ALL = 'Tutte le fatture di acquisto';
+
+async function signedIn(browser: Browser, username: string): Promise<Page> {
+  await sandbox.reset();
+  const { page } = await newPhonePage(browser);
+  await page.goto(WEB_URL);
+  await signInAs(page, username);
+  await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+async function signOut(page: Page): Promise<void> {
+  await page.getByTestId('home-tabs-Profilo-button').click();
+  await page.getByTestId('profilo-logout-button').click();
+  await page.getByRole('button', { name: 'sono sicuro' }).click();
+  await page.getByTestId('login-webview').waitFor({ timeout: 15_000 });
+}
+
+async function goBack(page: Page): Promise<void> {
+  await page.locator('[data-testid="header-back-button"]:visible').click();
+}
+
+/** The rows the service holds for a list request, asked with that user's own token. */
+async function serviceRows(token: string, request: ListInput): Promise<RigaFattura[]> {
+  const client = await sandboxSignIn(SANDBOX_URL, token);
+  const input = { ...request, Skip: 0, Take: 5000 } as unknown as Parameters<typeof client.ok>[1];
+  const out = await client.ok('FDD_FATTURE_APP/FattureElenco', input);
+  return out.Fatture as unknown as RigaFattura[];
+}
+
+/** Every drawn row is one of `allowed` (same number and counterparty). */
+async function assertRowsAmong(page: Page, allowed: RigaFattura[], who: string): Promise<void> {
+  const texts = await rows(page).allTextContents();
+  assert.ok(texts.length > 0, 'some row is drawn');
+  for (const text of texts) {
+    const known = allowed.some(
+      (r) => text.includes(`n° ${r.NumeroDocumento} •`) && text.includes(r.RagioneSociale),
+    );
+    assert.ok(known, `row "${text}" is not one of ${who}'s`);
+  }
+}
+
+const calls = (log: LoggedRequest[], operation: string) =>
+  log.filter((entry) => operationOf(entry) === operation);
+
+const guidOfStructure = (entry: LoggedRequest | undefined) =>
+  /\/App-([^/]+)\//.exec(entry?.path ?? '')?.[1];
+
+async function homeScartate(page: Page, count: number): Promise<void> {
+  await page
+    .getByTestId('home-tile-fatture_scartate-button-chip')
+    .filter({ hasText: new RegExp(`^${count}$`) })
+    .waitFor({ timeout: 15_000 });
+}
+
+async function bell(page: Page, nuove: number): Promise<void> {
+  const name = nuove > 0 ? `Notifiche, ${nuove} nuove` : 'Notifiche';
+  await page.getByRole('button', { name, exact: true }).first().waitFor({ timeout: 15_000 });
+}
+
+describe('sessions', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('reaches home in at most five round trips that wait on each other', async () => {
+    await sandbox.reset();
+    // Every service call answers late, so calls that run side by side overlap clearly.
+    const paths = [
+      '/DecodToken',
+      '/GetKey',
+      '/Token',
+      '/AccountAbilitazioniCVFT',
+      '/GetDomini/CVFW',
+      '/DitteElenco',
+      '/StatiElenco',
+      '/ClientiFornitoriElenco',
+      '/FattureConta',
+      '/NotificheConta',
+    ];
+    for (const path of paths) await sandbox.fault({ path, kind: 'delay', delayMs: 250 });
+    const { page } = await newPhonePage(browser);
+    await page.goto(WEB_URL);
+    await page
+      .frameLocator('iframe[data-testid="login-webview"]')
+      .getByTestId('login-form')
+      .waitFor({ timeout: 30_000 });
+    await sandbox.clearLog();
+    await signInAs(page, 'mario.rossi');
+    await page.getByTestId('home-tile-fatture_scartate-button-chip').waitFor({ timeout: 30_000 });
+    await page
+      .getByRole('button', { name: /^Notifiche, \d+ nuove$/ })
+      .first()
+      .waitFor();
+    const log = await waitForLog(
+      (l) =>
+        calls(l, 'NotificheConta').every((e) => e.done) && calls(l, 'FattureConta').length === 3,
+      'the start calls to end',
+    );
+    await sandbox.clearFaults();
+    const service = log.filter(
+      (e) => e.path.startsWith('/profilo/') || e.path.startsWith('/corvane/'),
+    );
+    assert.equal(service.length, 12, 'the same twelve calls');
+    const chain = longestChain(service);
+    // Reported for the closing figures, whatever the outcome.
+    console.log(`sign-in waterfall: ${chain.length} round trips: ${chain.steps.join(' → ')}`);
+    assert.deepEqual(chain.steps.slice(0, 3), [
+      'POST /profilo/DecodToken',
+      'GET /profilo/GetKey',
+      'POST /corvane/auth/App-{G}/Token',
+    ]);
+    assert.ok(chain.length <= 5, `at most five round trips, not ${chain.length}`);
+    await page.context().close();
+  });
+
+  it('never sends later what was asked offline', async () => {
+    const page = await signedIn(browser, 'mario.rossi');
+    await openFromHub(page, 'Vendita', 'vendita_unsent', 'Fatture di vendita da inviare');
+    const first = listRequests(await waitForLog((l) => listRequests(l).length > 0, 'the list'))[0];
+    assert.ok(first);
+    const held = await serviceRows('tok-mario.rossi', first);
+    const chosen = held.slice(0, 3);
+    assert.equal(chosen.length, 3);
+    for (const row of chosen) await longPress(await scrollToRow(page, row.NumeroDocumento));
+    await page.getByTestId('fatture-selection-count').getByText('3').waitFor();
+
+    // Given the device goes offline with three invoices selected
+    await page.context().setOffline(true);
+    await page.getByTestId('header-offline-mark').first().waitFor();
+    await sandbox.clearLog();
+    await page.getByTestId('fatture-selection-actions-button').click();
+    await page.getByTestId('fatture-multi-actions-sheet-send-to-sdi-button').click();
+    await page
+      .getByTestId('snackbar-error')
+      .filter({ hasText: OFFLINE_TEXT })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await screenshot(page, 'session-offline-send');
+
+    // When it is back online and the user goes on working
+    await page.context().setOffline(false);
+    await page.getByTestId('header-offline-mark').first().waitFor({ state: 'detached' });
+    await page.waitForTimeout(1_500);
+    await goBack(page);
+    await openFromHub(page, 'Vendita', 'vendita_unsent', 'Fatture di vendita da inviare');
+    await rows(page).first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1_000);
+
+    // Then nothing was sent, and the three are still to be sent
+    const log = await sandbox.log();
+    assert.deepEqual(calls(log, 'FatturaInvioASdI'), []);
+    const still = await serviceRows('tok-mario.rossi', first);
+    for (const row of chosen) {
+      assert.ok(
+        still.some((r) => r.GUIDDocumento === row.GUIDDocumento),
+        'still to send',
+      );
+    }
+    await page.context().close();
+  });
+
+  it('shows only the second user after a sign-out in the same tab', async () => {
+    const mario = await expectedHome('tok-mario.rossi');
+    const paolo = await expectedHome('tok-paolo.gallo');
+    assert.notEqual(mario.home.Scartate, paolo.home.Scartate, 'the two users tell apart');
+    const page = await signedIn(browser, 'mario.rossi');
+    await homeScartate(page, mario.home.Scartate);
+    await bell(page, mario.notificheDaLeggere);
+
+    await signOut(page);
+    await signInAs(page, 'paolo.gallo');
+    await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
+
+    await homeScartate(page, paolo.home.Scartate);
+    await bell(page, paolo.notificheDaLeggere);
+    // The start requests ran again, all for paolo's structure.
+    const conta = calls(await sandbox.log(), 'FattureConta');
+    assert.ok(conta.length >= 3);
+    const paoloGuid = (await sandboxSignIn(SANDBOX_URL, 'tok-paolo.gallo')).guid;
+    assert.equal(guidOfStructure(conta.at(-1)), paoloGuid);
+    await screenshot(page, 'session-second-user-home');
+    await page.context().close();
+  });
+
+  it('drops a list answer of the first user still on its way at sign-out', async () => {
+    const page = await signedIn(browser, 'mario.rossi');
+    await sandbox.clearLog();
+    // Given mario's purchase list is slow to answer
+    await sandbox.fault({ path: '/FattureElenco', kind: 'delay', delayMs: 6_000, times: 1 });
+    await openFromHub(page, 'Acquisto', 'acquisto_all', ACQUISTO_ALL);
+    await waitForLog((l) => listRequests(l).length > 0, "mario's list request");
+
+    // When he signs out before it answers and paolo opens the same list
+    await goBack(page);
+    await signOut(page);
+    await signInAs(page, 'paolo.gallo');
+    await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
+    await sandbox.clearLog();
+    await openFromHub(page, 'Acquisto', 'acquisto_all', ACQUISTO_ALL);
+    await rows(page).first().waitFor({ timeout: 15_000 });
+    const request = listRequests(await sandbox.log())[0];
+    assert.ok(request);
+    const allowed = await serviceRows('tok-paolo.gallo', request);
+
+    // Then only paolo's rows are drawn, also once mario's late answer has arrived
+    await assertRowsAmong(page, allowed, 'paolo');
+    await page.waitForTimeout(6_500);
+    await assertRowsAmong(page, allowed, 'paolo');
+    await screenshot(page, 'session-second-user-rows');
+    await page.context().close();
+  });
+
+  it('shows no row of the old company after a company change with a slow list', async () => {
+    const page = await signedIn(browser, 'mario.rossi');
+    await sandbox.clearLog();
+    await sandbox.fault({ path: '/FattureElenco', kind: 'delay', delayMs: 6_000, times: 1 });
+    await openFromHub(page, 'Acquisto', 'acquisto_all', ACQUISTO_ALL);
+    await waitForLog((l) => listRequests(l).length > 0, 'the old company list request');
+
+    await goBack(page);
+    await page.getByTestId('home-tabs-Profilo-button').click();
+    await page.getByTestId('profilo-tile-company-button').click();
+    await page.getByRole('radio', { name: 'Bottega Verdi', exact: false }).click();
+    await page.getByTestId('cambia-azienda-confirm-button').click();
+    await page
+      .getByTestId('snackbar-success')
+      .filter({ hasText: 'Azienda cambiata con successo' })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await sandbox.clearLog();
+    await openFromHub(page, 'Acquisto', 'acquisto_all', ACQUISTO_ALL);
+    await rows(page).first().waitFor({ timeout: 15_000 });
+    const requestEntry = (await sandbox.log()).find((e) => operationOf(e) === 'FattureElenco');
+    assert.ok(requestEntry);
+    const newGuid = guidOfStructure(requestEntry);
+    const request = inputOf(requestEntry) as unknown as ListInput;
+    assert.ok(newGuid);
+    const allowed = await newCompanyRows(newGuid, request);
+
+    await assertRowsAmong(page, allowed, 'the new company');
+    await page.waitForTimeout(6_500);
+    await assertRowsAmong(page, allowed, 'the new company');
+    await page.context().close();
+  });
+
+  it('sends the user back to sign in with a message when the token has expired', async () => {
+    const page = await signedIn(browser, 'mario.rossi');
+    await homeScartate(page, (await expectedHome('tok-mario.rossi')).home.Scartate);
+
+    await sandbox.expireTokens();
+    await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');
+
+    const notice = page.getByTestId('login-expired-message');
+    await notice.waitFor({ timeout: 15_000 });
+    assert.equal((await notice.textContent())?.trim(), EXPIRED_TEXT);
+    await page.getByTestId('login-webview').waitFor();
+    const saved = await page.evaluate(() =>
+      window.sessionStorage.getItem('veltari_corvane_cloud_authentication'),
+    );
+    assert.equal(saved, null, 'nothing of the old session is kept');
+    await screenshot(page, 'session-expired');
+
+    // A new sign-in works and the message goes.
+    await signInAs(page, 'mario.rossi');
+    await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
+    assert.equal(await notice.count(), 0);
+    await page.context().close();
+  });
+});
+
+/** The rows of one of mario's organisations, asked with a token of that organisation. */
+async function newCompanyRows(guid: string, request: ListInput): Promise<RigaFattura[]> {
+  const users = (await (await fetch(`${SANDBOX_URL}/__control/users`)).json()) as {
+    users: { username: string; domini: { ID: string; GuidStruttura: string }[] }[];
+  };
+  const id = users.users
+    .find((u) => u.username === 'mario.rossi')
+    ?.domini.find((d) => d.GuidStruttura === guid)?.ID;
+  assert.ok(id, 'the new company is one of mario');
+  const client = await organisationClient('mario.rossi', id);
+  const out = await client.ok('FDD_FATTURE_APP/FattureElenco', { ...request, Skip: 0, Take: 5000 });
+  return out.Fatture as unknown as RigaFattura[];
+}
