@@ -57,6 +57,10 @@ async function serviceRows(token: string, request: ListInput): Promise<RigaFattu
 async function assertRowsAmong(page: Page, allowed: RigaFattura[], who: string): Promise<void> {
   const texts = await rows(page).allTextContents();
   assert.ok(texts.length > 0, 'some row is drawn');
+  assertTextsAmong(texts, allowed, who);
+}
+
+function assertTextsAmong(texts: string[], allowed: RigaFattura[], who: string): void {
   for (const text of texts) {
     const known = allowed.some(
       (r) => text.includes(`n° ${r.NumeroDocumento} •`) && text.includes(r.RagioneSociale),
@@ -67,6 +71,26 @@ async function assertRowsAmong(page: Page, allowed: RigaFattura[], who: string):
 
 const calls = (log: LoggedRequest[], operation: string) =>
   log.filter((entry) => operationOf(entry) === operation);
+
+/** The invoices of mario's starting company whose signature the service refuses. */
+async function signRefused(): Promise<{ NumeroDocumento: string; lato: string }[]> {
+  const res = await fetch(`${SANDBOX_URL}/__control/fixtures`);
+  const json = (await res.json()) as {
+    strutture: { fatture: number; signRefused: { NumeroDocumento: string; lato: string }[] }[];
+  };
+  // Mario's starting company is the one with 320 invoices.
+  return json.strutture.find((x) => x.fatture === 320)?.signRefused ?? [];
+}
+
+/** Opens a purchase list whose first page is held back, and gives the rows drawn meanwhile. */
+async function rowsWhileLoading(page: Page, tile: string, title: string): Promise<string[]> {
+  await sandbox.fault({ path: '/FattureElenco', kind: 'delay', delayMs: 3_000, times: 1 });
+  await page.getByTestId('home-tabs-Acquisto-button').click();
+  await page.getByTestId(`home-tile-${tile}-button`).click();
+  await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1_000);
+  return rows(page).allTextContents();
+}
 
 const guidOfStructure = (entry: LoggedRequest | undefined) =>
   /\/App-([^/]+)\//.exec(entry?.path ?? '')?.[1];
@@ -184,6 +208,20 @@ describe('sessions', () => {
     await rows(page).first().waitFor({ timeout: 15_000 });
     await page.waitForTimeout(1_000);
 
+    // A refused sign answered "Annulla" is the answer a stuck send would take as its own.
+    const [toSign] = (await signRefused()).filter((f) => f.lato === 'vendita');
+    assert.ok(toSign, 'a sale whose signature is refused');
+    await goBack(page);
+    await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');
+    await (await scrollToRow(page, toSign.NumeroDocumento)).click();
+    await page.getByTestId('fatture-actions-sheet-sign-button').click();
+    await page.getByTestId('fatture-sign-confirm-confirm-button').click();
+    const alert = page.getByTestId('fatture-sdi-alert');
+    await alert.getByText('Il certificato di firma è scaduto').waitFor({ timeout: 15_000 });
+    await page.getByTestId('fatture-sdi-alert-cancel-button').click();
+    await alert.waitFor({ state: 'hidden' });
+    await page.waitForTimeout(2_000);
+
     // Then nothing was sent, and the three are still to be sent
     const log = await sandbox.log();
     assert.deepEqual(calls(log, 'FatturaInvioASdI'), []);
@@ -220,29 +258,33 @@ describe('sessions', () => {
     await page.context().close();
   });
 
-  it('drops a list answer of the first user still on its way at sign-out', async () => {
+  it("shows none of the first user's rows, with one of his lists still on its way", async () => {
     const page = await signedIn(browser, 'mario.rossi');
-    await sandbox.clearLog();
-    // Given mario's purchase list is slow to answer
-    await sandbox.fault({ path: '/FattureElenco', kind: 'delay', delayMs: 6_000, times: 1 });
     await openFromHub(page, 'Acquisto', 'acquisto_all', ACQUISTO_ALL);
-    await waitForLog((l) => listRequests(l).length > 0, "mario's list request");
-
-    // When he signs out before it answers and paolo opens the same list
+    await rows(page).first().waitFor({ timeout: 15_000 });
+    // Given mario asks for the list again, slow to answer, and signs out meanwhile
+    await goBack(page);
+    await sandbox.clearLog();
+    await sandbox.fault({ path: '/FattureElenco', kind: 'delay', delayMs: 5_000, times: 1 });
+    await openFromHub(page, 'Acquisto', 'acquisto_all', ACQUISTO_ALL);
+    await waitForLog((l) => listRequests(l).length > 0, "mario's second list request");
     await goBack(page);
     await signOut(page);
+
+    // When paolo signs in and opens the same list, slow to answer too
     await signInAs(page, 'paolo.gallo');
     await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
     await sandbox.clearLog();
-    await openFromHub(page, 'Acquisto', 'acquisto_all', ACQUISTO_ALL);
+    const whileLoading = await rowsWhileLoading(page, 'acquisto_all', ACQUISTO_ALL);
     await rows(page).first().waitFor({ timeout: 15_000 });
     const request = listRequests(await sandbox.log())[0];
     assert.ok(request);
     const allowed = await serviceRows('tok-paolo.gallo', request);
 
-    // Then only paolo's rows are drawn, also once mario's late answer has arrived
+    // Then only paolo's rows are drawn: before his answer, after it, and after mario's late one
+    assertTextsAmong(whileLoading, allowed, 'paolo');
     await assertRowsAmong(page, allowed, 'paolo');
-    await page.waitForTimeout(6_500);
+    await page.waitForTimeout(4_000);
     await assertRowsAmong(page, allowed, 'paolo');
     await screenshot(page, 'session-second-user-rows');
     await page.context().close();
@@ -250,11 +292,14 @@ describe('sessions', () => {
 
   it('shows no row of the old company after a company change with a slow list', async () => {
     const page = await signedIn(browser, 'mario.rossi');
+    await openFromHub(page, 'Acquisto', 'acquisto_all', ACQUISTO_ALL);
+    await rows(page).first().waitFor({ timeout: 15_000 });
+    // Given the old company's list, asked again, is still on its way when the company changes
+    await goBack(page);
     await sandbox.clearLog();
-    await sandbox.fault({ path: '/FattureElenco', kind: 'delay', delayMs: 6_000, times: 1 });
+    await sandbox.fault({ path: '/FattureElenco', kind: 'delay', delayMs: 4_000, times: 1 });
     await openFromHub(page, 'Acquisto', 'acquisto_all', ACQUISTO_ALL);
     await waitForLog((l) => listRequests(l).length > 0, 'the old company list request');
-
     await goBack(page);
     await page.getByTestId('home-tabs-Profilo-button').click();
     await page.getByTestId('profilo-tile-company-button').click();
@@ -265,18 +310,21 @@ describe('sessions', () => {
       .filter({ hasText: 'Azienda cambiata con successo' })
       .first()
       .waitFor({ timeout: 15_000 });
+    await waitForLog((l) => calls(l, 'FattureElenco').every((e) => e.done), 'the old answer');
+    await page.waitForTimeout(500);
+
+    // When the list is opened for the new company, slow to answer
     await sandbox.clearLog();
-    await openFromHub(page, 'Acquisto', 'acquisto_all', ACQUISTO_ALL);
+    const whileLoading = await rowsWhileLoading(page, 'acquisto_all', ACQUISTO_ALL);
     await rows(page).first().waitFor({ timeout: 15_000 });
     const requestEntry = (await sandbox.log()).find((e) => operationOf(e) === 'FattureElenco');
     assert.ok(requestEntry);
     const newGuid = guidOfStructure(requestEntry);
-    const request = inputOf(requestEntry) as unknown as ListInput;
     assert.ok(newGuid);
-    const allowed = await newCompanyRows(newGuid, request);
+    const allowed = await newCompanyRows(newGuid, inputOf(requestEntry) as unknown as ListInput);
 
-    await assertRowsAmong(page, allowed, 'the new company');
-    await page.waitForTimeout(6_500);
+    // Then no row of the old company is drawn, before the new answer or after it
+    assertTextsAmong(whileLoading, allowed, 'the new company');
     await assertRowsAmong(page, allowed, 'the new company');
     await page.context().close();
   });
