@@ -9,7 +9,7 @@ export type ActionTest = (action: AppAction) => boolean;
  * it had running, waiting calls included, so a late answer of theirs is never stored. The ending
  * action itself never reaches the workers: its taker is registered first and resolves first.
  */
-export function restartedOn(ends: ActionTest, saga: Saga, onEnd?: (action: AppAction) => void) {
+export function restartedOn(ends: ActionTest, saga: Saga) {
   return function* restarted(): Generator {
     while (true) {
       const { end } = (yield race({
@@ -17,7 +17,6 @@ export function restartedOn(ends: ActionTest, saga: Saga, onEnd?: (action: AppAc
         run: call(saga),
       })) as { end?: AppAction };
       if (!end) return;
-      onEnd?.(end);
     }
   };
 }

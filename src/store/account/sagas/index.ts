@@ -1,4 +1,4 @@
-import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
 import { restartedOn } from '../../core/restartedOn';
 import { AccountActions, isSessionEnd } from '../actions';
 import { changeAziendaSaga } from './changeAzienda';
@@ -30,7 +30,7 @@ export function createAccountSaga(deps: AccountDependencies) {
   return function* accountSaga() {
     yield all([
       takeLatest([AccountActions.SIGN_OUT, AccountActions.SESSION_EXPIRED], signOutSaga, deps),
-      restartedOn(isSessionEnd, sessionWorkers)(),
+      call(restartedOn(isSessionEnd, sessionWorkers)),
     ]);
   };
 }
