@@ -24,6 +24,8 @@ import { longestChain } from './support/waterfall';
 const OFFLINE_TEXT = "Impossile eseguire l'operazione. Controlla la tua connessione.";
 const EXPIRED_TEXT = 'La sessione è scaduta. Accedi di nuovo.';
 const ACQUISTO_ALL = 'Tutte le fatture di acquisto';
+// Every start call answers this late in the waterfall test, so calls side by side overlap.
+const ANSWER_MS = 300;
 
 async function signedIn(browser: Browser, username: string): Promise<Page> {
   await sandbox.reset();
@@ -131,7 +133,7 @@ describe('sessions', () => {
       '/FattureConta',
       '/NotificheConta',
     ];
-    for (const path of paths) await sandbox.fault({ path, kind: 'delay', delayMs: 250 });
+    for (const path of paths) await sandbox.fault({ path, kind: 'delay', delayMs: ANSWER_MS });
     const { page } = await newPhonePage(browser);
     await page.goto(WEB_URL);
     await page
@@ -156,7 +158,13 @@ describe('sessions', () => {
     );
     assert.equal(service.length, 12, 'the same twelve calls');
     const chain = longestChain(service);
-    const logical = longestChain(service, { discountQueued: true });
+    // Only the last wave runs six calls at once; a call queued behind it arrives within one
+    // answer time of a freed connection, while a call that waited on an answer follows a wave
+    // of fewer calls.
+    const logical = longestChain(service, {
+      discountQueued: true,
+      queueHandoverMs: ANSWER_MS - 50,
+    });
     // Reported for the closing figures, whatever the outcome.
     console.log(`sign-in waterfall: ${chain.length} round trips: ${chain.steps.join(' → ')}`);
     console.log(

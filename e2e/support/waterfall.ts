@@ -15,10 +15,12 @@ export interface ChainOptions {
    */
   connectionsPerHost?: number;
   discountQueued?: boolean;
+  /**
+   * How soon after an answer a queued request may arrive on the freed connection (its preflight
+   * may go first). Keep it under one answer time, so a request that truly waited still chains.
+   */
+  queueHandoverMs?: number;
 }
-
-// How soon after an answer a queued request is sent on the freed connection.
-const QUEUE_HANDOVER_MS = 60;
 
 const label = (entry: LoggedRequest) =>
   `${entry.method} ${entry.path.replace(/\/App-[^/]+\//, '/App-{G}/')}`;
@@ -31,12 +33,12 @@ const end = (entry: LoggedRequest) => Date.parse(entry.done ?? new Date().toISOS
  * side by side do not chain; a request still running counts as answered now.
  */
 export function longestChain(log: LoggedRequest[], options: ChainOptions = {}): Chain {
-  const { connectionsPerHost = 6, discountQueued = false } = options;
+  const { connectionsPerHost = 6, discountQueued = false, queueHandoverMs = 100 } = options;
   const entries = [...log].sort((a, b) => start(a) - start(b));
   const runningAt = (t: number) => entries.filter((e) => start(e) <= t && t < end(e)).length;
   const queuedBehind = (before: LoggedRequest, after: LoggedRequest) =>
     discountQueued &&
-    start(after) - end(before) <= QUEUE_HANDOVER_MS &&
+    start(after) - end(before) <= queueHandoverMs &&
     runningAt(end(before) - 1) >= connectionsPerHost;
 
   const best: { length: number; previous: number }[] = [];
