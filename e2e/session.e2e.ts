@@ -19,7 +19,7 @@ import {
 } from './support/lists';
 import { sandbox, type LoggedRequest } from './support/sandbox';
 import { signInAs } from './support/signIn';
-import { longestChain } from './support/waterfall';
+import { fromLog, longestChain, recordRequests } from './support/waterfall';
 
 const OFFLINE_TEXT = "Impossile eseguire l'operazione. Controlla la tua connessione.";
 const EXPIRED_TEXT = 'La sessione è scaduta. Accedi di nuovo.';
@@ -135,6 +135,7 @@ describe('sessions', () => {
     ];
     for (const path of paths) await sandbox.fault({ path, kind: 'delay', delayMs: ANSWER_MS });
     const { page } = await newPhonePage(browser);
+    const asked = recordRequests(page, (url) => /^\/(profilo|corvane)\//.test(url.pathname));
     await page.goto(WEB_URL);
     await page
       .frameLocator('iframe[data-testid="login-webview"]')
@@ -157,28 +158,23 @@ describe('sessions', () => {
       (e) => e.path.startsWith('/profilo/') || e.path.startsWith('/corvane/'),
     );
     assert.equal(service.length, 12, 'the same twelve calls');
-    const chain = longestChain(service);
-    // Only the last wave runs six calls at once; a call queued behind it arrives within one
-    // answer time of a freed connection, while a call that waited on an answer follows a wave
-    // of fewer calls.
-    const logical = longestChain(service, {
-      discountQueued: true,
-      queueHandoverMs: ANSWER_MS - 50,
-    });
+    // As the sandbox saw them: the last wave asks seven calls at once, one more than the six
+    // connections a browser opens to one host over HTTP/1.1, so one of them arrives late.
+    const served = longestChain(fromLog(service));
+    // As the app asked them: when each call was made, before any wait for a connection.
+    const made = asked.filter((r) => !r.label.startsWith('OPTIONS'));
+    assert.equal(made.length, 12, 'the page made the same twelve calls');
+    const chain = longestChain(made);
     // Reported for the closing figures, whatever the outcome.
-    console.log(`sign-in waterfall: ${chain.length} round trips: ${chain.steps.join(' → ')}`);
-    console.log(
-      `without HTTP/1.1 connection queuing: ${logical.length}: ${logical.steps.join(' → ')}`,
-    );
+    console.log(`sign-in waterfall (app): ${chain.length}: ${chain.steps.join(' → ')}`);
+    console.log(`sign-in waterfall (sandbox): ${served.length}: ${served.steps.join(' → ')}`);
     assert.deepEqual(chain.steps.slice(0, 3), [
       'POST /profilo/DecodToken',
       'GET /profilo/GetKey',
       'POST /corvane/auth/App-{G}/Token',
     ]);
-    assert.ok(logical.length <= 5, `at most five round trips, not ${logical.length}`);
-    // The last wave asks seven calls at once, one more than the browser's six connections to a
-    // host over HTTP/1.1: at most one of them waits for a free connection.
-    assert.ok(chain.length <= 6, `at most six as the browser saw them, not ${chain.length}`);
+    assert.ok(chain.length <= 5, `at most five round trips, not ${chain.length}`);
+    assert.ok(served.length <= 6, `at most six as the sandbox saw them, not ${served.length}`);
     await page.context().close();
   });
 

@@ -1,54 +1,60 @@
-// The longest chain of requests that waited on each other, from the sandbox's request log.
+// The longest chain of requests that waited on each other.
+import type { Page, Request } from 'playwright-core';
 import type { LoggedRequest } from './sandbox';
+
+/** One request: what it asked, when it started and when its answer was complete (ms). */
+export interface Timed {
+  label: string;
+  start: number;
+  end: number;
+}
 
 export interface Chain {
   length: number;
-  /** "METHOD /path" of each request of the chain, first to last. */
+  /** Label of each request of the chain, first to last. */
   steps: string[];
 }
 
-export interface ChainOptions {
-  /**
-   * Connections a browser opens to one host over HTTP/1.1. A request that arrives as another
-   * ends while this many were running may only have queued for a free connection, not waited
-   * on that answer; with `discountQueued` such a pair does not chain.
-   */
-  connectionsPerHost?: number;
-  discountQueued?: boolean;
-  /**
-   * How soon after an answer a queued request may arrive on the freed connection (its preflight
-   * may go first). Keep it under one answer time, so a request that truly waited still chains.
-   */
-  queueHandoverMs?: number;
+const labelOf = (method: string, path: string) =>
+  `${method} ${path.replace(/\/App-[^/]+\//, '/App-{G}/')}`;
+
+/** The sandbox's view: arrival and answer times; a request still running ends now. */
+export function fromLog(log: LoggedRequest[]): Timed[] {
+  return log.map((entry) => ({
+    label: labelOf(entry.method, entry.path),
+    start: Date.parse(entry.time),
+    end: Date.parse(entry.done ?? new Date().toISOString()),
+  }));
 }
 
-const label = (entry: LoggedRequest) =>
-  `${entry.method} ${entry.path.replace(/\/App-[^/]+\//, '/App-{G}/')}`;
-
-const start = (entry: LoggedRequest) => Date.parse(entry.time);
-const end = (entry: LoggedRequest) => Date.parse(entry.done ?? new Date().toISOString());
-
 /**
- * A request waited on another when it arrived after that one was answered. Requests that ran
- * side by side do not chain; a request still running counts as answered now.
+ * The page's view: when the app asked (before any wait for a free connection) and when the
+ * answer was in. Collects the finished requests whose address passes `wanted`.
  */
-export function longestChain(log: LoggedRequest[], options: ChainOptions = {}): Chain {
-  const { connectionsPerHost = 6, discountQueued = false, queueHandoverMs = 100 } = options;
-  const entries = [...log].sort((a, b) => start(a) - start(b));
-  const runningAt = (t: number) => entries.filter((e) => start(e) <= t && t < end(e)).length;
-  const queuedBehind = (before: LoggedRequest, after: LoggedRequest) =>
-    discountQueued &&
-    start(after) - end(before) <= queueHandoverMs &&
-    runningAt(end(before) - 1) >= connectionsPerHost;
+export function recordRequests(page: Page, wanted: (url: URL) => boolean): Timed[] {
+  const timed: Timed[] = [];
+  page.on('requestfinished', (request: Request) => {
+    const url = new URL(request.url());
+    if (!wanted(url)) return;
+    const timing = request.timing();
+    timed.push({
+      label: labelOf(request.method(), url.pathname),
+      start: timing.startTime,
+      end: timing.startTime + timing.responseEnd,
+    });
+  });
+  return timed;
+}
 
+/** A request waited on another when it started after that one's answer was in. */
+export function longestChain(requests: Timed[]): Chain {
+  const entries = [...requests].sort((a, b) => a.start - b.start);
   const best: { length: number; previous: number }[] = [];
   entries.forEach((entry, i) => {
     let length = 1;
     let previous = -1;
     for (let j = 0; j < i; j += 1) {
-      const before = entries[j]!;
-      if (start(entry) < end(before) || queuedBehind(before, entry)) continue;
-      if (best[j]!.length + 1 > length) {
+      if (entry.start >= entries[j]!.end && best[j]!.length + 1 > length) {
         length = best[j]!.length + 1;
         previous = j;
       }
@@ -58,7 +64,7 @@ export function longestChain(log: LoggedRequest[], options: ChainOptions = {}): 
   let last = best.reduce((top, row, i) => (row.length > (best[top]?.length ?? 0) ? i : top), 0);
   const steps: string[] = [];
   while (last >= 0 && entries[last]) {
-    steps.unshift(label(entries[last]!));
+    steps.unshift(entries[last]!.label);
     last = best[last]!.previous;
   }
   return { length: steps.length, steps };
