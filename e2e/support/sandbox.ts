@@ -7,7 +7,10 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** Arrival of the request. */
   time: string;
+  /** When its answer was sent; absent while it runs. */
+  done?: string;
 }
 
 async function control(method: string, path: string, body?: unknown): Promise<Response> {
@@ -29,6 +32,9 @@ export const sandbox = {
     return json.entries;
   },
   fault: (fault: Record<string, unknown>) => control('POST', 'fault', fault).then(() => undefined),
+  clearFaults: () => control('DELETE', 'fault').then(() => undefined),
+  /** Every token issued so far is expired: the app's next call is refused with 401. */
+  expireTokens: () => control('POST', 'expire-tokens', {}).then(() => undefined),
   setRemoteConfig: (values: Record<string, unknown>) =>
     control('POST', 'remote-config', values).then(() => undefined),
 };

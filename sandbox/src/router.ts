@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { answerWithFault } from './control/applyFault';
 import type { Incoming, Route, SandboxContext } from './context';
+import type { LogEntry } from './control/requestLog';
 import { readBody } from './http/body';
 import { applyCors } from './http/cors';
 import { sendEmpty, sendJson } from './http/respond';
@@ -44,13 +45,18 @@ export async function handle(
   };
   if (await controlRoute(ctx, inc)) return;
 
-  ctx.state.log.add({
+  const entry: LogEntry = {
     method: inc.method,
     path: inc.path,
     query: Object.fromEntries(inc.query.entries()),
     headers: flatHeaders(req),
     body: inc.body.json ?? (inc.body.text === '' ? null : inc.body.text),
     time: ctx.now().toISOString(),
+  };
+  ctx.state.log.add(entry);
+  // Arrival and answer times together tell which requests waited on which.
+  res.once('close', () => {
+    entry.done = ctx.now().toISOString();
   });
 
   const fault = ctx.state.faults.take(inc.path);

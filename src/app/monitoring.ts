@@ -36,6 +36,10 @@ export function identifyUser(userId: string): void {
   guard(() => monitoringAgent.identifyUser(userId));
 }
 
+export function forgetUser(): void {
+  guard(() => monitoringAgent.clearUser());
+}
+
 export function report(name: string, message: string, stack: string): void {
   guard(() => monitoringAgent.reportCrash(name, message, stack));
 }

@@ -19,11 +19,15 @@ export function handleError(
   if (error instanceof SdkError) return error;
   if (error instanceof ServiceRefusal) return new SdkError(message, { data: error.messaggi });
   if (!isAxiosError(error)) return new SdkError(message, { data: error });
-  return new SdkError(message, {
-    code: error.code,
-    message: error.message,
-    ...(error.response ? { data: error.response.data } : {}),
-  });
+  return new SdkError(
+    message,
+    {
+      code: error.code,
+      message: error.message,
+      ...(error.response ? { data: error.response.data } : {}),
+    },
+    error.response?.status,
+  );
 }
 
 /** Runs an operation's request inside the guard. */

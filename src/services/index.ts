@@ -5,6 +5,7 @@ export { handleError } from './handleError';
 export type { ClientClassName } from './handleError';
 export { ApiClient } from './api/ApiClient';
 export type { ApiRequest, ApiResponse } from './api/ApiClient';
+export { isAuthorizationFailure } from './api/authorization';
 export { execCorvaneSdkCall } from './corvane/envelope';
 export { CorvaneSDK } from './corvane/CorvaneSDK';
 export type { CorvaneConfig, CorvaneOperations } from './corvane/CorvaneSDK';

@@ -7,10 +7,17 @@ import { getActionsEmitterExtension } from './core/actionsEmitterExtension';
 import { MODULE_ADDED } from './core/constants';
 import { getErrorHandlerExtension } from './core/errorHandlerExtension';
 import { createModuleRegistry } from './core/moduleRegistry';
-import { getNetworkHandlerExtention } from './core/networkHandlerExtension';
+import {
+  getNetworkHandlerExtention,
+  type OfflineReplacements,
+} from './core/networkHandlerExtension';
+import { restartedOn } from './core/restartedOn';
 import type { AppAction, AppStore, ModuleDescriptor } from './core/types';
+import { createWorkerChannel } from './core/workerChannel';
+import { isSessionEnd } from './account/actions';
 import { getAccountModule } from './account/module';
 import { getNetworkModule } from './network/module';
+import { RootActions } from './root/actions';
 import { getRootModule } from './root/module';
 
 // Failure payloads (SdkError, with its Date) travel in actions and rest in module state.
@@ -21,8 +28,10 @@ const isSerializable = (value: unknown) =>
 export function createAppStore(): AppStore {
   const bus = createActionBus();
   const registry = createModuleRegistry();
+  const replaced: OfflineReplacements = new WeakMap();
   const sagaMiddleware = createSagaMiddleware({
     context: {},
+    channel: createWorkerChannel(replaced),
     onError: (error) => logger.error('[store] worker stopped', error.message),
   });
 
@@ -41,18 +50,42 @@ export function createAppStore(): AppStore {
         // only after the rest of the pipeline and the reducers are done with it.
         sagaMiddleware,
         getErrorHandlerExtension(),
-        getNetworkHandlerExtention(),
+        getNetworkHandlerExtention(replaced),
         getActionsEmitterExtension(bus),
       ),
   });
 
-  const addModule = (module: ModuleDescriptor) => {
-    if (registry.has(module.id)) return;
-    registry.register(module);
-    store.replaceReducer(registry.reducer);
-    for (const saga of module.sagas ?? []) sagaMiddleware.run(saga);
-    store.dispatch({ type: MODULE_ADDED, payload: module.id });
+  // Session-bound modules whose session ended: their next addition starts them again.
+  const ended = new Set<string>();
+  const sessionModules: ModuleDescriptor[] = [];
+  // Heard as the reducers hear it: a sign-out replaced offline ends nothing.
+  bus.subscribe((type, payload) => {
+    if (!isSessionEnd({ type, payload })) return;
+    for (const module of sessionModules) ended.add(module.id);
+  });
+
+  // A module's workers end with its state: on its reset (a change of company resets the invoice
+  // module) and, when session-bound, on the end of the session.
+  const endsWorkersOf = (module: ModuleDescriptor) => (action: AppAction) =>
+    (action.type === RootActions.RESET && action.payload === module.id) ||
+    (module.sessionBound === true && isSessionEnd(action));
+
+  const dispatchInitialActions = (module: ModuleDescriptor) => {
     for (const action of module.initialActions ?? []) store.dispatch(action);
+  };
+
+  const addModule = (module: ModuleDescriptor) => {
+    if (registry.has(module.id)) {
+      if (ended.delete(module.id)) dispatchInitialActions(module);
+      return;
+    }
+    registry.register(module);
+    if (module.sessionBound) sessionModules.push(module);
+    store.replaceReducer(registry.reducer);
+    for (const saga of module.sagas ?? [])
+      sagaMiddleware.run(restartedOn(endsWorkersOf(module), saga));
+    store.dispatch({ type: MODULE_ADDED, payload: module.id });
+    dispatchInitialActions(module);
   };
 
   const appStore: Omit<AppStore, 'persistor'> = {
@@ -63,7 +96,7 @@ export function createAppStore(): AppStore {
   };
 
   appStore.addModules([
-    getRootModule(registry.initialStates),
+    getRootModule(registry.initialStates, { keys: registry.sessionKeys, ends: isSessionEnd }),
     getNetworkModule(),
     getAccountModule(),
   ]);

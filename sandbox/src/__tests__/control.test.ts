@@ -116,6 +116,24 @@ describe('request log and reset', () => {
     ]);
   });
 
+  it('records when each answer was sent, after a delay fault held it back', async () => {
+    await control('DELETE', 'log');
+    await control('POST', 'fault', {
+      path: '/FattureConta',
+      kind: 'delay',
+      delayMs: 120,
+      times: 1,
+    });
+    await mario.call(COUNT, { Modalita: 0 });
+    const { entries } = await getJson<{ entries: { time: string; done?: string }[] }>(
+      `${sandbox.url}/__control/log`,
+    );
+    const [entry] = entries;
+    expect(entry?.done).toEqual(expect.any(String));
+    const held = Date.parse(entry!.done!) - Date.parse(entry!.time);
+    expect(held).toBeGreaterThanOrEqual(100);
+  });
+
   it('brings the data back to the seed, keeping issued tokens', async () => {
     const list = async () =>
       (await mario.ok('FDD_FATTURE_APP/FattureElenco', { Skip: 0, Take: 5, Filtri: {} }))
@@ -185,5 +203,26 @@ describe('remote configuration and pages', () => {
         'tok-giulia.neri',
       ]),
     );
+  });
+});
+
+describe('expiring tokens', () => {
+  it('expires the named token only: its next call is refused with 401, others keep working', async () => {
+    const paolo = await signIn(sandbox.url, 'tok-paolo.gallo');
+    const Token = paolo.headers['X-BC-Authorization'];
+
+    expect((await control('POST', 'expire-tokens', { Token })).status).toBe(200);
+
+    const refused = await paolo.call(COUNT, { Modalita: 0 });
+    expect(refused.status).toBe(401);
+    expect(JSON.stringify(refused.body)).toContain('Token scaduto');
+    expect((await mario.call(COUNT, { Modalita: 0 })).status).toBe(200);
+    // A new sign-in gets a new token that works.
+    const again = await signIn(sandbox.url, 'tok-paolo.gallo');
+    expect((await again.call(COUNT, { Modalita: 0 })).status).toBe(200);
+  });
+
+  it('answers 404 for a token it never issued', async () => {
+    expect((await control('POST', 'expire-tokens', { Token: 'ct-unknown' })).status).toBe(404);
   });
 });

@@ -6,7 +6,10 @@ export interface LogEntry {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: Json | string | null;
+  /** When the request arrived. */
   time: string;
+  /** When its answer was sent (or the connection dropped); absent while it is still running. */
+  done?: string;
 }
 
 /** What reached the sandbox, in arrival order, for tests that check what the app sent. */

@@ -74,6 +74,24 @@ function mergeRemoteConfig(ctx: SandboxContext, { body, res }: Incoming): void {
   sendJson(res, 200, ctx.state.remoteConfig);
 }
 
+/** Every token issued so far (or only `{ Token }`) is expired from now on: the next call gets 401. */
+function expireTokens(ctx: SandboxContext, { body, res }: Incoming): void {
+  const input = isObject(body.json) ? body.json : {};
+  const only = typeof input.Token === 'string' ? input.Token : undefined;
+  const past = new Date(ctx.now().getTime() - 1);
+  let expired = 0;
+  for (const [text, token] of ctx.state.tokens) {
+    if (only !== undefined && text !== only) continue;
+    token.expires = past;
+    expired += 1;
+  }
+  if (only !== undefined && expired === 0) {
+    sendJson(res, 404, { message: 'unknown Token' });
+    return;
+  }
+  sendJson(res, 200, { expired });
+}
+
 const HANDLERS: Record<string, ControlHandler> = {
   'POST reset': (ctx, { res }) => {
     ctx.state.reset();
@@ -105,6 +123,7 @@ const HANDLERS: Record<string, ControlHandler> = {
   'POST remote-config': mergeRemoteConfig,
   'POST big-pdf': setBigPdf,
   'POST more-fatture': moreInvoices,
+  'POST expire-tokens': expireTokens,
   'GET fixtures': (ctx, { res }) => sendJson(res, 200, fixturesOf(ctx.state.data)),
   'GET devices': (ctx, { res }) => sendJson(res, 200, { devices: ctx.state.devices }),
 };

@@ -57,4 +57,9 @@ export async function openFile(path: string, mimeType?: string): Promise<void> {
   await ReactNativeBlobUtil.ios.openDocument(barePath(path));
 }
 
+/** Files saved to the device's documents or downloads folder are the user's: nothing to clear. */
+export function clearDownloads(): Promise<void> {
+  return Promise.resolve();
+}
+
 export const files: FileFacility = { saveBase64toFile, openFile, readFileAsBlob, readFileBase64 };

@@ -2,7 +2,7 @@ import { encodeBase64 } from './base64';
 import { DEFAULT_MIME_TYPE, isInlineSafe, mimeTypeFromName } from './mimeType';
 import { decodeDownload } from './saveDecoded';
 import type { FileFacility } from './types';
-import { getFile, putFile } from './webFileStore';
+import { clearFiles, getFile, putFile } from './webFileStore';
 
 export type { FileFacility } from './types';
 export { sanitiseFileName, buildFilePath } from './fileName';
@@ -56,6 +56,11 @@ export async function openFile(path: string, mimeType?: string): Promise<void> {
     tab?.close();
     throw error;
   }
+}
+
+/** The browser keeps downloads in the app's own store: they go with the session. */
+export function clearDownloads(): Promise<void> {
+  return clearFiles();
 }
 
 export const files: FileFacility = { saveBase64toFile, openFile, readFileAsBlob, readFileBase64 };

@@ -91,6 +91,11 @@ function isStoredFile(value: unknown): value is StoredFile {
   );
 }
 
+/** Removes every stored download (the end of a session leaves no file of it in the browser). */
+export async function clearFiles(): Promise<void> {
+  await transact('readwrite', (store) => store.clear());
+}
+
 /** For tests: forget the open connection so a fresh IndexedDB can be used. */
 export function resetWebFileStoreConnection(): void {
   opening = undefined;

@@ -57,6 +57,11 @@ export class MonitoringAgent {
     this.post({ kind: 'identify' });
   }
 
+  /** Later events carry no user. */
+  clearUser(): void {
+    this.userId = undefined;
+  }
+
   reportCrash(name: string, message: string, stack: string): void {
     if (this.options && !this.options.crashReporting) return;
     if (this.privacy && !this.privacy.crashReportingOptedIn) return;

@@ -1,12 +1,14 @@
 import { useCallback, useState } from 'react';
-import { useAppDispatch } from '../../store';
-import { signIn } from '../../store/account';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { selectAccountSessionExpired, signIn } from '../../store/account';
 import { AdminLoginScreenPresenter } from './AdminLoginScreenPresenter';
 import { canContinueWith } from './adminToken';
+import { authTexts } from './texts';
 
 export function AdminLoginScreenCoordinator() {
   const dispatch = useAppDispatch();
   const [token, setToken] = useState<string | undefined>(undefined);
+  const expired = useAppSelector(selectAccountSessionExpired);
 
   const onContinue = useCallback(() => {
     if (token !== undefined && canContinueWith(token)) dispatch(signIn(token));
@@ -15,6 +17,7 @@ export function AdminLoginScreenCoordinator() {
   return (
     <AdminLoginScreenPresenter
       canContinue={canContinueWith(token)}
+      notice={expired ? authTexts.sessionExpired : undefined}
       setToken={setToken}
       onContinue={onContinue}
     />

@@ -1,15 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 import { SButton, SScreenLayout, SText, STextInput } from '../../design_system/controls';
 import { useStyle, type StyleFactory } from '../../design_system/theme';
+import { SessionNotice } from './SessionNotice';
 
 export interface AdminLoginScreenPresenterProps {
   canContinue: boolean;
+  /** Why the previous session ended. */
+  notice?: string;
   setToken: (token: string) => void;
   onContinue: () => void;
 }
 
 export function AdminLoginScreenPresenter({
   canContinue,
+  notice,
   setToken,
   onContinue,
 }: AdminLoginScreenPresenterProps) {
@@ -28,6 +32,7 @@ export function AdminLoginScreenPresenter({
         />
       }
     >
+      <SessionNotice message={notice} />
       <View style={styles.content}>
         <SText type="h2" accessibilityRole="header">
           CORVANE CLOUD ADMIN

@@ -1,12 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { AppWebView, type WebViewMessage } from '../../platform/webview';
 import { useStyle, type StyleFactory } from '../../design_system/theme';
+import { SessionNotice } from './SessionNotice';
 
 export interface LoginScreenPresenterProps {
   authUrl: string;
   loading: boolean;
   /** Absent: the web view's default agent. */
   userAgent?: string;
+  /** Why the previous session ended, shown above the sign-in page. */
+  notice?: string;
   onNavigationChange: (address: string) => void;
   onMessage: (message: WebViewMessage) => void;
 }
@@ -15,12 +18,15 @@ export function LoginScreenPresenter({
   authUrl,
   loading,
   userAgent,
+  notice,
   onNavigationChange,
   onMessage,
 }: LoginScreenPresenterProps) {
   const styles = useStyle(styleFactory);
   return (
     <View style={styles.screen} testID="login-screen">
+      <View style={styles.top} />
+      <SessionNotice message={notice} />
       <AppWebView
         uri={authUrl}
         userAgent={userAgent}
@@ -41,7 +47,8 @@ const styleFactory: StyleFactory<ReturnType<typeof buildStyles>> = (theme, inset
 function buildStyles(white: string, top: number) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: white },
-    webView: { flex: 1, marginTop: top },
+    top: { height: top },
+    webView: { flex: 1 },
     mask: { ...StyleSheet.absoluteFill, backgroundColor: white },
   });
 }

@@ -50,12 +50,23 @@ describe('ProfiloVeltariSDK', () => {
     expect(request?.query.get('Key')).toBe('s-1');
   });
 
+  it.each<[string, unknown]>([
+    ['a number', 48213],
+    ['a record', { Key: 'ak-1', Scadenza: '2030-01-01' }],
+    ['a text with spaces', '  ak 1  '],
+    ['zero', 0],
+  ])('getAccountKey passes %s on exactly as the service answered it', async (_kind, key) => {
+    server.reply('GetKey', { body: key });
+    await expect(sdk.getAccountKey('s-1')).resolves.toEqual(key);
+  });
+
   it.each([
     ['decodeToken', 'a refusal status', { status: 400, body: { Message: 'token non valido' } }],
     ['decodeToken', 'an HTML page', { contentType: 'text/html', body: '<html></html>' }],
     ['decodeToken', 'an empty body', { body: '' }],
     ['getAccountKey', 'a refusal status', { status: 404, body: 'not found' }],
     ['getAccountKey', 'an empty body', { body: '' }],
+    ['getAccountKey', 'a null body', { body: null }],
   ] as const)('%s fails on %s with its own name', async (name, _kind, reply) => {
     server.reply('', reply);
     const call = name === 'decodeToken' ? sdk.decodeToken('t') : sdk.getAccountKey('s-1');

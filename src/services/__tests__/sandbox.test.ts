@@ -6,6 +6,7 @@ import {
   ProfiloVeltariSDK,
   SdkError,
   TipoErrore,
+  isAuthorizationFailure,
   type AuthVeltari,
 } from '../index';
 import { failureOf } from './failureOf';
@@ -124,5 +125,34 @@ describe('against the sandbox', () => {
     } finally {
       auth = await signIn('tok-mario.rossi');
     }
+  });
+
+  it.each([
+    ['an expired token', () => control('expire-tokens'), true] as const,
+    [
+      'a server error',
+      () => control('fault', { path: '/GetLinkProfilo', kind: 'status', status: 500, times: 1 }),
+      false,
+    ],
+    [
+      'an HTML page',
+      () => control('fault', { path: '/GetLinkProfilo', kind: 'html', times: 1 }),
+      false,
+    ],
+  ])('tells whether the session expired on %s', async (_label, breakIt, expired) => {
+    await breakIt();
+    try {
+      const error = await failureOf(corvane.getLinkProfilo());
+      expect(isAuthorizationFailure(error)).toBe(expired);
+    } finally {
+      auth = await signIn('tok-mario.rossi');
+    }
+  });
+
+  it('the profile service refusing is no expired session', async () => {
+    await control('fault', { path: '/GetKey', kind: 'status', status: 401, times: 1 });
+    const error = await failureOf(profilo.getAccountKey(auth.guidStruttura));
+    expect(error.status).toBe(401);
+    expect(isAuthorizationFailure(error)).toBe(false);
   });
 });

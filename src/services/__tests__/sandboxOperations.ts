@@ -12,6 +12,7 @@ import {
   FattureContaContext,
   ProfiloVeltariSDK,
   ValiditaDitta,
+  type AccountKey,
   type CorvaneOperationName,
 } from '../index';
 
@@ -21,7 +22,7 @@ export const TOKEN = 'tok-mario.rossi';
 export interface Fixture {
   G: string;
   userIDD: string;
-  accountKey: string;
+  accountKey: AccountKey;
   /** A sale waiting to be sent, unsigned, with no scripted refusal. */
   sendable: Invoice;
   withNote: Invoice;
@@ -322,7 +323,7 @@ function first<T>(items: T[], what: string, test: (item: T) => boolean): T {
 
 const TRANSITIONS_FROM = [3, 9];
 
-function pickFixture(sandbox: RunningSandbox, G: string, userIDD: string, accountKey: string) {
+function pickFixture(sandbox: RunningSandbox, G: string, userIDD: string, accountKey: AccountKey) {
   const data = sandbox.state.data;
   const struttura = data.strutture[G];
   if (!struttura) throw new Error(`no structure ${G}`);

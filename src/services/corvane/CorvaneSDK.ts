@@ -57,6 +57,12 @@ export class CorvaneSDK {
     this.guidStruttura = guidStruttura;
   }
 
+  /** Forgets the signed-in identity: later calls go out without credentials or structure. */
+  clearAuthData(): void {
+    this.client?.setHeaders({});
+    this.guidStruttura = undefined;
+  }
+
   destroy(): void {
     this.client = undefined;
     this.guidStruttura = undefined;

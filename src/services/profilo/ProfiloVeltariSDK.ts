@@ -48,10 +48,12 @@ export class ProfiloVeltariSDK {
         url: 'GetKey',
         params: { Key },
       });
-      if (typeof response.data !== 'string' || response.data === '') {
+      // The key is the service's to define: only an answer with nothing in it is refused.
+      const key = response.data;
+      if (key === undefined || key === null || key === '') {
         throw new UnexpectedResponse('an account key');
       }
-      return response.data;
+      return key;
     });
   }
 

@@ -35,5 +35,5 @@ export interface AuthCorvane {
   ExpireTime: DateText;
 }
 
-/** The account key of the profile service, passed unchanged to the token call. */
-export type AccountKey = string;
+/** The account key as the profile service answered it (any JSON value), passed unchanged to the token call. */
+export type AccountKey = string | number | boolean | object;

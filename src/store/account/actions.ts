@@ -9,6 +9,7 @@ export const AccountActions = {
   SIGN_IN_SUCCESS: 'account/SIGN_IN_SUCCESS',
   SIGN_IN_FAIL: 'account/SIGN_IN_FAIL',
   SIGN_OUT: 'account/SIGN_OUT',
+  SESSION_EXPIRED: 'account/SESSION_EXPIRED',
   GET_PROFILE_LINK: 'account/GET_PROFILE_LINK',
   GET_PROFILE_LINK_SUCCESS: 'account/GET_PROFILE_LINK_SUCCESS',
   GET_PROFILE_LINK_FAIL: 'account/GET_PROFILE_LINK_FAIL',
@@ -49,6 +50,13 @@ export const signIn = (token: string): AppAction<string> => ({
 });
 
 export const signOut = (): AppAction => ({ type: AccountActions.SIGN_OUT });
+
+/** The invoicing service refused this session's token: a sign-out that says why. */
+export const sessionExpired = (): AppAction => ({ type: AccountActions.SESSION_EXPIRED });
+
+/** Sign-out and expiry end the sign-in session: nothing of it may outlive them. */
+export const isSessionEnd = (action: AppAction): boolean =>
+  action.type === AccountActions.SIGN_OUT || action.type === AccountActions.SESSION_EXPIRED;
 
 export const getProfileLink = (): AppAction => ({ type: AccountActions.GET_PROFILE_LINK });
 

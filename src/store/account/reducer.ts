@@ -21,6 +21,7 @@ function signedOut(state: AccountState): AccountState {
     abilitazioni: _a,
     domini: _d,
     dominioSearchValue: _s,
+    sessionExpired: _e,
     ...kept
   } = state;
   return { ...kept, disabled: false };
@@ -37,11 +38,17 @@ export function accountReducer(
     case AccountActions.RESTORE_AUTH_FAIL:
     case AccountActions.SIGN_IN_FAIL:
       return signInFailed(state, action.payload as FailurePayload);
-    case AccountActions.SIGN_IN:
+    case AccountActions.SIGN_IN: {
+      const { sessionExpired: _e, ...rest } = state;
+      return { ...rest, loading: true };
+    }
     case AccountActions.CHANGE_AZIENDA:
       return { ...state, loading: true };
     case AccountActions.SIGN_OUT:
       return signedOut(state);
+    case AccountActions.SESSION_EXPIRED:
+      // A request of the ended session may have left the overlay on.
+      return { ...signedOut(state), loading: false, sessionExpired: true };
     case AccountActions.SEARCH_DOMINIO:
       return { ...state, dominioSearchValue: action.payload as string };
     case AccountActions.GET_DOMINI_SUCCESS:

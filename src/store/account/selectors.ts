@@ -27,6 +27,11 @@ export const selectAccountAbilitazioni = (state: RootState): Abilitazioni | unde
 export const selectAccountSearchDominioValue = (state: RootState): string | undefined =>
   selectAccount(state).dominioSearchValue;
 
+/** The sign-in screen says that the previous session expired. */
+export const selectAccountSessionExpired = (state: RootState): boolean =>
+  // Read before the account module may be in a test's tree.
+  (state.account as AccountState | undefined)?.sessionExpired === true;
+
 export const selectAccountProfileUrl = (state: RootState): ProfileUrl | undefined =>
   selectAccount(state).profileUrl;
 

@@ -18,6 +18,8 @@ export interface AccountState {
   disabled?: boolean;
   error?: FailurePayload;
   profileUrl?: ProfileUrl;
+  /** The last session ended because the service refused its token; cleared by a new sign-in. */
+  sessionExpired?: boolean;
 }
 
 export const initialState: AccountState = { loading: false };

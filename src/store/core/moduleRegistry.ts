@@ -15,6 +15,8 @@ export interface ModuleRegistry {
   /** The store's reducer: stable for the store's life, it follows the registered modules. */
   reducer: Reducer<RootState, AppAction>;
   initialStates: InitialStateTable;
+  /** State keys of the modules whose state ends with the sign-in session. */
+  sessionKeys: ReadonlySet<string>;
   has(id: string): boolean;
   register(module: ModuleDescriptor): void;
 }
@@ -25,6 +27,7 @@ export function createModuleRegistry(): ModuleRegistry {
   const ids = new Set<string>();
   const reducers: Record<string, AnyReducer> = {};
   const initialStates: Record<string, unknown> = {};
+  const sessionKeys = new Set<string>();
   let rootReducer: AnyReducer = identity;
   let modulesReducer: AnyReducer = identity;
 
@@ -41,6 +44,7 @@ export function createModuleRegistry(): ModuleRegistry {
   return {
     reducer,
     initialStates,
+    sessionKeys,
     has: (id) => ids.has(id),
     register(module) {
       ids.add(module.id);
@@ -51,6 +55,7 @@ export function createModuleRegistry(): ModuleRegistry {
           continue;
         }
         reducers[key] = typed;
+        if (module.sessionBound) sessionKeys.add(key);
         if (!(key in initialStates)) initialStates[key] = typed(undefined, { type: MODULE_INIT });
       }
       // The root module alone brings no keyed reducer; combining nothing only warns.

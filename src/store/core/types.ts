@@ -19,6 +19,11 @@ export interface ModuleDescriptor {
   sagas?: Saga[];
   /** Dispatched in order right after the module is added. */
   initialActions?: AppAction[];
+  /**
+   * State and workers belong to one sign-in: the end of the session resets the state and cancels
+   * the workers, and the next addition (at the next sign-in) dispatches the initial actions again.
+   */
+  sessionBound?: boolean;
 }
 
 /** Payload of every "_FAIL" action. */

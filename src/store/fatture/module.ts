@@ -16,6 +16,7 @@ export function getFattureModule(): ModuleDescriptor {
     id: STATE_KEY,
     reducerMap: { [STATE_KEY]: fattureReducer },
     sagas: [fattureSaga],
+    sessionBound: true,
     initialActions: [getFattureFiltriData(), getFattureSummary()],
   };
 }

@@ -16,6 +16,7 @@ export function getNotificheModule(): ModuleDescriptor {
     id: STATE_KEY,
     reducerMap: { [STATE_KEY]: notificheReducer },
     sagas: [notificheSaga],
+    sessionBound: true,
     initialActions: [getNotificheSummary()],
   };
 }

@@ -23,11 +23,26 @@ function resetModule(tree: Tree, moduleKey: unknown, initialStates: InitialState
   return { ...tree, [moduleKey]: initialStates[moduleKey] };
 }
 
+/** The modules whose state ends with the sign-in session, and the actions that end it. */
+export interface SessionBoundary {
+  keys: ReadonlySet<string>;
+  ends(action: AppAction): boolean;
+}
+
+function endSession(tree: Tree, { keys }: SessionBoundary, initialStates: InitialStateTable): Tree {
+  let next = tree;
+  for (const key of keys) if (key in next) next = resetModule(next, key, initialStates);
+  return next;
+}
+
 /** Sees and edits the whole tree, before the module reducers run. */
-export function createRootReducer(initialStates: InitialStateTable) {
+export function createRootReducer(initialStates: InitialStateTable, session?: SessionBoundary) {
   return (state: RootState | undefined, action: AppAction): RootState => {
     // Edited by key: the root module knows no module's state type.
     const tree = (state ?? {}) as unknown as Tree;
+    if (session?.ends(action)) {
+      return endSession(tree, session, initialStates) as unknown as RootState;
+    }
     switch (action.type) {
       case RootActions.CLEAN:
         return cleanField(tree, action.payload) as unknown as RootState;

@@ -23,6 +23,12 @@ describe('AdminLoginScreenCoordinator', () => {
     expect(fakeStore.dispatch).not.toHaveBeenCalled();
   });
 
+  it('says that the previous session expired', async () => {
+    fakeStore.setState({ account: { loading: false, sessionExpired: true } });
+    await render(<AdminLoginScreenCoordinator />);
+    expect(screen.getByRole('alert')).toHaveTextContent('La sessione è scaduta. Accedi di nuovo.');
+  });
+
   it('keeps "continua" disabled for a token of blanks only', async () => {
     await render(<AdminLoginScreenCoordinator />);
     await type('   ');

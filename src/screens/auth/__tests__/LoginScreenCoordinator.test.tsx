@@ -85,6 +85,15 @@ describe('LoginScreenCoordinator', () => {
     });
   });
 
+  it('says above the page that the previous session expired, and only then', async () => {
+    await render(<LoginScreenCoordinator />);
+    expect(screen.queryByTestId('login-expired-message')).toBeNull();
+    await act(() => fakeStore.setState({ account: { loading: false, sessionExpired: true } }));
+    expect(screen.getByRole('alert')).toHaveTextContent('La sessione è scaduta. Accedi di nuovo.');
+    await act(() => fakeStore.setState({ account: { loading: true } }));
+    expect(screen.queryByTestId('login-expired-message')).toBeNull();
+  });
+
   it('ignores a message from a page of another origin', async () => {
     await render(<LoginScreenCoordinator />);
     await post('https://evil.example/phish', 'tok-mario.rossi');

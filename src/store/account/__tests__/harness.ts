@@ -59,6 +59,8 @@ export interface MockedDependencies extends AccountDependencies {
   corvane: jest.Mocked<Corvane>;
   profilo: jest.Mocked<Profilo>;
   identifyUser: jest.Mock<void, [string]>;
+  forgetUser: jest.Mock<void, []>;
+  clearDownloads: jest.Mock<Promise<void>, []>;
   now: jest.Mock<Date, []>;
 }
 
@@ -71,6 +73,7 @@ export function mockedDependencies(): MockedDependencies {
     corvane: {
       createToken: refuse<Corvane['createToken']>(),
       setAuthData: jest.fn(),
+      clearAuthData: jest.fn(),
       getAbilitazioni: refuse<Corvane['getAbilitazioni']>(),
       getDomini: refuse<Corvane['getDomini']>(),
       getLinkProfilo: refuse<Corvane['getLinkProfilo']>(),
@@ -83,6 +86,8 @@ export function mockedDependencies(): MockedDependencies {
     // A copy, so a test may replace one method without touching the shared adapter.
     authStorage: { ...secureStorage },
     identifyUser: jest.fn(),
+    forgetUser: jest.fn(),
+    clearDownloads: jest.fn(() => Promise.resolve()),
     now: jest.fn(() => new Date('2026-06-01T10:00:00.000Z')),
   };
 }

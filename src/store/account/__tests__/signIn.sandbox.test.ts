@@ -29,6 +29,8 @@ const deps = (): AccountDependencies => ({
   profilo: profiloVeltariSDK,
   authStorage: secureStorage,
   identifyUser,
+  forgetUser: jest.fn(),
+  clearDownloads: () => Promise.resolve(),
   now: () => new Date(),
 });
 
@@ -68,10 +70,10 @@ describe('sign-in against the sandbox', () => {
   it('signs a full account in, saves the record and loads its organisations', async () => {
     const store = await signedIn('tok-mario.rossi');
 
+    // The organisations are asked beside the rights, so no separate request follows the success.
     expect(store.types()).toEqual([
       AccountActions.SIGN_IN,
       AccountActions.SIGN_IN_SUCCESS,
-      AccountActions.GET_DOMINI,
       AccountActions.GET_DOMINI_SUCCESS,
     ]);
     const account = store.getState().account;
@@ -112,7 +114,7 @@ describe('sign-in against the sandbox', () => {
     expect(failure?.payload?.data.data.message).toBe(innerMessage);
     expect(selectAccountLevel(store.getState())).toBe('veltari');
     expect(store.getState().account.loading).toBe(false);
-    expect(store.types()).not.toContain(AccountActions.GET_DOMINI);
+    expect(store.types()).not.toContain(AccountActions.GET_DOMINI_SUCCESS);
     expect(keychain.size).toBe(0);
     expect(identifyUser).not.toHaveBeenCalled();
   });

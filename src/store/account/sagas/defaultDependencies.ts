@@ -1,4 +1,5 @@
-import { identifyUser } from '../../../app/monitoring';
+import { forgetUser, identifyUser } from '../../../app/monitoring';
+import { clearDownloads } from '../../../platform/files';
 import { secureStorage } from '../../../platform/secureStorage';
 import { corvaneSDK, profiloVeltariSDK } from '../../../services';
 import type { AccountDependencies } from './dependencies';
@@ -10,6 +11,8 @@ export function getDefaultAccountDependencies(): AccountDependencies {
     profilo: profiloVeltariSDK,
     authStorage: secureStorage,
     identifyUser,
+    forgetUser,
+    clearDownloads,
     now: () => new Date(),
   };
 }

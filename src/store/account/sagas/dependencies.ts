@@ -17,6 +17,8 @@ export interface AccountCorvaneClient {
     token: string,
     guidStruttura: string,
   ): void;
+  /** Forgets the identity that `setAuthData` gave the client. */
+  clearAuthData(): void;
   getAbilitazioni(): Promise<Abilitazioni>;
   getDomini(): Promise<Dominio[]>;
   getLinkProfilo(): Promise<string>;
@@ -36,5 +38,9 @@ export interface AccountDependencies {
   /** Holds the saved sign-in record. */
   authStorage: SecureStorage;
   identifyUser(userIDD: string): void;
+  /** Clears the monitoring agent's user. */
+  forgetUser(): void;
+  /** Removes the downloads the app keeps in its own store (the web build's). */
+  clearDownloads(): Promise<void>;
   now(): Date;
 }

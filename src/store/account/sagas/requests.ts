@@ -2,7 +2,6 @@ import { call, put, select } from 'redux-saga/effects';
 import type { AuthVeltari, Dominio } from '../../../services/types';
 import type { AppAction, RootState } from '../../core/types';
 import { accountResults } from '../actions';
-import { removeSavedAuth } from '../savedAuth';
 import type { AccountDependencies } from './dependencies';
 import { toFailure } from './errors';
 
@@ -40,14 +39,5 @@ export function* registerFCMTokenSaga(deps: AccountDependencies, action: AppActi
     yield put(accountResults.registerFCMTokenSuccess());
   } catch (error) {
     yield put(accountResults.registerFCMTokenFail(toFailure(error)));
-  }
-}
-
-/** No result action: the state is cleared by the reducer, the record here. */
-export function* signOutSaga(deps: AccountDependencies) {
-  try {
-    yield call(removeSavedAuth, deps.authStorage);
-  } catch {
-    // A record that cannot be removed expires on its own and is dropped by the next restore.
   }
 }

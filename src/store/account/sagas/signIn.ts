@@ -1,10 +1,17 @@
-import { call, put } from 'redux-saga/effects';
-import type { Abilitazioni, AccountKey, AuthCorvane, AuthVeltari } from '../../../services/types';
+import { all, call, put } from 'redux-saga/effects';
+import type {
+  Abilitazioni,
+  AccountKey,
+  AuthCorvane,
+  AuthVeltari,
+  Dominio,
+} from '../../../services/types';
 import type { AppAction } from '../../core/types';
-import { accountResults, getAziende } from '../actions';
+import { accountResults } from '../actions';
 import { saveAuth } from '../savedAuth';
 import type { AccountDependencies } from './dependencies';
 import { decodeTokenFailed, toFailure } from './errors';
+import { settled, type Settled } from './settled';
 
 export function* signInSaga(deps: AccountDependencies, action: AppAction<string>) {
   const { corvane, profilo } = deps;
@@ -25,18 +32,22 @@ export function* signInSaga(deps: AccountDependencies, action: AppAction<string>
       authCorvane.Token,
       guidStruttura,
     );
-    let abilitazioni: Abilitazioni;
-    try {
-      abilitazioni = yield call([corvane, corvane.getAbilitazioni]);
-    } catch (error) {
-      // Rights refused: the account may not use the product, as with an undecodable token.
-      throw decodeTokenFailed(error);
-    }
-    const record = { authVeltari, authCorvane, abilitazioni };
+    // Rights and organisations need only the headers: asked side by side, rights first.
+    const [rights, domini]: [Settled<Abilitazioni>, Settled<Dominio[]>] = yield all([
+      call(settled, () => corvane.getAbilitazioni()),
+      call(settled, () => corvane.getDomini()),
+    ]);
+    // Rights refused: the account may not use the product, as with an undecodable token.
+    if (!rights.ok) throw decodeTokenFailed(rights.error);
+    const record = { authVeltari, authCorvane, abilitazioni: rights.value };
     yield call(saveAuth, deps.authStorage, record);
     yield call(deps.identifyUser, userIDD);
     yield put(accountResults.signInSuccess(record));
-    yield put(getAziende());
+    yield put(
+      domini.ok
+        ? accountResults.getDominiSuccess(domini.value)
+        : accountResults.getDominiFail(toFailure(domini.error)),
+    );
   } catch (error) {
     yield put(accountResults.signInFail(toFailure(error)));
   }

@@ -81,20 +81,24 @@ describe('offline replacement', () => {
   const goOffline = () =>
     store.dispatch(networkChange({ isConnected: false, networkStateType: 'none' }));
 
-  it('replaces requests for bus and reducers, still runs the workers and reports their failure', async () => {
+  it('replaces requests for bus, reducers and workers alike: no worker starts offline', async () => {
     goOffline();
     trace.length = 0;
 
     store.dispatch({ type: 'probe/GET' });
     await flush();
+    store.dispatch(networkChange({ isConnected: true, networkStateType: 'wifi' }));
+    await flush(30);
 
-    expect(trace).toEqual([
-      'bus network/NETWORK_FAILURE',
-      'worker probe/GET',
-      'report store error offline',
-      'bus network/NETWORK_FAILURE',
-    ]);
+    expect(trace).toEqual(['bus network/NETWORK_FAILURE', 'bus network/NETWORK_CHANGE']);
     expect(probe().error).toBeUndefined();
+  });
+
+  it('still reports a failure that arrives offline, before replacing it', () => {
+    goOffline();
+    trace.length = 0;
+    store.dispatch({ type: 'probe/GET_FAIL', payload: { message: 'late' } });
+    expect(trace).toEqual(['report store error late', 'bus network/NETWORK_FAILURE']);
   });
 
   it('lets network actions through, so coming back online ends it with the next action', () => {

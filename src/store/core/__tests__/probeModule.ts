@@ -10,7 +10,7 @@ export interface ProbeState {
 
 export type Trace = string[];
 
-export function getProbeModule(trace: Trace, id = 'probe'): ModuleDescriptor {
+export function getProbeModule(trace: Trace, id = 'probe', sessionBound = false): ModuleDescriptor {
   // Computed once when the module is made: "root/RESET" must bring back this very value.
   const initialState: ProbeState = { items: [], startedAt: Date.now() };
 
@@ -38,15 +38,23 @@ export function getProbeModule(trace: Trace, id = 'probe'): ModuleDescriptor {
     trace.push(`slow end ${String(action.payload)}`);
   }
 
+  // An answer that arrives late, as a slow service call's would.
+  function* onLate(action: AppAction) {
+    yield delay(20);
+    yield put({ type: `${id}/ADD`, payload: String(action.payload) });
+  }
+
   function* sagas() {
     yield takeEvery(`${id}/GET`, onGet);
     yield takeLatest(`${id}/SLOW`, onSlow);
+    yield takeEvery(`${id}/LATE`, onLate);
   }
 
   return {
     id,
     reducerMap: { [id]: reducer },
     sagas: [sagas],
+    sessionBound,
     initialActions: [
       { type: `${id}/ADD`, payload: 'first' },
       { type: `${id}/ADD`, payload: 'second' },

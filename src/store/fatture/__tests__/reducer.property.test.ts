@@ -1,12 +1,15 @@
 import * as fc from 'fast-check';
 
 import { Bool, FatturaIconaStato } from '../../../services';
-import type { AppAction } from '../../core/types';
+import { AccountActions } from '../../account/actions';
+import type { AppAction, RootState } from '../../core/types';
+import { reset } from '../../root';
 import { FattureActions as A } from '../actions/types';
 import { LIST_CONTEXTS, SECTION_KEYS } from '../constants';
 import { fattureReducer } from '../reducer';
 import type { FattureState } from '../types';
 import { anomalia, dettaglio, failure, fattura, page, reduce } from './fixtures';
+import { notificheAction, sessionTreeReducer } from './sessionTree';
 
 function deepFreeze<T>(value: T): T {
   if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
@@ -217,5 +220,30 @@ describe('fatture reducer under random action sequences', () => {
     const after = fattureReducer(deepFreeze(held), malformed);
     expectNothingRemoved(held, { ...after, error: held.error });
     expect(after.loading).toBe(false);
+  });
+});
+
+describe('the store reducer across session and company boundaries', () => {
+  const reduceTree = sessionTreeReducer();
+  const run = (actions: AppAction[], start?: RootState) =>
+    actions.reduce(reduceTree, start ?? reduceTree(undefined, { type: '@@INIT' }));
+  const sessionAction = fc.oneof(action, notificheAction);
+  const sequence = fc.array(sessionAction, { maxLength: 20 });
+
+  it.each([
+    ['a sign-out', [{ type: AccountActions.SIGN_OUT }], ['fatture', 'notifiche']],
+    ['an expired session', [{ type: AccountActions.SESSION_EXPIRED }], ['fatture', 'notifiche']],
+    ['a change of company', [reset('fatture')], ['fatture']],
+  ] as const)('after %s nothing of what came before survives', (_name, boundary, cleared) => {
+    fc.assert(
+      fc.property(sequence, sequence, (before, after) => {
+        // Given a session that did anything, when the boundary passes and the next one acts,
+        // then the cleared modules hold exactly what the next one alone would have produced.
+        const crossed = run([...before, ...boundary, ...after]);
+        const fresh = run(after);
+        for (const key of cleared) expect(crossed[key]).toEqual(fresh[key]);
+      }),
+      { numRuns: 200 },
+    );
   });
 });

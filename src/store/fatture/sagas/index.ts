@@ -3,6 +3,7 @@ import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { FattureActions as A } from '../actions/types';
 import { fattureOperationsSagas } from '../operations';
+import { countersRefreshSaga } from './countersRefresh';
 import {
   createFatturaAnnotazioneSaga,
   deleteFatturaAnnotazioneSaga,
@@ -46,6 +47,7 @@ export function* fattureSaga() {
     takeLatest(A.DELETE_FATTURA_ANNOTAZIONE, deleteFatturaAnnotazioneSaga),
     takeLatest(A.GET_FATTURA_STATI_VALIDI, getFatturaStatiValidiSaga),
     takeLatest(A.UPDATE_FATTURA_STATO, updateFatturaStatoSaga),
+    call(countersRefreshSaga),
   ]);
 }
 

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import { corvaneSDK, FattureContaContext, type ContatoriFatture } from '../../../services';
 import { guarded } from './guarded';
@@ -11,10 +11,13 @@ function* contatori(Modalita: FattureContaContext) {
   return result;
 }
 
-// One after the other; a failure of any of them stores none.
+// Side by side, started in this order; the record lands whole, and a failure of any stores none.
 export const getFattureSummarySaga = guarded(R.getFattureSummaryFail, function* () {
-  const home: ContatoriFatture = yield* contatori(FattureContaContext.Tutte);
-  const acquisto: ContatoriFatture = yield* contatori(FattureContaContext.Acquisto);
-  const vendita: ContatoriFatture = yield* contatori(FattureContaContext.Vendita);
+  const [home, acquisto, vendita]: [ContatoriFatture, ContatoriFatture, ContatoriFatture] =
+    yield all([
+      call(contatori, FattureContaContext.Tutte),
+      call(contatori, FattureContaContext.Acquisto),
+      call(contatori, FattureContaContext.Vendita),
+    ]);
   yield put(R.getFattureSummarySuccess({ home, vendita, acquisto }));
 });
