@@ -24,7 +24,12 @@ export default function App() {
   }, []);
   return (
     <ThemeProvider>
-      <ErrorBoundary name="root" reason={navigationTexts.appCrashReason} testID="app-error">
+      <ErrorBoundary
+        name="root"
+        reason={navigationTexts.appCrashReason}
+        headingLevel={1}
+        testID="app-error"
+      >
         <ScreenLoaderProvider>
           <BottomSheetProvider>
             <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />

@@ -9,6 +9,7 @@ export interface ErrorBoundaryProps {
   name: string;
   reason: string;
   onBack?: () => void;
+  headingLevel?: 1 | 2;
   testID?: string;
 }
 
@@ -43,6 +44,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
           reason={this.props.reason}
           onRetry={this.retry}
           onBack={this.props.onBack}
+          headingLevel={this.props.headingLevel}
           testID={this.props.testID}
         />
       );

@@ -11,6 +11,8 @@ export interface ErrorViewProps {
   onRetry: () => void;
   /** Without it there is nowhere to go back to, and the button is not shown. */
   onBack?: () => void;
+  /** 2 under a screen's own header title; 1 where the view is all there is. */
+  headingLevel?: 1 | 2;
   testID?: string;
 }
 
@@ -30,7 +32,13 @@ const styleFactory = (({ colors, spacings }) =>
   })) satisfies StyleFactory<object>;
 
 /** What stands in for a screen that failed to draw: what happened, try again, go back. */
-export function ErrorView({ reason, onRetry, onBack, testID = 'error-view' }: ErrorViewProps) {
+export function ErrorView({
+  reason,
+  onRetry,
+  onBack,
+  headingLevel = 2,
+  testID = 'error-view',
+}: ErrorViewProps) {
   const styles = useStyle(styleFactory);
   const back = translate('commons.labels.go_back');
   return (
@@ -41,7 +49,13 @@ export function ErrorView({ reason, onRetry, onBack, testID = 'error-view' }: Er
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <SText type="h3" style={styles.title} accessibilityRole="header" testID={`${testID}-title`}>
+      <SText
+        type="h3"
+        style={styles.title}
+        accessibilityRole="header"
+        aria-level={headingLevel}
+        testID={`${testID}-title`}
+      >
         {navigationTexts.crashTitle}
       </SText>
       <SText type="p2" style={styles.reason} testID={`${testID}-reason`}>
