@@ -140,6 +140,8 @@ export function STextInput({
       onPress={handlePress}
       accessible={output && !valueAsText}
       accessibilityLabel={valueAsText ? undefined : outputName}
+      role={valueAsText ? 'group' : undefined}
+      aria-label={valueAsText ? label : undefined}
       style={style}
     >
       {label ? (

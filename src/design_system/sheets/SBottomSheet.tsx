@@ -29,6 +29,7 @@ import { useStyle, type StyleFactory } from '../theme';
 import { createSheetLayer } from './createSheetLayer';
 import { OpenSheetsContext } from './openSheets';
 import { SheetBackdrop } from './SheetBackdrop';
+import { SheetBackground } from './SheetBackground';
 import { SheetHeader } from './SheetHeader';
 import { createSheetVisibility } from './sheetVisibility';
 import type { SheetHandle, SheetStackBehavior, SnapPoint } from './types';
@@ -101,6 +102,11 @@ export function SBottomSheet({
   const openSheets = useContext(OpenSheetsContext);
   // Counts this sheet as open from show to its end of closing.
   const releaseOpen = useRef<(() => void) | undefined>(undefined);
+  // Hidden (closing, or its screen covered or gone) it no longer covers the screens beneath.
+  const release = useCallback(() => {
+    releaseOpen.current?.();
+    releaseOpen.current = undefined;
+  }, []);
 
   // Asking the library to close a sheet that is not on screen leaves it unable to open again, and
   // one asked while its opening is still being scheduled is lost: closing waits for the opening.
@@ -140,12 +146,11 @@ export function SBottomSheet({
     [onOpening],
   );
   const onDismiss = useCallback(() => {
-    releaseOpen.current?.();
-    releaseOpen.current = undefined;
+    release();
     phase.current = 'closed';
     closeWhenOpen.current = false;
     onClosed?.();
-  }, [onClosed]);
+  }, [onClosed, release]);
 
   // The host sits above every screen: a sheet still sliding down, or opened by a screen that is
   // now covered or gone, would be drawn over the next screen, so it vanishes at once instead.
@@ -158,11 +163,18 @@ export function SBottomSheet({
     [navigation, visibility, dismiss],
   );
   useEffect(
+    () =>
+      visibility.subscribe(() => {
+        if (visibility.isHidden()) release();
+      }),
+    [visibility, release],
+  );
+  useEffect(
     () => () => {
       visibility.setHidden(true);
-      releaseOpen.current?.();
+      release();
     },
-    [visibility],
+    [visibility, release],
   );
 
   const onFooterLayout = useCallback((event: LayoutChangeEvent) => {
@@ -205,6 +217,7 @@ export function SBottomSheet({
       containerComponent={SheetLayer}
       style={styles.sheet}
       backgroundStyle={styles.background}
+      backgroundComponent={SheetBackground}
       // The library's own default reads the sheet as a slider named in English; it is a dialog
       // named by its title. Native roles have no dialog, and a grouping "accessible" there would
       // make the whole sheet one element.
