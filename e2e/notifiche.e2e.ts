@@ -289,8 +289,13 @@ describe('notification screens', () => {
     await settled(toRead);
     await screenshot(page, 'notifiche-actions-sheet');
     await toRead.click();
+    // Under the open sheet the header is out of the screen reader's reach, not out of sight.
     await page
-      .getByRole('heading', { name: `Notifiche (${unread - 1} Nuove)`, exact: true })
+      .getByRole('heading', {
+        name: `Notifiche (${unread - 1} Nuove)`,
+        exact: true,
+        includeHidden: true,
+      })
       .waitFor({ timeout: 15_000 });
     const afterRead = await notifiche(client);
     assert.equal(
@@ -306,7 +311,11 @@ describe('notification screens', () => {
     await toRead.waitFor();
     await toRead.click();
     await page
-      .getByRole('heading', { name: `Notifiche (${unread} Nuove)`, exact: true })
+      .getByRole('heading', {
+        name: `Notifiche (${unread} Nuove)`,
+        exact: true,
+        includeHidden: true,
+      })
       .waitFor({ timeout: 15_000 });
     const afterUnread = await notifiche(client);
     assert.equal(
