@@ -140,6 +140,7 @@ export function STextInput({
       onPress={handlePress}
       accessible={output && !valueAsText}
       accessibilityLabel={valueAsText ? undefined : outputName}
+      accessibilityRole={output && !valueAsText ? 'text' : undefined}
       role={valueAsText ? 'group' : undefined}
       aria-label={valueAsText ? label : undefined}
       style={style}
