@@ -5,6 +5,7 @@ import { signIn as serviceSignIn, type SignedIn } from '../sandbox/src/testing/s
 import { pdfTexts } from '../sandbox/src/testing/pdfText';
 import type { JsonObject } from '../sandbox/src/types';
 import { SANDBOX_URL, WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import { fieldValue } from './support/fields';
 import { readStalls, startStallProbe } from './support/mainThread';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
@@ -191,7 +192,7 @@ const successSnackbar = (page: Page, text: string) =>
 async function fieldValues(section: Locator, labels: string[]): Promise<string[]> {
   const values: string[] = [];
   for (const label of labels)
-    values.push(await section.getByLabel(label, { exact: true }).inputValue());
+    values.push(await fieldValue(section.getByLabel(label, { exact: true })));
   return values;
 }
 

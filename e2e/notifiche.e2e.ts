@@ -1,6 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
+import { fieldValue } from './support/fields';
 import { WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
 import {
   notificaDettaglio,
@@ -120,10 +121,10 @@ async function followNotifica(page: Page, follow: Follow): Promise<void> {
   await cta.filter({ hasText: target.Azione! }).waitFor({ timeout: 15_000 });
   // The detail was read before the notification was marked read.
   assert.equal(
-    await info.getByLabel('Stato', { exact: true }).inputValue(),
+    await fieldValue(info.getByLabel('Stato', { exact: true })),
     target.NotificaLetta === 1 ? 'Letta' : 'Da leggere',
   );
-  assert.equal(await info.getByLabel('Oggetto', { exact: true }).inputValue(), target.Oggetto);
+  assert.equal(await fieldValue(info.getByLabel('Oggetto', { exact: true })), target.Oggetto);
   await screenshot(page, `${follow.shot}-dettaglio`);
 
   await sandbox.clearLog();
@@ -291,8 +292,13 @@ describe('notification screens', () => {
     await settled(toRead);
     await screenshot(page, 'notifiche-actions-sheet');
     await toRead.click();
+    // Under the open sheet the header is out of the screen reader's reach, not out of sight.
     await page
-      .getByRole('heading', { name: `Notifiche (${unread - 1} Nuove)`, exact: true })
+      .getByRole('heading', {
+        name: `Notifiche (${unread - 1} Nuove)`,
+        exact: true,
+        includeHidden: true,
+      })
       .waitFor({ timeout: 15_000 });
     const afterRead = await notifiche(client);
     assert.equal(
@@ -308,7 +314,11 @@ describe('notification screens', () => {
     await toRead.waitFor();
     await toRead.click();
     await page
-      .getByRole('heading', { name: `Notifiche (${unread} Nuove)`, exact: true })
+      .getByRole('heading', {
+        name: `Notifiche (${unread} Nuove)`,
+        exact: true,
+        includeHidden: true,
+      })
       .waitFor({ timeout: 15_000 });
     const afterUnread = await notifiche(client);
     assert.equal(

@@ -2,6 +2,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import { accessibilityProblems } from './support/accessibility';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -47,6 +48,23 @@ async function arrive(page: Page, route: string, { screen, title }: Arrival): Pr
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await screenshot(page, `routes-${route}`);
   assert.deepEqual(errors, [], `${route}: page errors`);
+  await readableByScreenReader(page, route);
+}
+
+/**
+ * A screen reader user can use it: every control has a role and an Italian name, no glyph is
+ * read as text, and the screen has one level-1 heading (its title).
+ */
+async function readableByScreenReader(page: Page, route: string): Promise<void> {
+  const problems = await accessibilityProblems(page);
+  assert.deepEqual(problems.unnamed, [], `${route}: controls without a name`);
+  assert.deepEqual(problems.notItalian, [], `${route}: controls named in no Italian`);
+  assert.deepEqual(problems.glyphs, [], `${route}: icon glyphs read as text`);
+  assert.equal(
+    problems.levelOneHeadings.length,
+    1,
+    `${route}: level-1 headings ${problems.levelOneHeadings.join(' | ')}`,
+  );
 }
 
 async function back(page: Page): Promise<void> {
@@ -213,6 +231,30 @@ describe('every route, reached by taps', () => {
     await arrive(page, 'CambiaAzienda', {
       screen: 'cambia-azienda-screen',
       title: 'Cambia Azienda',
+    });
+    await page.context().close();
+  });
+
+  it('an open sheet is a dialog named by its title, and the screen under it is hidden', async () => {
+    const page = await signedIn(browser);
+    await tap(page, 'home-tabs-Vendita-button');
+    await tap(page, 'home-tile-vendita_all-button');
+    await visible(page, 'fatture-list-row').click({ timeout: 20_000 });
+    const dialog = page.getByRole('dialog', { name: 'Azioni fattura' });
+    await dialog.waitFor({ timeout: 15_000 });
+    const problems = await accessibilityProblems(page);
+    assert.deepEqual(problems.unnamed, []);
+    assert.deepEqual(problems.notItalian, []);
+    assert.deepEqual(problems.glyphs, []);
+    // The list and its header are out of reach while the sheet is open.
+    assert.deepEqual(problems.levelOneHeadings, []);
+    assert.equal(await page.getByRole('button', { name: /^Torna indietro$/ }).count(), 0);
+    assert.equal(await page.getByRole('slider').count(), 0);
+    await dialog.getByRole('button', { name: 'Chiudi' }).first().click();
+    await dialog.waitFor({ state: 'detached', timeout: 15_000 });
+    await arrive(page, 'VenditaFattureList-after-sheet', {
+      screen: 'fatture-list-screen',
+      title: 'Tutte le fatture di vendita',
     });
     await page.context().close();
   });

@@ -62,7 +62,7 @@ export async function handle(
   const fault = ctx.state.faults.take(inc.path);
   if (fault) {
     if (answerWithFault(fault, res)) return;
-    await sleep(fault.delayMs ?? 1000);
+    if (fault.kind === 'delay') await sleep(fault.delayMs ?? 1000);
   }
 
   for (const route of ROUTES) {

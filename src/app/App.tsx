@@ -5,6 +5,8 @@ import { BottomSheetProvider } from '../design_system/sheets';
 import { SnackbarProvider } from '../design_system/snackbar';
 import { SanityCheckProvider } from '../sanity/SanityCheckProvider';
 import { NavigationProvider } from '../navigation/NavigationProvider';
+import { ErrorBoundary } from '../navigation/ErrorBoundary';
+import { navigationTexts } from '../navigation/texts';
 import { StoreProvider } from '../store';
 import '../i18n';
 import { ScreenLoaderProvider } from './ScreenLoaderProvider';
@@ -22,26 +24,33 @@ export default function App() {
   }, []);
   return (
     <ThemeProvider>
-      <ScreenLoaderProvider>
-        <BottomSheetProvider>
-          <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-          {showGallery ? (
-            <SnackbarProvider>
-              <GalleryScreen />
-            </SnackbarProvider>
-          ) : (
-            <StoreProvider>
-              <NetworkStateProvider>
-                <SnackbarProvider>
-                  <SanityCheckProvider>
-                    <NavigationProvider />
-                  </SanityCheckProvider>
-                </SnackbarProvider>
-              </NetworkStateProvider>
-            </StoreProvider>
-          )}
-        </BottomSheetProvider>
-      </ScreenLoaderProvider>
+      <ErrorBoundary
+        name="root"
+        reason={navigationTexts.appCrashReason}
+        headingLevel={1}
+        testID="app-error"
+      >
+        <ScreenLoaderProvider>
+          <BottomSheetProvider>
+            <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+            {showGallery ? (
+              <SnackbarProvider>
+                <GalleryScreen />
+              </SnackbarProvider>
+            ) : (
+              <StoreProvider>
+                <NetworkStateProvider>
+                  <SnackbarProvider>
+                    <SanityCheckProvider>
+                      <NavigationProvider />
+                    </SanityCheckProvider>
+                  </SnackbarProvider>
+                </NetworkStateProvider>
+              </StoreProvider>
+            )}
+          </BottomSheetProvider>
+        </ScreenLoaderProvider>
+      </ErrorBoundary>
     </ThemeProvider>
   );
 }

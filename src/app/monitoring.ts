@@ -2,6 +2,7 @@
 import { monitoringAgent } from '../platform/monitoring';
 import { config } from '../config';
 import { logger } from '../platform/logger';
+import { setRecordIssueReporter, type RecordIssue } from '../services/corvane/records/reporter';
 
 function guard(work: () => void): void {
   try {
@@ -12,7 +13,14 @@ function guard(work: () => void): void {
   }
 }
 
+/** The field and what arrived in its place, never the value: it may be personal. */
+export function describeRecordIssue(issue: RecordIssue): string {
+  const where = issue.field ? `${issue.record}.${issue.field}` : issue.record;
+  return `${issue.operation}: ${where} ${issue.outcome} (${issue.received})`;
+}
+
 export function startup(): void {
+  setRecordIssueReporter((issue) => report('record issue', describeRecordIssue(issue), ''));
   guard(() =>
     monitoringAgent.start({
       beaconUrl: config.MONITORING_BEACON_URL,

@@ -1,3 +1,5 @@
+import { ABSENT_VALUE, isReadableNumber } from './absent';
+
 // Amounts are drawn by hand: Italian Intl leaves four-digit amounts ungrouped ("1234,50") and
 // Hermes builds may ship without full ICU, so neither can be trusted for "1.234,50".
 
@@ -11,8 +13,9 @@ function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
-/** The number in Italian notation with two decimals: 1234.5 → "1.234,50". */
+/** The number in Italian notation with two decimals: 1234.5 → "1.234,50"; unreadable → "—". */
 export function formatAmount(amount: number): string {
+  if (!isReadableNumber(amount)) return ABSENT_VALUE;
   const cents = toCents(amount);
   const abs = Math.abs(cents);
   const units = groupThousands(Math.floor(abs / 100).toString());

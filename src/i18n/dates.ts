@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/it';
 
 import { getPreferredLocaleTag } from '../platform/locale';
+import { ABSENT_VALUE, isReadableNumber } from './absent';
 
 export const DATE_FORMAT = 'DD/MM/YYYY';
 export const LONG_DATE_FORMAT = 'D MMMM YYYY';
@@ -24,33 +25,56 @@ export function configMoment(): void {
 /** An instant (ISO text in UTC, Date or dayjs) in the device's local time. */
 export type DateInput = string | Date | Dayjs;
 
+// Service placeholders for "no date" (year 1 and the like) are no date either.
+const FIRST_READABLE_YEAR = 1900;
+
+/** The instant, or undefined when the value is no readable date (numbers never are one). */
+function readable(value: unknown): Dayjs | undefined {
+  const isInput =
+    (typeof value === 'string' && value.trim() !== '') ||
+    value instanceof Date ||
+    dayjs.isDayjs(value);
+  if (!isInput) return undefined;
+  // The year as written: Date reads year 1 as 1901.
+  const written = typeof value === 'string' ? /^\s*(\d{4})-/.exec(value) : null;
+  if (written && Number(written[1]) < FIRST_READABLE_YEAR) return undefined;
+  const parsed = dayjs(value);
+  return parsed.isValid() && parsed.year() >= FIRST_READABLE_YEAR ? parsed : undefined;
+}
+
+function format(value: DateInput, pattern: string): string {
+  return readable(value)?.format(pattern) ?? ABSENT_VALUE;
+}
+
 export function formatDate(value: DateInput): string {
-  return dayjs(value).format(DATE_FORMAT);
+  return format(value, DATE_FORMAT);
 }
 
 export function formatLongDate(value: DateInput): string {
-  return dayjs(value).format(LONG_DATE_FORMAT);
+  return format(value, LONG_DATE_FORMAT);
 }
 
 export function formatTime(value: DateInput): string {
-  return dayjs(value).format(TIME_FORMAT);
+  return format(value, TIME_FORMAT);
 }
 
 export function formatTimeWithSeconds(
   value: DateInput,
   { leadingZero }: { leadingZero: boolean },
 ): string {
-  return dayjs(value).format(leadingZero ? TIME_SECONDS_FORMAT : SHORT_HOUR_TIME_SECONDS_FORMAT);
+  return format(value, leadingZero ? TIME_SECONDS_FORMAT : SHORT_HOUR_TIME_SECONDS_FORMAT);
 }
 
 /** A service time number HHmm (930 is 09:30) as "HH:mm". */
 export function formatOraHHmm(ora: number): string {
+  if (!isReadableNumber(ora) || ora < 0) return ABSENT_VALUE;
   const digits = Math.trunc(ora).toString().padStart(4, '0');
   return `${digits.slice(0, -2).padStart(2, '0')}:${digits.slice(-2)}`;
 }
 
 /** A service time number HHmmss (93000 is 9:30:00) as "HH:mm:ss", or "H:mm:ss" without the zero. */
 export function formatOraHHmmss(ora: number, { leadingZero }: { leadingZero: boolean }): string {
+  if (!isReadableNumber(ora) || ora < 0) return ABSENT_VALUE;
   const digits = Math.trunc(ora).toString().padStart(6, '0');
   const hours = String(Number(digits.slice(0, -4)));
   return `${leadingZero ? hours.padStart(2, '0') : hours}:${digits.slice(-4, -2)}:${digits.slice(-2)}`;

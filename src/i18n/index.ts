@@ -4,6 +4,7 @@ export { it, type Catalogue, type TxKeyPath } from './it';
 export { i18n, translate, type Translate, type TxValues } from './i18n';
 export { useTranslate } from './useTranslate';
 export { formatAmount } from './amount';
+export { ABSENT_VALUE, isReadableNumber } from './absent';
 export { formatCurrency } from './currency';
 export { useCurrencyFormat } from './useCurrencyFormat';
 export {

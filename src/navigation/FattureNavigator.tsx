@@ -10,11 +10,20 @@ import { getSettingsModule } from '../store/settings';
 import type { ModuleDescriptor } from '../store/core/types';
 import { fattureRouteNames, fattureRoutes } from './fattureRoutes';
 import { ModulesLoader } from './ModulesLoader';
-import type { FattureStackParamList } from './routes';
+import type { FattureRouteName, FattureStackParamList } from './routes';
 import { useOfflineSnackbar } from './useOfflineSnackbar';
 import { useOpenedPushNavigation } from './useOpenedPushNavigation';
+import { withScreenBoundary } from './withScreenBoundary';
 
 const Stack = createNativeStackNavigator<FattureStackParamList>();
+
+// Made once: a new component per render would remount every screen.
+const boundedScreens = Object.fromEntries(
+  fattureRouteNames.map((name) => [
+    name,
+    withScreenBoundary(fattureRoutes[name].component as ComponentType),
+  ]),
+) as Record<FattureRouteName, ComponentType>;
 
 const signedInModules = (): ModuleDescriptor[] => [
   getFattureModule(),
@@ -39,7 +48,7 @@ function FattureStack() {
           <Stack.Screen
             key={name}
             name={name}
-            component={entry.component as ComponentType}
+            component={boundedScreens[name]}
             options={name === 'HomeTabs' ? { headerShown: false } : title ? { title } : undefined}
           />
         );

@@ -66,6 +66,21 @@ describe('fault injection', () => {
     expect(answer.status).toBe(200);
   });
 
+  it('answers "wrong-type" normally but with the value in the first such field only', async () => {
+    type Counters = { DatiOutput: { NumeroFatture: JsonObject } };
+    const healthy = (await mario.call(COUNT, { Modalita: 0 })).body as Counters;
+    const fault = { path: 'FattureConta', kind: 'wrong-type', field: 'DaLeggere', value: { n: 1 } };
+    await control('POST', 'fault', { ...fault, times: 1 });
+    const answer = await mario.call(COUNT, { Modalita: 0 });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({
+      DatiOutput: {
+        ...healthy.DatiOutput,
+        NumeroFatture: { ...healthy.DatiOutput.NumeroFatture, DaLeggere: { n: 1 } },
+      },
+    });
+  });
+
   it('drops the connection on "drop"', async () => {
     await control('POST', 'fault', { path: 'FattureConta', kind: 'drop' });
     await expect(mario.call(COUNT, { Modalita: 0 })).rejects.toThrow();
@@ -90,6 +105,8 @@ describe('fault injection', () => {
     [{ kind: 'status' }],
     [{ path: 'x', kind: 'status', status: 42 }],
     [{ path: 'x', kind: 'esito-error', messages: ['no'] }],
+    [{ path: 'x', kind: 'wrong-type', value: {} }],
+    [{ path: 'x', kind: 'wrong-type', field: 'RagioneSociale' }],
   ])('rejects the malformed fault %j', async (fault) => {
     expect((await control('POST', 'fault', fault)).status).toBe(400);
   });

@@ -3,14 +3,15 @@ import type { ServerResponse } from 'node:http';
 import { errore, refused } from '../envelope';
 import { sendEmpty, sendHtml, sendJson, sendText } from '../http/respond';
 import type { Fault } from './faults';
+import { retypeAnswer } from './retypeAnswer';
 
 const BAD_GATEWAY_PAGE = `<!DOCTYPE html>
 <html><head><title>502 Bad Gateway</title></head>
 <body><h1>502 Bad Gateway</h1><p>Il server non ha risposto correttamente.</p></body></html>`;
 
 /**
- * Answers the request as the fault says. Returns false for "delay", whose request must then be
- * answered normally (after the wait, which the caller has to make).
+ * Answers the request as the fault says. Returns false for "delay" and "wrong-type", whose
+ * request must then be answered normally (after the wait, which the caller has to make).
  */
 export function answerWithFault(fault: Fault, res: ServerResponse): boolean {
   switch (fault.kind) {
@@ -37,6 +38,9 @@ export function answerWithFault(fault: Fault, res: ServerResponse): boolean {
       res.socket?.destroy();
       return true;
     case 'delay':
+      return false;
+    case 'wrong-type':
+      retypeAnswer(res, fault.field ?? '', fault.value);
       return false;
   }
 }

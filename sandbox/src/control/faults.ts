@@ -10,6 +10,7 @@ export const FAULT_KINDS = [
   'no-dati-output',
   'delay',
   'drop',
+  'wrong-type',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -20,6 +21,9 @@ export interface Fault {
   body?: unknown;
   messages?: MessaggioEsito[];
   delayMs?: number;
+  /** "wrong-type": the field whose first occurrence in the answer gets `value`. */
+  field?: string;
+  value?: unknown;
   /** Remaining uses; undefined = until cleared. */
   times?: number;
 }
@@ -28,7 +32,7 @@ export class FaultError extends Error {}
 
 export function parseFault(input: unknown): Fault {
   if (!isObject(input)) throw new FaultError('fault must be a JSON object');
-  const { path, kind, status, body, messages, delayMs, times } = input;
+  const { path, kind, status, body, messages, delayMs, times, field, value } = input;
   if (typeof path !== 'string' || path === '') throw new FaultError('"path" must be a text');
   if (typeof kind !== 'string' || !(FAULT_KINDS as readonly string[]).includes(kind))
     throw new FaultError(`"kind" must be one of ${FAULT_KINDS.join(', ')}`);
@@ -38,6 +42,10 @@ export function parseFault(input: unknown): Fault {
     throw new FaultError('"delayMs" must be a non-negative number');
   if (times !== undefined && (typeof times !== 'number' || times < 1))
     throw new FaultError('"times" must be a positive number');
+  if (kind === 'wrong-type' && (typeof field !== 'string' || field === ''))
+    throw new FaultError('"field" must name the field to retype');
+  if (kind === 'wrong-type' && value === undefined)
+    throw new FaultError('"value" must be the JSON value to put in the field');
   if (messages !== undefined && !isMessageList(messages))
     throw new FaultError('"messages" must be a list of { Tipo, Messaggio }');
   return {
@@ -48,6 +56,7 @@ export function parseFault(input: unknown): Fault {
     messages,
     delayMs,
     times,
+    ...(kind === 'wrong-type' ? { field: field as string, value } : {}),
   };
 }
 

@@ -1,4 +1,5 @@
 import { monitoringAgent } from '../../platform/monitoring';
+import { reportRecordIssue } from '../../services/corvane/records/reporter';
 import { identifyUser, report, setupUserPrivacy, startup } from '../monitoring';
 
 jest.mock('../../platform/monitoring', () => ({
@@ -21,6 +22,33 @@ describe('monitoring wrapper', () => {
       userOptIn: true,
       crashReporting: true,
     });
+  });
+
+  it('once started, reports what the record checks found, naming the field and never its value', () => {
+    startup();
+    reportRecordIssue({
+      operation: 'getFattureList',
+      record: 'FatturaElenco',
+      field: 'RagioneSociale',
+      outcome: 'cleaned',
+      received: 'object',
+    });
+    reportRecordIssue({
+      operation: 'getNotificheElenco',
+      record: 'NotificaElenco',
+      outcome: 'dropped',
+      received: 'string',
+    });
+    expect(agent.reportCrash).toHaveBeenCalledWith(
+      'record issue',
+      'getFattureList: FatturaElenco.RagioneSociale cleaned (object)',
+      '',
+    );
+    expect(agent.reportCrash).toHaveBeenCalledWith(
+      'record issue',
+      'getNotificheElenco: NotificaElenco dropped (string)',
+      '',
+    );
   });
 
   it('applies the fullest collection level with crash reporting allowed', () => {

@@ -1,7 +1,9 @@
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme, type ThemeColor } from '../theme';
 import { AppIconFont } from './icons/AppIconFont';
+import { hiddenFromReaders } from './hiddenFromReaders';
+import { iconLabels } from './icons/iconLabels';
 import type { IconName } from './icons/iconNames';
 import { resolveGlyph } from './icons/resolveGlyph';
 
@@ -33,6 +35,9 @@ export function SIcon({
   const glyph = resolveGlyph(name);
   if (glyph === undefined) return null;
 
+  // The glyph is a private-use character: read aloud it is noise. A named standalone icon is an
+  // image; every other glyph (decoration, or the face of a named button) is hidden.
+  const named = !onPress && accessibilityLabel !== undefined;
   const icon = (
     <AppIconFont
       name={glyph}
@@ -40,8 +45,12 @@ export function SIcon({
       color={color ?? theme.colors.gray[30]}
       style={onPress ? undefined : style}
       testID={onPress ? undefined : testID}
-      accessibilityLabel={onPress ? undefined : accessibilityLabel}
-      accessible={onPress ? false : accessibilityLabel !== undefined}
+      accessibilityLabel={named ? accessibilityLabel : undefined}
+      accessible={named}
+      role={named ? 'img' : undefined}
+      // Native readers skip a text that is not accessible; the web needs to be told.
+      {...hiddenFromReaders(!named && Platform.OS === 'web')}
+      importantForAccessibility={named ? 'yes' : 'no'}
     />
   );
   if (!onPress) return icon;
@@ -53,7 +62,7 @@ export function SIcon({
       disabled={disabled}
       hitSlop={hitSlop}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? name}
+      accessibilityLabel={accessibilityLabel ?? iconLabels[name]}
       accessibilityState={{ disabled }}
       testID={testID ?? `icon-${name}-button`}
       // Only layout entries (margins) make sense on the tap target.

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -89,6 +90,8 @@ function multilineHeight(
   return { height: field.height * (numberOfLines ?? 1), textAlignVertical: 'top' };
 }
 
+const VALUE_AS_TEXT = Platform.OS === 'web';
+
 /** Labelled text field; with `output` it is the read-only value display of detail screens. */
 export function STextInput({
   ref,
@@ -118,6 +121,10 @@ export function STextInput({
   const [focused, setFocused] = useState(false);
   const colors = textInputColors(theme, { disabled, output, focused, error });
   const canType = !disabled && !output && editable !== false;
+  // A read-only value is read as text, never announced as an edit field: on the web it is text,
+  // on the phones one element that reads the label and the value together.
+  const valueAsText = output && VALUE_AS_TEXT;
+  const outputName = output ? [label, fieldProps.value].filter(Boolean).join(', ') : undefined;
 
   useImperativeHandle(
     ref,
@@ -140,7 +147,16 @@ export function STextInput({
   };
 
   return (
-    <Pressable testID={testID} onPress={handlePress} accessible={false} style={style}>
+    <Pressable
+      testID={testID}
+      onPress={handlePress}
+      accessible={output && !valueAsText}
+      accessibilityLabel={valueAsText ? undefined : outputName}
+      accessibilityRole={output && !valueAsText ? 'text' : undefined}
+      role={valueAsText ? 'group' : undefined}
+      aria-label={valueAsText ? label : undefined}
+      style={style}
+    >
       {label ? (
         <SText type="text-field-title" color={colors.label} numberOfLines={1} style={styles.label}>
           {label}
@@ -160,18 +176,29 @@ export function STextInput({
             testID={`${testID}-left-icon`}
           />
         ) : null}
-        <TextInput
-          {...fieldProps}
-          ref={input}
-          testID={`${testID}-field`}
-          accessibilityLabel={accessibilityLabel ?? label ?? fieldProps.placeholder}
-          accessibilityState={{ disabled: disabled || !canType }}
-          editable={canType}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
-          placeholderTextColor={colors.placeholder}
-          style={[styles.field, multilineHeight(styles.field, fieldProps), { color: colors.text }]}
-        />
+        {valueAsText ? (
+          <SText color={colors.text} style={styles.field} testID={`${testID}-field`}>
+            {fieldProps.value ?? ''}
+          </SText>
+        ) : (
+          <TextInput
+            {...fieldProps}
+            ref={input}
+            testID={`${testID}-field`}
+            accessibilityLabel={accessibilityLabel ?? label ?? fieldProps.placeholder}
+            importantForAccessibility={output ? 'no' : 'auto'}
+            accessibilityState={{ disabled: disabled || !canType }}
+            editable={canType}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            placeholderTextColor={colors.placeholder}
+            style={[
+              styles.field,
+              multilineHeight(styles.field, fieldProps),
+              { color: colors.text },
+            ]}
+          />
+        )}
         {rightIcon ? (
           <SIcon
             name={rightIcon}

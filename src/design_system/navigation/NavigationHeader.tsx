@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { iconLabels } from '../controls/icons/iconLabels';
 import { SIcon } from '../controls/SIcon';
 import { SSearchBar } from '../controls/SSearchBar';
 import { SText } from '../controls/SText';
@@ -90,6 +91,7 @@ export function NavigationHeader({
           type={leading === 'logo' ? 'h2' : 'h3'}
           numberOfLines={1}
           accessibilityRole="header"
+          aria-level={1}
           style={styles.title}
           testID="header-title"
         >
@@ -101,7 +103,7 @@ export function NavigationHeader({
             color={rightIcon.color ?? colors.blue[40]}
             onPress={rightIcon.onPress}
             style={styles.trailing}
-            accessibilityLabel={rightIcon.accessibilityLabel ?? rightIcon.name}
+            accessibilityLabel={rightIcon.accessibilityLabel ?? iconLabels[rightIcon.name]}
             testID="header-right-button"
           />
         ) : null}

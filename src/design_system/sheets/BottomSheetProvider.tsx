@@ -1,7 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { hiddenFromReaders } from '../controls/hiddenFromReaders';
+import { createOpenSheets, OpenSheetsContext, type OpenSheets } from './openSheets';
 
 export interface BottomSheetProviderProps {
   children?: ReactNode;
@@ -9,11 +12,30 @@ export interface BottomSheetProviderProps {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
+/** While a sheet is open the screens under it are hidden from the screen reader, as on a dialog. */
+function ScreensUnderSheets({ sheets, children }: { sheets: OpenSheets; children: ReactNode }) {
+  const covered = useSyncExternalStore(sheets.subscribe, sheets.isAnyOpen, sheets.isAnyOpen);
+  return (
+    <View
+      style={styles.root}
+      {...hiddenFromReaders(covered)}
+      testID={covered ? 'sheet-covered-screens' : undefined}
+    >
+      {children}
+    </View>
+  );
+}
+
 /** Hosts every sheet opened inside it, drawn above the screens and their headers. */
 export function BottomSheetProvider({ children }: BottomSheetProviderProps) {
+  const [sheets] = useState(createOpenSheets);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      <OpenSheetsContext.Provider value={sheets}>
+        <BottomSheetModalProvider>
+          <ScreensUnderSheets sheets={sheets}>{children}</ScreensUnderSheets>
+        </BottomSheetModalProvider>
+      </OpenSheetsContext.Provider>
     </GestureHandlerRootView>
   );
 }

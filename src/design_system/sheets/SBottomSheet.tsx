@@ -19,6 +19,7 @@ import {
   Platform,
   StyleSheet,
   View,
+  type AccessibilityRole,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -26,7 +27,9 @@ import {
 
 import { useStyle, type StyleFactory } from '../theme';
 import { createSheetLayer } from './createSheetLayer';
+import { OpenSheetsContext } from './openSheets';
 import { SheetBackdrop } from './SheetBackdrop';
+import { SheetBackground } from './SheetBackground';
 import { SheetHeader } from './SheetHeader';
 import { createSheetVisibility } from './sheetVisibility';
 import type { SheetHandle, SheetStackBehavior, SnapPoint } from './types';
@@ -49,6 +52,7 @@ export interface SBottomSheetProps {
 const DEFAULT_SNAP_POINTS: SnapPoint[] = ['85%'];
 /** Footer height assumed until the footer has been laid out once. */
 const FOOTER_HEIGHT_BEFORE_LAYOUT = 72;
+const SHEET_ROLE = Platform.OS === 'web' ? ('dialog' as AccessibilityRole) : null;
 const KEYBOARD_BEHAVIOR = Platform.OS === 'ios' ? 'fillParent' : 'extend';
 
 const styleFactory = ((theme, insets) =>
@@ -95,6 +99,14 @@ export function SBottomSheet({
   const [visibility] = useState(createSheetVisibility);
   const [SheetLayer] = useState(() => createSheetLayer(visibility, testID));
   const navigation = useContext(NavigationContext);
+  const openSheets = useContext(OpenSheetsContext);
+  // Counts this sheet as open from show to its end of closing.
+  const releaseOpen = useRef<(() => void) | undefined>(undefined);
+  // Hidden (closing, or its screen covered or gone) it no longer covers the screens beneath.
+  const release = useCallback(() => {
+    releaseOpen.current?.();
+    releaseOpen.current = undefined;
+  }, []);
 
   // Asking the library to close a sheet that is not on screen leaves it unable to open again, and
   // one asked while its opening is still being scheduled is lost: closing waits for the opening.
@@ -116,8 +128,9 @@ export function SBottomSheet({
     if (phase.current === 'closed' || phase.current === 'closing') phase.current = 'opening';
     closeWhenOpen.current = false;
     visibility.setHidden(false);
+    releaseOpen.current ??= openSheets.open();
     modal.current?.present();
-  }, [visibility]);
+  }, [visibility, openSheets]);
   useImperativeHandle(ref, () => ({ show, dismiss }), [show, dismiss]);
 
   const onOpening = useCallback((toIndex: number) => {
@@ -133,10 +146,11 @@ export function SBottomSheet({
     [onOpening],
   );
   const onDismiss = useCallback(() => {
+    release();
     phase.current = 'closed';
     closeWhenOpen.current = false;
     onClosed?.();
-  }, [onClosed]);
+  }, [onClosed, release]);
 
   // The host sits above every screen: a sheet still sliding down, or opened by a screen that is
   // now covered or gone, would be drawn over the next screen, so it vanishes at once instead.
@@ -148,7 +162,20 @@ export function SBottomSheet({
       }),
     [navigation, visibility, dismiss],
   );
-  useEffect(() => () => visibility.setHidden(true), [visibility]);
+  useEffect(
+    () =>
+      visibility.subscribe(() => {
+        if (visibility.isHidden()) release();
+      }),
+    [visibility, release],
+  );
+  useEffect(
+    () => () => {
+      visibility.setHidden(true);
+      release();
+    },
+    [visibility, release],
+  );
 
   const onFooterLayout = useCallback((event: LayoutChangeEvent) => {
     setFooterHeight(event.nativeEvent.layout.height);
@@ -190,6 +217,13 @@ export function SBottomSheet({
       containerComponent={SheetLayer}
       style={styles.sheet}
       backgroundStyle={styles.background}
+      backgroundComponent={SheetBackground}
+      // The library's own default reads the sheet as a slider named in English; it is a dialog
+      // named by its title. Native roles have no dialog, and a grouping "accessible" there would
+      // make the whole sheet one element.
+      accessible={null}
+      accessibilityRole={SHEET_ROLE}
+      accessibilityLabel={title ?? null}
     >
       <View testID={testID} style={styles.content}>
         {headerShown ? (

@@ -34,7 +34,13 @@ export function SheetHeader({ title, dismissable, onClose, testID }: SheetHeader
   const theme = useTheme();
   return (
     <View style={styles.row} testID={`${testID}-header`}>
-      <SText type="h2" style={styles.title} testID={`${testID}-title`}>
+      <SText
+        type="h2"
+        style={styles.title}
+        accessibilityRole="header"
+        aria-level={2}
+        testID={`${testID}-title`}
+      >
         {title}
       </SText>
       {dismissable ? (

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '../controls/hiddenFromReaders';
 import type { SheetVisibility } from './sheetVisibility';
 
 export interface SheetLayerProps {
@@ -26,6 +27,8 @@ export function createSheetLayer(visibility: SheetVisibility, testID: string) {
     return (
       <View
         style={[StyleSheet.absoluteFill, hidden ? styles.hidden : styles.shown]}
+        // A closing sheet is gone for the eye; it must be gone for the screen reader too.
+        {...hiddenFromReaders(hidden)}
         testID={hidden ? `${testID}-layer-hidden` : `${testID}-layer`}
       >
         {children}

@@ -94,3 +94,47 @@ describe('parseDate', () => {
     },
   );
 });
+
+describe('values that cannot be read as dates or times', () => {
+  beforeAll(() => {
+    preferredTag.mockReturnValue('it-IT');
+    configMoment();
+  });
+
+  // What a wrong-typed or placeholder field turns into once it reaches a screen.
+  const unreadable: [string, unknown][] = [
+    ['undefined', undefined],
+    ['null', null],
+    ['the epoch as a number', 0],
+    ['a timestamp number', 1709622429000],
+    ['an empty text', ''],
+    ['a text that is no date', 'domani'],
+    ['the service placeholder for no date', '0001-01-01T00:00:00'],
+    ['an object', { data: '2024-03-05' }],
+    ['an invalid Date', new Date(NaN)],
+  ];
+
+  it.each(unreadable)('%s shows as absent in every date form', (_what, value) => {
+    const input = value as string;
+    for (const text of [
+      formatDate(input),
+      formatLongDate(input),
+      formatTime(input),
+      formatTimeWithSeconds(input, { leadingZero: true }),
+    ]) {
+      expect(text).toBe('—');
+    }
+  });
+
+  it.each([
+    ['undefined', undefined],
+    ['a text', '0930'],
+    ['NaN', NaN],
+    ['a negative number', -5],
+    ['an object', {}],
+  ])('a time number that is %s shows as absent', (_what, value) => {
+    const ora = value as number;
+    expect(formatOraHHmm(ora)).toBe('—');
+    expect(formatOraHHmmss(ora, { leadingZero: true })).toBe('—');
+  });
+});

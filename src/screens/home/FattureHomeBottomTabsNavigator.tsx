@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
@@ -8,6 +9,7 @@ import {
 } from '../../design_system/navigation';
 import { useTranslate } from '../../i18n';
 import type { HomeTabsParamList } from '../../navigation/routes';
+import { withScreenBoundary } from '../../navigation/withScreenBoundary';
 import { useAppSelector } from '../../store';
 import { selectAccountAbilitazioni } from '../../store/account';
 import { selectIsConnected } from '../../store/network';
@@ -15,6 +17,14 @@ import { homeTabRoutes } from './homeTabs';
 import { homeTabScreens } from './homeTabScreens';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+// Each tab fails on its own; made once so that tabs are not remounted on every render.
+const boundedTabs = Object.fromEntries(
+  Object.entries(homeTabScreens).map(([name, screen]) => [
+    name,
+    withScreenBoundary(screen.component),
+  ]),
+) as Record<keyof typeof homeTabScreens, ComponentType>;
 
 const tabBarStyle = {
   borderTopWidth: StyleSheet.hairlineWidth,
@@ -43,7 +53,7 @@ export function FattureHomeBottomTabsNavigator() {
           <Tab.Screen
             key={name}
             name={name}
-            component={screen.component}
+            component={boundedTabs[name]}
             initialParams={name === 'AcquistoDaInviare' ? { context: 'unsent' } : undefined}
             options={{
               title,

@@ -52,6 +52,7 @@ export function NotificheList({
             <SText
               type="h3"
               accessibilityRole="header"
+              aria-level={2}
               style={[styles.title, !item.first && styles.nextSection]}
               testID={`notifiche-${item.key}-text`}
             >

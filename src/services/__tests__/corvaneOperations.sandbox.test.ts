@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { corvaneOperations } from '../index';
+import { setRecordIssueReporter, type RecordIssue } from '../corvane/records/reporter';
 import { getJson } from '../../../sandbox/src/testing/request';
 import { postJson } from '../../../sandbox/src/testing/sandboxClient';
 import type { JsonObject } from '../../../sandbox/src/types';
@@ -15,11 +16,17 @@ import {
 } from './sandboxOperations';
 
 let session: SandboxSession;
+let reported: RecordIssue[] = [];
 
 beforeAll(async () => {
   session = await startSession();
+  setRecordIssueReporter((issue) => reported.push(issue));
 });
-beforeEach(() => session.control('reset'));
+beforeEach(() => {
+  reported = [];
+  return session.control('reset');
+});
+afterAll(() => setRecordIssueReporter(undefined));
 afterAll(() => session.sandbox.close());
 
 /** What the sandbox itself answers to the request the client made, asked again after a reset. */
@@ -63,6 +70,8 @@ describe('every operation against the sandbox', () => {
       }
 
       if (row.result !== 'nothing') expect(result).toBeDefined();
+      // The seed is well formed: a record check that objects to it would empty real fields.
+      expect(reported).toEqual([]);
       if (row.name === 'createToken') {
         // A new token each time: only its shape can be compared.
         expect(entry!.body).toEqual({ User: fx.G, Key: fx.accountKey });

@@ -149,6 +149,8 @@ const cases: [CorvaneOperationName, 'GET' | 'POST', string, unknown[]][] = [
   ['getNotificheSummary', 'POST', `api/APW_NOTIFICHE_APP/App-${G}/NotificheConta`, [{}]],
 ];
 
+const file = { NomeFile: 'f.pdf', FileStream: { BUFFER: '' } };
+
 // A reply that satisfies every operation's result field at once.
 const anyResult = ok({
   Link: 'l',
@@ -157,17 +159,17 @@ const anyResult = ok({
   ClientiFornitori: [],
   Fatture: [],
   NumeroFatture: {},
-  Fattura: {},
-  FatturaZIP: {},
-  FatturaPDF: {},
-  FileFattura: {},
+  Fattura: { GUIDDocumento: 'g' },
+  FatturaZIP: file,
+  FatturaPDF: file,
+  FileFattura: file,
   IconaStato: 1,
   Eventi: [],
   Allegati: [],
-  Allegato: {},
+  Allegato: file,
   Annotazioni: [],
   Notifiche: [],
-  Notifica: {},
+  Notifica: { Codice: 1 },
   DaLeggere: 0,
 });
 
@@ -220,7 +222,9 @@ describe('operations that differ from the envelope rule', () => {
   });
 
   it('getDomini reads the whole body and fails under the name getAziende', async () => {
-    const domini = [{ ID: '1', IDPadre: '0', Descrizione: 'Studio', Selectable: Bool.Yes }];
+    const domini = [
+      { ID: '1', IDPadre: '0', Descrizione: 'Studio', GuidStruttura: 'g-1', Selectable: Bool.Yes },
+    ];
     server.reply('GetDomini/CVFW', { body: domini });
     await expect(sdk.getDomini()).resolves.toEqual(domini);
     expect(lastRequest().text).toBe('');

@@ -74,7 +74,7 @@ export class CorvaneSDK {
     // Read now: a call started before a change of company keeps the previous company.
     const context = { client: this.client, guidStruttura: this.guidStruttura };
     return guarded(CLASS_NAME, operation.errorName ?? name, () =>
-      runOperation(context, operation, args),
+      runOperation(context, operation, args, name),
     );
   }
 }

@@ -29,6 +29,8 @@ export interface Operation<A extends unknown[] = unknown[], O = unknown> {
   headers?: Record<string, string>;
   /** The input record from the method's arguments; by default the first argument. */
   input?(...args: A): Record<string, unknown>;
+  /** Reads the result's records so that no field of the wrong type reaches the app. */
+  check?(value: unknown, operation: string): O;
   /** Carries the argument and result types to the method signatures; never set. */
   readonly types?: { args: A; output: O };
 }

@@ -1,5 +1,6 @@
 // Every operation of the invoicing service, as data; `runOperation` is the one call sequence.
 import { isRecord } from '../isRecord';
+import { FatturaIconaStato } from '../types';
 import type {
   Abilitazioni,
   AccountKey,
@@ -22,7 +23,6 @@ import type {
   FatturaAnomalia,
   FatturaAnomaliaInput,
   FatturaElenco,
-  FatturaIconaStato,
   FileScaricato,
   GetDitteInput,
   GetFatturaStatiListInput,
@@ -43,6 +43,9 @@ import type {
   UpdateFatturaStatoInput,
 } from '../types';
 import { body, datiOutput, field, nothing, op } from './operation';
+import { number, oneOf, text } from './records/fields';
+import { listOf, one, scalar } from './records/resultChecks';
+import * as R from './records/schemas';
 
 const ANAGRAFICHE = 'api/APW_ANAGRAFICHE_APP/App-{G}/';
 const NOTIFICHE = 'api/APW_NOTIFICHE_APP/App-{G}/';
@@ -52,7 +55,9 @@ const ALLEGATI = 'api/GDOC_ALLEGATI_APP/App-{G}/';
 const ANNOTAZIONI = 'api/GDOC_ANNOTAZIONI_APP/App-{G}/';
 
 const isToken = (value: unknown) => isRecord(value) && typeof value.Token === 'string';
-const isList = (value: unknown) => Array.isArray(value) && value.every(isRecord);
+// Entries that are no record are left out by the record check, not fatal to the whole list.
+const isList = (value: unknown) => Array.isArray(value);
+const iconaStato = oneOf(Object.values(FatturaIconaStato));
 
 export const corvaneOperations = {
   // Authentication and account
@@ -62,22 +67,26 @@ export const corvaneOperations = {
     input: (User, Key) => ({ User, Key }),
     headers: { 'X-BC-JSON': 'true' },
     returns: body(isToken, 'a service token'),
+    check: one(R.authCorvane),
   }),
   getDomini: op<Dominio[]>({
     kind: 'get',
     path: 'System/App-{G}/GetDomini/CVFW',
     errorName: 'getAziende',
     returns: body(isList, 'a list of organisations'),
+    check: listOf(R.dominio),
   }),
   getLinkProfilo: op<string>({
     kind: 'envelope',
     path: `${ANAGRAFICHE}GetLinkProfilo`,
     returns: field('Link'),
+    check: scalar(text, 'Link'),
   }),
   getAbilitazioni: op<Abilitazioni>({
     kind: 'envelope',
     path: `${ANAGRAFICHE}AccountAbilitazioniCVFT`,
     returns: datiOutput,
+    check: one(R.abilitazioni),
   }),
   registerDeviceApp: op<void, [input: RegisterDeviceInput]>({
     kind: 'envelope',
@@ -90,17 +99,20 @@ export const corvaneOperations = {
     kind: 'post',
     path: `${ANAGRAFICHE}DitteElenco`,
     returns: field('Ditte'),
+    check: listOf(R.ditta),
   }),
   getFatturaStatiList: op<StatoFattura[], [input: GetFatturaStatiListInput]>({
     kind: 'post',
     path: `${FATTURE}StatiElenco`,
     guidInDatiInput: false,
     returns: field('Stati'),
+    check: listOf(R.statoFattura),
   }),
   getClientiFornitoriList: op<ClienteFornitore[], [input?: NoInput]>({
     kind: 'post',
     path: `${FATTURE}ClientiFornitoriElenco`,
     returns: field('ClientiFornitori'),
+    check: listOf(R.clienteFornitore),
   }),
 
   // Invoices
@@ -108,21 +120,25 @@ export const corvaneOperations = {
     kind: 'envelope',
     path: `${FATTURE}FattureElenco`,
     returns: field('Fatture'),
+    check: listOf(R.fatturaElenco),
   }),
   getFattureAnomalieList: op<FatturaAnomalia[], [input: GetFattureAnomalieListInput]>({
     kind: 'post',
     path: `${FATTURE}FattureAnomalieElenco`,
     returns: field('Fatture'),
+    check: listOf(R.fatturaAnomalia),
   }),
   getFattureSummary: op<ContatoriFatture, [input: GetFattureSummaryInput]>({
     kind: 'envelope',
     path: `${FATTURE}FattureConta`,
     returns: field('NumeroFatture'),
+    check: one(R.contatoriFatture),
   }),
   getFatturaDettaglio: op<DettaglioFattura, [input: DocumentoInput]>({
     kind: 'post',
     path: `${FATTURE}FatturaLeggi`,
     returns: field('Fattura'),
+    check: one(R.dettaglioFattura),
   }),
   updateFatturaStatoLettura: op<void, [input: StatoLetturaFatturaInput]>({
     kind: 'post',
@@ -153,26 +169,31 @@ export const corvaneOperations = {
     kind: 'envelope',
     path: `${FATTURE}FatturaScarica`,
     returns: field('FatturaZIP'),
+    check: one(R.fileScaricato),
   }),
   downloadFatturaPDF: op<FileScaricato, [input: DownloadFatturaInput]>({
     kind: 'envelope',
     path: `${FATTURE}FatturaPDFScarica`,
     returns: field('FatturaPDF'),
+    check: one(R.fileScaricato),
   }),
   downloadFatturaAnomalia: op<FileScaricato, [input: FatturaAnomaliaInput]>({
     kind: 'envelope',
     path: `${FATTURE}FatturaAnomScarica`,
     returns: field('FileFattura'),
+    check: one(R.fileScaricato),
   }),
   getFatturaVariaStatoValida: op<StatoFattura[], [input: GetFatturaVariaStatoValidaInput]>({
     kind: 'envelope',
     path: `${FATTURE}FatturaVariaStatoValida`,
     returns: field('Stati'),
+    check: listOf(R.statoFattura),
   }),
   updateFatturaStato: op<FatturaIconaStato, [input: UpdateFatturaStatoInput]>({
     kind: 'envelope',
     path: `${FATTURE}FatturaVariaStato`,
     returns: field('IconaStato'),
+    check: scalar(iconaStato, 'IconaStato'),
   }),
 
   // History, attachments, notes
@@ -180,21 +201,25 @@ export const corvaneOperations = {
     kind: 'post',
     path: `${DOCUMENTO}CronologiaElenco`,
     returns: field('Eventi'),
+    check: listOf(R.eventoCronologia),
   }),
   getFatturaAllegati: op<AllegatoFattura[], [input: DocumentoInput]>({
     kind: 'envelope',
     path: `${ALLEGATI}AllegatiElenco`,
     returns: field('Allegati'),
+    check: listOf(R.allegatoFattura),
   }),
   downloadFatturaAllegato: op<FileScaricato, [input: DownloadAllegatoInput]>({
     kind: 'envelope',
     path: `${ALLEGATI}AllegatoScarica`,
     returns: field('Allegato'),
+    check: one(R.fileScaricato),
   }),
   getFatturaAnnotazioni: op<Annotazione[], [input: DocumentoInput]>({
     kind: 'envelope',
     path: `${ANNOTAZIONI}AnnotazioniElenco`,
     returns: field('Annotazioni'),
+    check: listOf(R.annotazione),
   }),
   createFatturaAnnotazione: op<void, [input: CreateAnnotazioneInput]>({
     kind: 'post',
@@ -217,11 +242,13 @@ export const corvaneOperations = {
     kind: 'envelope',
     path: `${NOTIFICHE}NotificheElenco`,
     returns: field('Notifiche'),
+    check: listOf(R.notificaElenco),
   }),
   getNotificaDettaglio: op<DettaglioNotifica, [input: NotificaInput]>({
     kind: 'envelope',
     path: `${NOTIFICHE}NotificaDettaglio`,
     returns: field('Notifica'),
+    check: one(R.dettaglioNotifica),
   }),
   deleteNotifica: op<void, [input: NotificaInput]>({
     kind: 'envelope',
@@ -237,6 +264,7 @@ export const corvaneOperations = {
     kind: 'envelope',
     path: `${NOTIFICHE}NotificheConta`,
     returns: field('DaLeggere'),
+    check: scalar(number, 'DaLeggere'),
   }),
 };
 

@@ -70,7 +70,13 @@ export async function runOperation(
   context: CallContext,
   operation: Operation,
   args: unknown[],
+  name = operation.path,
 ): Promise<unknown> {
+  const result = await send(context, operation, args);
+  return operation.check ? operation.check(result, name) : result;
+}
+
+async function send(context: CallContext, operation: Operation, args: unknown[]): Promise<unknown> {
   const client = context.client;
   if (!client) throw new ClientNotReady('client destroyed');
   const input = operation.input ? operation.input(...args) : toRecord(args[0]);

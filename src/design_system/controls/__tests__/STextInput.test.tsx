@@ -53,6 +53,12 @@ describe('STextInput', () => {
     });
   });
 
+  it('in output mode reads label and value as one element, not as an edit field', async () => {
+    await render(<STextInput label="Totale EUR" value="10.706,70" output />);
+    expect(screen.getByLabelText('Totale EUR, 10.706,70')).toBe(screen.getByTestId('text-input'));
+    expect(screen.getByTestId('text-input-field').props.importantForAccessibility).toBe('no');
+  });
+
   it.each<[string, { disabled?: boolean; output?: boolean; editable?: boolean }, boolean]>([
     ['plain', {}, true],
     ['editable false', { editable: false }, false],

@@ -3,6 +3,7 @@ import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-
 
 import { theme } from '../../theme';
 import { glyphMap } from '../icons/glyphMap';
+import { iconLabels } from '../icons/iconLabels';
 import { iconNameMap, iconNames, type IconName } from '../icons/iconNames';
 import { resolveGlyph } from '../icons/resolveGlyph';
 import { SIcon } from '../SIcon';
@@ -88,5 +89,34 @@ describe('SIcon', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('sheet-close-button')).toBeTruthy();
+  });
+
+  // A glyph is a private-use character: read aloud it is noise, and an icon name is no Italian.
+  it.each([
+    ['close', 'Chiudi'],
+    ['dots-vertical', 'Altre azioni'],
+    ['chevron-left', 'Torna indietro'],
+    ['search', 'Cerca'],
+  ] as const)('an icon button "%s" given no name is read as "%s"', async (name, label) => {
+    await render(<SIcon name={name} onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  it('every icon has an Italian name that is not its own icon name', () => {
+    for (const name of iconNames) expect(iconLabels[name]).not.toMatch(/^[a-z-]+$/);
+  });
+
+  it('a decorative glyph is not an element of its own; a named one is an image', async () => {
+    await render(
+      <>
+        <SIcon name="draw" testID="decoration" />
+        <SIcon name="exclamation" accessibilityLabel="Attenzione" testID="named" />
+      </>,
+    );
+    expect(screen.getByTestId('decoration').props).toMatchObject({
+      accessible: false,
+      importantForAccessibility: 'no',
+    });
+    expect(screen.getByRole('img', { name: 'Attenzione' })).toBe(screen.getByTestId('named'));
   });
 });

@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import { navigationTexts } from './texts';
+
+interface ScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: { name: string };
+}
+
+/** The screen inside its own error boundary; "Torna indietro" leaves it for the previous one. */
+export function withScreenBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function BoundedScreen(props: P) {
+    const { navigation, route } = props as P & ScreenProps;
+    const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;
+    return (
+      <ErrorBoundary
+        name={`screen ${route.name}`}
+        reason={navigationTexts.screenCrashReason}
+        onBack={back}
+        testID="screen-error"
+      >
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  BoundedScreen.displayName = `Bounded(${Screen.displayName ?? Screen.name})`;
+  return BoundedScreen;
+}
