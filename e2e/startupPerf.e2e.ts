@@ -84,7 +84,8 @@ describe('start-up cost', () => {
         fontsServed += 1;
       } else await route.continue();
     });
-    await page.goto(WEB_URL);
+    // Not up to the load event: that one waits for the preloaded fonts.
+    await page.goto(WEB_URL, { waitUntil: 'commit' });
     await page.getByTestId('login-screen').waitFor({ timeout: FONT_DELAY_MS - 1000 });
     assert.equal(fontsServed, 0, 'the screen did not wait for a font');
 

@@ -3,30 +3,6 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { LoadErrorCard } from '../components/fatture/LoadErrorCard';
 import { fattureTexts } from '../components/fatture/texts';
 
-type Loaded = { default: ComponentType };
-
-// The signed-in area's code is a chunk of its own: the sign-in screen draws without it.
-let loading: Promise<Loaded> | undefined;
-
-function loadSignedInArea(): Promise<Loaded> {
-  loading ??= import('./FattureNavigator').then(
-    (area) => ({ default: area.FattureNavigator }),
-    (error: unknown) => {
-      // A failed fetch is asked again on the next try rather than kept.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-/** Fetches the signed-in area once the browser is idle, so signing in does not wait for it. */
-export function prefetchSignedInArea(): void {
-  const start = () => void loadSignedInArea().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 0);
-}
-
 interface BoundaryProps {
   onRetry: () => void;
   children: ReactNode;
@@ -52,18 +28,49 @@ class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-const lazyArea = () => lazy(loadSignedInArea);
+/** A navigator whose code `load` fetches on first need, with a prefetch for idle time. */
+export function lazyNavigator(load: () => Promise<ComponentType>) {
+  let loading: Promise<{ default: ComponentType }> | undefined;
+  const fetchOnce = () => {
+    loading ??= load().then(
+      (navigator) => ({ default: navigator }),
+      (error: unknown) => {
+        // A failed fetch is asked again on the next try rather than kept.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
 
-/** The signed-in navigator, drawn once its chunk is in. */
-export function SignedInNavigator() {
-  const [attempt, setAttempt] = useState(() => ({ key: 0, Area: lazyArea() }));
-  const retry = () => setAttempt(({ key }) => ({ key: key + 1, Area: lazyArea() }));
-  const { key, Area } = attempt;
-  return (
-    <LoadFailure key={key} onRetry={retry}>
-      <Suspense fallback={null}>
-        <Area />
-      </Suspense>
-    </LoadFailure>
-  );
+  function prefetch(): void {
+    const start = () => void fetchOnce().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+    else setTimeout(start, 0);
+  }
+
+  function Navigator() {
+    const [attempt, setAttempt] = useState(() => ({ key: 0, Area: lazy(fetchOnce) }));
+    const retry = () => setAttempt(({ key }) => ({ key: key + 1, Area: lazy(fetchOnce) }));
+    const { key, Area } = attempt;
+    return (
+      <LoadFailure key={key} onRetry={retry}>
+        <Suspense fallback={null}>
+          <Area />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+
+  return { Navigator, prefetch };
 }
+
+// The signed-in area's code is a chunk of its own: the sign-in screen draws without it.
+const signedIn = lazyNavigator(() =>
+  import('./FattureNavigator').then((area) => area.FattureNavigator),
+);
+
+export const SignedInNavigator = signedIn.Navigator;
+
+/** Fetches the signed-in area once the browser is idle, so signing in does not wait for it. */
+export const prefetchSignedInArea = signedIn.prefetch;

@@ -6,7 +6,7 @@ import { ListEmptyCard, Loader, fattureTexts } from '../../../components/fatture
 import { useStyle, type StyleFactory } from '../../../design_system/theme';
 import { useTranslate } from '../../../i18n';
 import { FattureListRow } from './FattureListRow';
-import { ListCell } from './listCell';
+import { DRAW_DISTANCE, ListCell } from './listTuning';
 import type { ListRow } from './listTypes';
 import { rowKey } from './selection';
 
@@ -81,6 +81,7 @@ export function FattureList({
       ListEmptyComponent={empty}
       ListFooterComponent={loading ? <Loader /> : null}
       CellRendererComponent={ListCell}
+      drawDistance={DRAW_DISTANCE}
       testID="fatture-list-rows"
     />
   );

@@ -21,3 +21,10 @@ function Cell({ ref, style, children }: CellProps) {
 }
 
 export const ListCell: ComponentType | undefined = Cell as ComponentType;
+
+/**
+ * Pixels drawn beyond the visible rows. Measured on a 1,000-row fling at 4x CPU slowdown: the
+ * list's default (250) gave a frame p95 of 100-133 ms, 50 gave 67 ms with half the long frames;
+ * 0 was no better, and rows may then show late.
+ */
+export const DRAW_DISTANCE: number | undefined = 50;
