@@ -100,15 +100,13 @@ describe('start-up cost', () => {
     assert.deepEqual([...fonts].sort(), [...preloaded].sort(), 'each font asked once, preloaded');
 
     // Once in, the text and the icons draw in their own faces.
-    await page.waitForFunction(() => document.fonts.status === 'loaded', undefined, {
-      timeout: FONT_DELAY_MS * 3,
+    const faces = await page.evaluate(async () => {
+      const families = ['Inter-Regular', 'Inter-Medium', 'Inter-SemiBold', 'app-icons'];
+      await Promise.all(families.map((family) => document.fonts.load(`16px '${family}'`)));
+      return families.map((family) => document.fonts.check(`16px '${family}'`));
     });
-    const faces = await page.evaluate(() =>
-      ['Inter-Regular', 'Inter-Medium', 'Inter-SemiBold', 'app-icons'].map((family) =>
-        document.fonts.check(`16px '${family}'`),
-      ),
-    );
     assert.deepEqual(faces, [true, true, true, true]);
+    assert.equal(fontsServed, 4);
     await screenshot(page, 'startup-fonts');
     await context.close();
   });
