@@ -42,7 +42,9 @@ export function applyListSuccess(
   const held = replace ? undefined : current?.fatture;
   const fatture = held ? held.concat(page) : page;
   if (held) appended(held, fatture);
-  // One copy of the module's state, not two: pages arrive often on a long list.
-  const list = { ...current, fatture, hasNext: success.data.hasNext };
-  return { ...state, loading: false, [section]: { ...state[section], [context]: list } };
+  return withList(done, section, context, {
+    ...current,
+    fatture,
+    hasNext: success.data.hasNext,
+  });
 }
