@@ -8,7 +8,15 @@ import {
 } from '../src/store/fatture/selectors';
 import type { FattureState } from '../src/store/fatture/types';
 import type { FatturaElenco } from '../src/services/types';
-import { ms, ratio, timeMedian, timePerCall, type Benchmark } from './types';
+import {
+  ms,
+  ratio,
+  sideBySide,
+  timeMedian,
+  timePerCall,
+  type Benchmark,
+  type RatioCase,
+} from './types';
 
 const PAGE = 20;
 const ROWS = 2000;
@@ -162,3 +170,53 @@ export const benchmarks: Benchmark[] = [
     },
   },
 ];
+
+// Each list holds its own copy of the rows, as lists paged from the service do.
+const apart = NINE_LISTS.reduce(
+  (state, [type, context]) =>
+    fattureReducer(state, {
+      type,
+      payload: { context, data: { fatture: heldRows.slice(), hasNext: true }, resetOffset: true },
+    }),
+  fattureReducer(undefined, { type: '@@INIT' }),
+);
+const copyHeld = () => heldRows.slice();
+
+/** The patch applied to the same held state, round after round. */
+const patching = (action: AppAction) => () => fattureReducer(apart, action);
+
+const readStateOf = (GUIDDocumento: string, StatoLettura: number): AppAction => ({
+  type: A.UPDATE_FATTURA_STATO_LETTURA_SUCCESS,
+  payload: [{ GUIDDocumento, StatoLettura }],
+});
+const stateOf = (Codice: number): AppAction => ({
+  type: A.UPDATE_FATTURA_STATO_SUCCESS,
+  payload: { fattura: last, stato: { Codice, Descrizione: 'Stato' }, iconaStato: 3 },
+});
+const PER_LIST = '≤ 1.5 copies of a 1,000-row list per list holding the row';
+
+export const ratios: RatioCase[] = [
+  {
+    name: 'read-state-patch-row-in-9-lists-x-1000',
+    goal: PER_LIST,
+    run: () =>
+      sideBySide(patching(readStateOf(last.GUIDDocumento, 1)), copyHeld) / NINE_LISTS.length,
+  },
+  {
+    name: 'state-patch-row-in-9-lists-x-1000',
+    goal: PER_LIST,
+    run: () => sideBySide(patching(stateOf(3)), copyHeld) / NINE_LISTS.length,
+  },
+  {
+    name: 'read-state-patch-guid-in-no-list',
+    goal: '≤ 1 copy',
+    run: () => sideBySide(patching(readStateOf('guid-none', 1)), copyHeld),
+  },
+  {
+    name: 'page-append-20-to-1000',
+    goal: '≤ 3 copies',
+    run: () => {
+      return sideBySide(patching(pageAction(A.GET_FATTURE_VENDITA_SUCCESS, 'all', HELD)), copyHeld);
+    },
+  },
+].map((figure) => ({ ...figure, run: () => Number(Number(figure.run()).toFixed(2)) }));

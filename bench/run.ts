@@ -2,7 +2,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { Benchmark } from './types';
+import type { Benchmark, RatioCase } from './types';
 
 async function main(): Promise<void> {
   const dir = __dirname;
@@ -14,13 +14,17 @@ async function main(): Promise<void> {
   for (const file of files) {
     const mod = (await import(pathToFileURL(path.join(dir, file)).href)) as {
       benchmarks?: Benchmark[];
-      default?: { benchmarks?: Benchmark[] };
+      ratios?: RatioCase[];
+      default?: { benchmarks?: Benchmark[]; ratios?: RatioCase[] };
     };
     const benchmarks = mod.benchmarks ?? mod.default?.benchmarks ?? [];
     const rows: Record<string, number | string>[] = [];
     for (const bench of benchmarks) rows.push({ case: bench.name, ...(await bench.run()) });
     process.stdout.write(`\n${file}\n`);
     console.table(rows);
+    for (const figure of mod.ratios ?? mod.default?.ratios ?? []) {
+      process.stdout.write(`ratio ${figure.name} ${await figure.run()} (goal ${figure.goal})\n`);
+    }
   }
 }
 

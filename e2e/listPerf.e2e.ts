@@ -158,6 +158,12 @@ describe('list performance and requests', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     t.diagnostic(`4x CPU throttling, fling: ${fmt(throttled)}`);
     t.diagnostic(`4x CPU throttling, reading pace: ${fmt(throttledReading)}`);
+    // Reported, not asserted: a slowed-down CPU on a shared machine moves these too much.
+    t.diagnostic(
+      `4x goals: fling p95 ≤ ${2 * FRAME_BUDGET_MS} ms with ≤ 5 frames over 50 ms ` +
+        `(${throttled.interval.p95.toFixed(1)} ms, ${throttled.long}); reading pace p95 ≤ ` +
+        `${FRAME_BUDGET_MS} ms (${throttledReading.interval.p95.toFixed(1)} ms)`,
+    );
     await screenshot(page, 'listperf-scrolled');
 
     assert.ok(plain.frames > 100, 'frames were drawn while scrolling');

@@ -11,4 +11,5 @@ EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" --clear >
   exit 1
 }
 rm -f "$log"
+npx tsx scripts/web-fonts.ts "$out"
 echo "Web build written to $out/"

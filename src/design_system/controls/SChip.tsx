@@ -5,6 +5,7 @@ import { chipColors, type SChipVariant } from './chipColors';
 import type { IconName } from './icons/iconNames';
 import { SIcon } from './SIcon';
 import { SText } from './SText';
+import { stableStyles } from './stableStyles';
 
 export type SChipSize = 'small' | 'regular';
 
@@ -35,6 +36,11 @@ const styleFactory = (({ spacings, radius }) =>
     icon: { marginRight: spacings.xxsmall },
   })) satisfies StyleFactory<object>;
 
+const backgroundStyle = stableStyles((backgroundColor: string): ViewStyle => ({ backgroundColor }));
+const pointerEventsStyle = stableStyles(
+  (pointerEvents: NonNullable<SChipProps['pointerEvents']>): ViewStyle => ({ pointerEvents }),
+);
+
 const ICON_SIZE = { small: 12, regular: 16 } as const;
 const TEXT_TYPE = { small: 'chips-text-small', regular: 'chips-text-regular' } as const;
 
@@ -57,8 +63,8 @@ export function SChip({
   const boxStyle = [
     styles.chip,
     styles[size],
-    { backgroundColor: colors.background },
-    pointerEvents ? { pointerEvents } : null,
+    backgroundStyle(colors.background),
+    pointerEvents ? pointerEventsStyle(pointerEvents) : null,
     style,
   ];
   const content = (

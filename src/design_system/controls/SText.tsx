@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useTheme, type TextType, type ThemeColor } from '../theme';
+import { stableStyles } from './stableStyles';
 
 export interface STextProps extends Omit<TextProps, 'style' | 'children'> {
   type?: TextType;
@@ -10,13 +11,15 @@ export interface STextProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;
 }
 
+const colorStyle = stableStyles((color: string): TextStyle => ({ color }));
+
 /** Text in one of the theme's text types; plain body text when the caller names none. */
 export function SText({ type = 'p2', color, style, children, ...rest }: STextProps) {
   const theme = useTheme();
   return (
     <Text
       {...rest}
-      style={[theme.typography[type], { color: color ?? theme.colors.gray[5] }, style]}
+      style={[theme.typography[type], colorStyle(color ?? theme.colors.gray[5]), style]}
     >
       {children}
     </Text>

@@ -20,7 +20,7 @@ jest.mock('../../platform/permissions', () => ({
   requestAppTrackingTransparency: jest.fn(async () => true),
 }));
 jest.mock('../../app/monitoring', () => ({ setupUserPrivacy: jest.fn() }));
-jest.mock('../../components/fatture', () => {
+jest.mock('../../components/fatture/AdminAlert', () => {
   const { View } = require('react-native');
   return { AdminAlert: () => <View testID="admin-alert" /> };
 });

@@ -1,7 +1,7 @@
 /**
- * The app's icon font. It is the community Material icon set that ships with the vector-icons
- * package, registered under a family of our own so `glyphMap` is the only bridge to it.
+ * The app's icon font: the community Material icon set that ships with the vector-icons package,
+ * cut down to the glyphs of `glyphMap` (scripts/subset-fonts.ts) and registered under a family of
+ * our own, so `glyphMap` is the only bridge to it.
  */
-export const iconFontFamily = 'app-icons';
-export const iconFontAsset: number =
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number;
+export { iconFontFamily } from './iconFontFamily';
+export const iconFontAsset: number = require('../../../../assets/fonts/app-icons.ttf') as number;

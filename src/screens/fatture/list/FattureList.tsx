@@ -6,6 +6,7 @@ import { ListEmptyCard, Loader, fattureTexts } from '../../../components/fatture
 import { useStyle, type StyleFactory } from '../../../design_system/theme';
 import { useTranslate } from '../../../i18n';
 import { FattureListRow } from './FattureListRow';
+import { DRAW_DISTANCE, ListCell } from './listTuning';
 import type { ListRow } from './listTypes';
 import { rowKey } from './selection';
 
@@ -79,6 +80,8 @@ export function FattureList({
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={empty}
       ListFooterComponent={loading ? <Loader /> : null}
+      CellRendererComponent={ListCell}
+      drawDistance={DRAW_DISTANCE}
       testID="fatture-list-rows"
     />
   );

@@ -2,6 +2,7 @@ import type { FattureListRequest, FattureListSuccess } from '../actions/payloads
 import { isSectionContext, type FattureSectionKey } from '../constants';
 import { defaultFattureListFiltri } from '../defaultFiltri';
 import type { FattureListState, FattureSection, FattureState } from '../types';
+import { appended } from './listIndex';
 
 function withList(
   state: FattureState,
@@ -38,7 +39,9 @@ export function applyListSuccess(
   // A page without rows must not replace or pollute the rows already held.
   if (!Array.isArray(page)) return done;
   const replace = success.resetOffset === true || success.resetFilters === true;
-  const fatture = replace || !current?.fatture ? page : current.fatture.concat(page);
+  const held = replace ? undefined : current?.fatture;
+  const fatture = held ? held.concat(page) : page;
+  if (held) appended(held, fatture);
   return withList(done, section, context, {
     ...current,
     fatture,

@@ -2,32 +2,50 @@ import type { Bool, FatturaElenco, FatturaIconaStato, StatoFattura } from '../..
 import type { StatoLetturaEntry } from '../actions/payloads';
 import { ANOMALIE_CONTEXT, LIST_CONTEXTS, SECTION_KEYS } from '../constants';
 import type { FatturaListItem, FattureSection, FattureState } from '../types';
+import { positionOf, sameKeys } from './listIndex';
 
-/** Replaces matching invoices by the copy `patch` returns; `undefined` leaves the item as it is. */
-type ItemPatch = (item: FatturaElenco) => FatturaElenco | undefined;
-
-function patchList(list: FatturaListItem[], patch: ItemPatch): FatturaListItem[] {
-  let next: FatturaListItem[] | undefined;
-  list.forEach((item, index) => {
-    const patched = patch(item as FatturaElenco);
-    if (patched === undefined) return;
-    next ??= list.slice();
-    next[index] = patched;
-  });
-  return next ?? list;
+/** New values for the first row of each list whose `GUIDDocumento` is `key`. */
+export interface RowPatch {
+  key: unknown;
+  fields: Partial<FatturaElenco>;
+  /** A row that already holds the values keeps its identity, so its list row does not render again. */
+  keepSame: boolean;
 }
 
-/** Builds a fresh patch per list: each list replaces only its own first match of a record. */
-export type PatchFactory = () => ItemPatch;
+// Anomaly lists hold no invoices. Read once: this runs for every list on every patch.
+const INVOICE_CONTEXTS = LIST_CONTEXTS.filter((context) => context !== ANOMALIE_CONTEXT);
+const SECTIONS = [...SECTION_KEYS];
 
-function patchSection(section: FattureSection, factory: PatchFactory): FattureSection {
+function holdsAll(item: FatturaElenco, fields: Partial<FatturaElenco>): boolean {
+  for (const name in fields) {
+    if (item[name as keyof FatturaElenco] !== fields[name as keyof FatturaElenco]) return false;
+  }
+  return true;
+}
+
+function patchList(list: FatturaListItem[], patches: readonly RowPatch[]): FatturaListItem[] {
+  let next: FatturaListItem[] | undefined;
+  for (let i = 0; i < patches.length; i += 1) {
+    const { key, fields, keepSame } = patches[i]!;
+    const at = positionOf(list, key);
+    if (at === undefined) continue;
+    const item = list[at] as FatturaElenco;
+    if (keepSame && holdsAll(item, fields)) continue;
+    next ??= list.slice();
+    next[at] = { ...item, ...fields };
+  }
+  if (!next) return list;
+  sameKeys(list, next);
+  return next;
+}
+
+function patchSection(section: FattureSection, patches: readonly RowPatch[]): FattureSection {
   let next: FattureSection | undefined;
-  for (const context of LIST_CONTEXTS) {
-    // Anomaly lists hold no invoices.
-    if (context === ANOMALIE_CONTEXT) continue;
+  for (let i = 0; i < INVOICE_CONTEXTS.length; i += 1) {
+    const context = INVOICE_CONTEXTS[i]!;
     const list = section[context];
     if (!list?.fatture) continue;
-    const fatture = patchList(list.fatture, factory());
+    const fatture = patchList(list.fatture, patches);
     if (fatture === list.fatture) continue;
     next ??= { ...section };
     next[context] = { ...list, fatture };
@@ -35,47 +53,38 @@ function patchSection(section: FattureSection, factory: PatchFactory): FattureSe
   return next ?? section;
 }
 
-/** Applies the patch to every non-anomaly list; untouched sections and lists keep their identity. */
-export function patchAllLists(state: FattureState, factory: PatchFactory): FattureState {
+/** Applies the patches to every invoice list; untouched sections and lists keep their identity. */
+export function patchAllLists(state: FattureState, patches: readonly RowPatch[]): FattureState {
+  if (patches.length === 0) return state;
   let next = state;
-  for (const key of SECTION_KEYS) {
-    const section = patchSection(state[key], factory);
+  for (let i = 0; i < SECTIONS.length; i += 1) {
+    const key = SECTIONS[i]!;
+    const section = patchSection(state[key], patches);
     if (section !== state[key]) next = { ...next, [key]: section };
   }
   return next;
 }
 
-export function readStatePatch(entries: readonly StatoLetturaEntry[]): PatchFactory {
-  return () => {
-    // Later entries for the same invoice win, as when applied one after the other.
-    const pending = new Map<string, Bool>();
-    for (const entry of entries) pending.set(entry.GUIDDocumento, entry.StatoLettura);
-    return (item) => {
-      if (!pending.has(item.GUIDDocumento)) return undefined;
-      const DocumentoLetto = pending.get(item.GUIDDocumento) as Bool;
-      pending.delete(item.GUIDDocumento);
-      // An unchanged row keeps its identity, so its list row does not render again.
-      return item.DocumentoLetto === DocumentoLetto ? undefined : { ...item, DocumentoLetto };
-    };
-  };
+export function readStatePatch(entries: readonly StatoLetturaEntry[]): RowPatch[] {
+  // Later entries for the same invoice win, as when applied one after the other.
+  const read = new Map<unknown, Bool>();
+  for (const entry of entries) read.set(entry.GUIDDocumento, entry.StatoLettura);
+  return Array.from(read, ([key, DocumentoLetto]) => ({
+    key,
+    fields: { DocumentoLetto },
+    keepSame: true,
+  }));
 }
 
 export function statePatch(
-  GUIDDocumento: string,
+  GUIDDocumento: unknown,
   stato: StatoFattura,
   iconaStato: FatturaIconaStato,
-): PatchFactory {
-  return () => {
-    let done = false;
-    return (item) => {
-      if (done || item.GUIDDocumento !== GUIDDocumento) return undefined;
-      done = true;
-      return {
-        ...item,
-        CodiceStato: stato.Codice,
-        DescrizioneStato: stato.Descrizione,
-        IconaStato: iconaStato,
-      };
-    };
+): RowPatch[] {
+  const fields = {
+    CodiceStato: stato.Codice,
+    DescrizioneStato: stato.Descrizione,
+    IconaStato: iconaStato,
   };
+  return [{ key: GUIDDocumento, fields, keepSame: false }];
 }

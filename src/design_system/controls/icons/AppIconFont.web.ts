@@ -1,0 +1,34 @@
+import { createElement } from 'react';
+import { Text, type TextProps } from 'react-native';
+
+import { glyphMap } from './glyphMap';
+import { stableStyles } from '../stableStyles';
+import { iconFontFamily } from './iconFontFamily';
+import type { GlyphName } from './iconNames';
+
+export interface AppIconFontProps extends TextProps {
+  name: GlyphName;
+  size?: number;
+  color?: string;
+}
+
+const FACE = { fontFamily: iconFontFamily, fontWeight: 'normal', fontStyle: 'normal' } as const;
+const sizeStyle = stableStyles((fontSize: number) => ({ fontSize }));
+const colorStyle = stableStyles((color: string) => ({ color }));
+
+/**
+ * The glyph as text in the icon family, without the vector-icon component's font loader: the web
+ * page declares the font itself (preloaded WOFF2), so an icon draws at once instead of after a
+ * script-side load. (A .ts file, as its phone twin is: the bundler picks by exact extension.)
+ */
+export function AppIconFont({ name, size = 12, color, style, ...text }: AppIconFontProps) {
+  return createElement(
+    Text,
+    {
+      selectable: false,
+      ...text,
+      style: [sizeStyle(size), color ? colorStyle(color) : null, style, FACE],
+    },
+    String.fromCodePoint(glyphMap[name]),
+  );
+}

@@ -1,0 +1,30 @@
+import type { ComponentType, ReactNode, Ref } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+interface CellProps {
+  ref?: Ref<View>;
+  style?: ViewStyle;
+  children?: ReactNode;
+}
+
+/**
+ * A list cell without a layout callback: the list measures its cells itself after every commit,
+ * and on the web each callback is one more element the page watches for size changes while it
+ * scrolls. Rows change size only on a commit (new data, selection), so nothing is missed.
+ */
+function Cell({ ref, style, children }: CellProps) {
+  return (
+    <View ref={ref} style={style}>
+      {children}
+    </View>
+  );
+}
+
+export const ListCell: ComponentType | undefined = Cell as ComponentType;
+
+/**
+ * Pixels drawn beyond the visible rows. Measured on a 1,000-row fling at 4x CPU slowdown: the
+ * list's default (250) gave a frame p95 of 100-133 ms, 50 gave 67 ms with half the long frames;
+ * 0 was no better, and rows may then show late.
+ */
+export const DRAW_DISTANCE: number | undefined = 50;
