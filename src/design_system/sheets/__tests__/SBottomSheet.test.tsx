@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -8,10 +8,6 @@ import { SConfirmBottomSheet, type SConfirmBottomSheetProps } from '../SConfirmB
 import type { SheetHandle } from '../types';
 import { withBottomSheetProvider } from '../withBottomSheetProvider';
 import { press, renderWithSheets } from './sheetTestUtils';
-
-// The test's own buttons sit under the screens an open sheet hides from readers (Android, web);
-// what readers can reach is asserted on its own.
-configure({ defaultIncludeHiddenElements: true });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

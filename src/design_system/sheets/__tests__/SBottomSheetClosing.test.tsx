@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { configure, act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
@@ -11,10 +11,6 @@ import { SText } from '../../controls';
 import { SBottomSheet } from '../SBottomSheet';
 import type { SheetHandle } from '../types';
 import { layoutSheets, press, renderWithSheets, settle } from './sheetTestUtils';
-
-// The test's own buttons sit under the screens an open sheet hides from readers (Android, web);
-// what readers can reach is asserted on its own.
-configure({ defaultIncludeHiddenElements: true });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

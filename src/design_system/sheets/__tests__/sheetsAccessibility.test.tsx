@@ -1,4 +1,4 @@
-import { configure, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Platform, Pressable } from 'react-native';
 
@@ -7,10 +7,6 @@ import { hiddenFromReaders } from '../../controls/hiddenFromReaders';
 import { SBottomSheet } from '../SBottomSheet';
 import type { SheetHandle } from '../types';
 import { press, renderWithSheets } from './sheetTestUtils';
-
-// The test's own buttons sit under the screens an open sheet hides from readers (Android, web);
-// what readers can reach is asserted on its own.
-configure({ defaultIncludeHiddenElements: true });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
