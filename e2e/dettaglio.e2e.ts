@@ -678,8 +678,9 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
     await openDettaglio(page, riga);
     await sandbox.clearLog();
     await dettaglioAction(page, 'delete');
-    const objection = page.getByTestId('fattura-dettaglio-delete-alert-sheet');
-    await objection.getByTestId('fattura-dettaglio-delete-alert-sheet-error-0').waitFor({
+    await page.locator('[data-testid="fatture-delete-confirm-confirm-button"]:visible').click();
+    const objection = page.locator('[data-testid="fatture-delete-alert"]:visible');
+    await objection.getByTestId('fatture-delete-alert-error-0').waitFor({
       timeout: 15_000,
     });
     await objection
@@ -693,7 +694,9 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
       1,
       'not deleted before the answer',
     );
-    const deleteAnyway = page.getByTestId('fattura-dettaglio-delete-alert-sheet-confirm-button');
+    const deleteAnyway = page.locator(
+      '[data-testid="fatture-delete-alert-confirm-button"]:visible',
+    );
     await page.waitForTimeout(500);
     await screenshot(page, 'dettaglio-delete-objection');
     await deleteAnyway.click();

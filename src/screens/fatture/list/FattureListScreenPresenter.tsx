@@ -1,4 +1,4 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,12 +10,13 @@ import {
 import type { HeaderOptionsNavigation } from '../../../design_system/navigation';
 import type { SheetHandle } from '../../../design_system/sheets';
 import { useStyle, type StyleFactory } from '../../../design_system/theme';
-import type { Abilitazioni, StatoFattura } from '../../../services';
+import type { Abilitazioni } from '../../../services';
 import type { HandleActionPress } from './actionKeys';
 import { FattureList } from './FattureList';
 import { FattureListSheets } from './FattureListSheets';
-import type { DeleteAnswer, FilterChip, ListRow, PendingAlert } from './listTypes';
+import type { FilterChip, ListRow } from './listTypes';
 import { useListHeader } from './useListHeader';
+import type { OperationSheetsModel } from './useOperationSheets';
 
 export interface FattureListScreenPresenterProps {
   navigation: HeaderOptionsNavigation;
@@ -41,15 +42,8 @@ export interface FattureListScreenPresenterProps {
   onFatturaActionPress: HandleActionPress;
   /** The account's kind: organisation accounts are not offered "Varia stato". */
   abilitazione?: Abilitazioni['Abilitazione'];
-  deleteAlert?: PendingAlert;
-  onDeleteConfirm?: (answer: DeleteAnswer) => void;
-  deleteAlertSheet?: RefObject<SheetHandle | null>;
-  SDIAlert?: PendingAlert;
-  onSendErrorSkip?: () => void;
-  sdiAlertSheet?: RefObject<SheetHandle | null>;
-  availableStati?: readonly StatoFattura[];
-  onNewStatoSelect?: (stato: StatoFattura) => void;
-  statiSheet?: RefObject<SheetHandle | null>;
+  /** The objection, state and confirmation sheets, driven by the coordinator's reactions. */
+  operationSheets: OperationSheetsModel;
 }
 
 const styleFactory = (({ colors }) =>

@@ -19,6 +19,7 @@ import { useFirstFetch } from './useFirstFetch';
 import { useListFetch } from './useListFetch';
 import { useListFailureSnackbar } from './useListReloads';
 import { useOperationOverlay } from './useOperationOverlay';
+import { useOperationSheets } from './useOperationSheets';
 import { usePaging } from './usePaging';
 import { useSelection } from './useSelection';
 
@@ -48,6 +49,7 @@ export function useAnomalieListCoordinator(
 
   const [selectedFattura, setSelectedFattura] = useState<FatturaAnomalia>();
   const selection = useSelection(isAnomaliaRow);
+  const sheets = useOperationSheets(undefined);
 
   const fetch = useListFetch(family, 'anomalie');
   useFirstFetch(() => fetch(true, false, firstFiltri));
@@ -62,6 +64,7 @@ export function useAnomalieListCoordinator(
     selectedFattura,
     multiselectedFatture: selection.multiselectedFatture,
     askStoragePermission: config.askStoragePermission,
+    ask: sheets.control.ask,
   });
 
   const onScrollEndReached = usePaging(list, loading, fetch);
@@ -99,5 +102,6 @@ export function useAnomalieListCoordinator(
     onClearSelection: selection.clear,
     onFatturaActionPress: handleActionPress,
     abilitazione,
+    operationSheets: sheets.model,
   };
 }

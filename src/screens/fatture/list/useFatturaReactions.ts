@@ -1,7 +1,6 @@
-import { useMemo, type RefObject } from 'react';
+import { useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { SheetHandle } from '../../../design_system/sheets';
 import { useSnackbar } from '../../../design_system/snackbar';
 import { useTranslate } from '../../../i18n';
 import type { FattureStackParamList } from '../../../navigation/routes';
@@ -13,31 +12,29 @@ import {
   type FatturaAlertPayload,
 } from '../../../store/fatture';
 import { countOf, pathsOf } from './busPayloads';
-import type { FetchList } from './useListFetch';
 import { useOpenFileSnackbar } from './useOpenFileSnackbar';
+import type { ObjectionFamily, OperationSheetsControl } from './useOperationSheets';
 import { useServiceErrorSnackbar } from './useServiceErrorSnackbar';
+import { listTexts } from './texts';
 
 export interface FatturaReactionsInput {
-  fetch: FetchList;
+  /** The pressed row of a list, or the invoice of the detail. */
   fattura: FatturaElenco | undefined;
-  setDeleteAlert: (alert: FatturaAlertPayload | undefined) => void;
-  setSDIAlert: (alert: FatturaAlertPayload | undefined) => void;
-  setAvailableStati: (stati: StatoFattura[] | undefined) => void;
-  deleteAlertSheet: RefObject<SheetHandle | null>;
-  sdiAlertSheet: RefObject<SheetHandle | null>;
-  statiSheet: RefObject<SheetHandle | null>;
+  sheets: OperationSheetsControl;
+  /** Runs after every delete, send or sign batch, focused or not; `changed` when one went through. */
+  afterBatch?: (changed: boolean) => void;
+  /** Runs, while focused, once something was deleted (the detail leaves). */
+  onDeleted?: () => void;
 }
 
-/** The bus reactions of the sales, purchase and discarded lists. */
+const plural = (count: number, one: string, many: string) => (count > 1 ? many : one);
+
+/** The bus reactions of every invoice screen: lists and detail alike. */
 export function useFatturaReactions({
-  fetch,
   fattura,
-  setDeleteAlert,
-  setSDIAlert,
-  setAvailableStati,
-  deleteAlertSheet,
-  sdiAlertSheet,
-  statiSheet,
+  sheets,
+  afterBatch,
+  onDeleted,
 }: FatturaReactionsInput): void {
   const navigation = useNavigation<NavigationProp<FattureStackParamList>>();
   const translate = useTranslate();
@@ -45,72 +42,63 @@ export function useFatturaReactions({
   const openFileSnackbar = useOpenFileSnackbar();
   const serviceError = useServiceErrorSnackbar();
 
-  const always = useMemo(
-    () => ({
-      [A.DELETE_FATTURA_SUCCESS]: (payload: unknown) => {
-        if (payload === true) fetch(true, false);
-      },
-    }),
-    [fetch],
-  );
+  const always = useMemo(() => {
+    const ended = (payload: unknown) => afterBatch?.(payload === true || countOf(payload) > 0);
+    return {
+      [A.DELETE_FATTURA_SUCCESS]: ended,
+      [A.SEND_FATTURA_SUCCESS]: ended,
+      [A.SIGN_FATTURA_SUCCESS]: ended,
+    };
+  }, [afterBatch]);
 
   const focused = useMemo(() => {
-    const alertTo =
-      (keep: (alert: FatturaAlertPayload) => void, sheet: RefObject<SheetHandle | null>) =>
-      (payload: unknown) => {
-        keep(payload as FatturaAlertPayload);
-        sheet.current?.show();
-      };
-    const sendAlert = alertTo(setSDIAlert, sdiAlertSheet);
+    const objection = (family: ObjectionFamily) => (payload: unknown) =>
+      sheets.showObjection({ family, alert: payload as FatturaAlertPayload });
+    const done = (one: string, many: string) => (payload: unknown) => {
+      const count = countOf(payload);
+      if (count > 0) snackbar.success(plural(count, one, many), 'check-circle');
+    };
     return {
-      [A.DELETE_FATTURA_ALERT]: alertTo(setDeleteAlert, deleteAlertSheet),
-      [A.SEND_FATTURA_ALERT]: sendAlert,
-      [A.SIGN_FATTURA_ALERT]: sendAlert,
+      [A.DELETE_FATTURA_ALERT]: objection('delete'),
+      [A.SEND_FATTURA_ALERT]: objection('send'),
+      [A.SIGN_FATTURA_ALERT]: objection('sign'),
+      [A.DELETE_FATTURA_SUCCESS]: (payload: unknown) => {
+        if (payload !== true) return;
+        snackbar.success(listTexts.deleted, 'check-circle');
+        onDeleted?.();
+      },
+      [A.SEND_FATTURA_SUCCESS]: done(
+        translate('fatture.labels.sent_success'),
+        translate('fatture.labels.sent_success.multi'),
+      ),
+      [A.SIGN_FATTURA_SUCCESS]: done(
+        translate('fatture.labels.signed_success'),
+        translate('fatture.labels.signed_success.multi'),
+      ),
       [A.DOWNLOAD_FATTURA_PDF_SUCCESS]: (payload: unknown) => {
         const { filepath, show } = payload as DownloadFatturaPDFSuccess;
         if (show) {
-          navigation.navigate('PDFViewer', {
-            uri: filepath,
-            title: fattura?.TitoloFattura ?? '',
-          });
+          navigation.navigate('PDFViewer', { uri: filepath, title: fattura?.TitoloFattura ?? '' });
         } else {
           openFileSnackbar(translate('fatture.labels.downloaded_success'), filepath);
         }
       },
       [A.DOWNLOAD_FATTURA_ZIP_SUCCESS]: (payload: unknown) => {
         const files = pathsOf(payload);
-        const key =
-          files.length > 1
-            ? 'fatture.labels.downloaded_success.multi'
-            : 'fatture.labels.downloaded_success';
-        openFileSnackbar(translate(key), files[0]);
+        openFileSnackbar(
+          plural(
+            files.length,
+            translate('fatture.labels.downloaded_success'),
+            translate('fatture.labels.downloaded_success.multi'),
+          ),
+          files[0],
+        );
       },
       [A.DOWNLOAD_ALL_SUCCESS]: (payload: unknown) => {
         openFileSnackbar(translate('fatture.labels.downloaded_all_success'), pathsOf(payload)[0]);
       },
-      [A.SEND_FATTURA_SUCCESS]: (payload: unknown) => {
-        const sent = countOf(payload);
-        if (sent <= 0) return;
-        snackbar.success(
-          translate(sent > 1 ? 'fatture.labels.sent_success.multi' : 'fatture.labels.sent_success'),
-          'check-circle',
-        );
-        fetch(true, false);
-      },
-      [A.SIGN_FATTURA_SUCCESS]: (payload: unknown) => {
-        const signed = countOf(payload);
-        if (signed <= 0) return;
-        snackbar.success(
-          translate(
-            signed > 1 ? 'fatture.labels.signed_success.multi' : 'fatture.labels.signed_success',
-          ),
-          'check-circle',
-        );
-        fetch(true, false);
-      },
       [A.GET_FATTURA_STATI_VALIDI_SUCCESS]: (payload: unknown) => {
-        setAvailableStati(Array.isArray(payload) ? (payload as StatoFattura[]) : []);
-        statiSheet.current?.show();
+        sheets.showStati(Array.isArray(payload) ? (payload as StatoFattura[]) : []);
       },
       [A.GET_FATTURA_STATI_VALIDI_FAIL]: serviceError,
       [A.UPDATE_FATTURA_STATO_SUCCESS]: () => {
@@ -118,21 +106,7 @@ export function useFatturaReactions({
       },
       [A.UPDATE_FATTURA_STATO_FAIL]: serviceError,
     };
-  }, [
-    fetch,
-    fattura,
-    navigation,
-    translate,
-    snackbar,
-    openFileSnackbar,
-    serviceError,
-    setDeleteAlert,
-    setSDIAlert,
-    setAvailableStati,
-    deleteAlertSheet,
-    sdiAlertSheet,
-    statiSheet,
-  ]);
+  }, [fattura, sheets, onDeleted, navigation, translate, snackbar, openFileSnackbar, serviceError]);
 
   useStoreListener(always, { onlyWhenFocused: false });
   useStoreListener(focused);

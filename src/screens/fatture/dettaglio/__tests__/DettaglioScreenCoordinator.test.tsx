@@ -100,16 +100,28 @@ describe('invoice detail screen', () => {
   });
 
   it.each([
-    ['sign', A.SIGN_FATTURA, [fattura]],
-    ['delete', A.DELETE_FATTURA, [fattura]],
     ['send-to-sdi', A.SEND_FATTURA, [fattura]],
     ['change-status', A.GET_FATTURA_STATI_VALIDI, { fattura, context: FatturaContext.Vendita }],
-  ])('runs "%s" at once, without a confirmation of its own', async (action, type, payload) => {
+  ])('runs "%s" at once', async (action, type, payload) => {
     await open();
     await openSheet();
     await press(`${SHEET}-${action}-button`);
     expect(store.sent(type)).toEqual([payload]);
-    expect(screen.queryByTestId('confirm-sheet')).toBeNull();
+  });
+
+  it.each([
+    ['sign', A.SIGN_FATTURA],
+    ['delete', A.DELETE_FATTURA],
+  ])('asks before "%s" and runs it only once confirmed', async (action, type) => {
+    await open();
+    await openSheet();
+    await press(`${SHEET}-${action}-button`);
+    await layoutAll();
+    expect(store.sent(type)).toEqual([]);
+    expect(screen.getByTestId(`fatture-${action}-confirm`)).toBeOnTheScreen();
+
+    await press(`fatture-${action}-confirm-confirm-button`);
+    expect(store.sent(type)).toEqual([[fattura]]);
   });
 
   it.each([
@@ -178,7 +190,7 @@ describe('invoice detail screen', () => {
     await layoutAll();
     expect(screen.getByText('Fattura già inviata')).toBeOnTheScreen();
 
-    await press('fattura-dettaglio-delete-alert-sheet-confirm-button');
+    await press('fatture-delete-alert-confirm-button');
     expect(store.sent(A.DELETE_FATTURA_CONTINUE)).toEqual(['confirm']);
   });
 
@@ -189,7 +201,7 @@ describe('invoice detail screen', () => {
       errors: [{ Tipo: 1, Messaggio: 'Firma non valida' }],
     });
     await layoutAll();
-    await press('fattura-dettaglio-send-alert-sheet-cancel-button');
+    await press('fatture-sdi-alert-cancel-button');
     expect(store.sent(A.SEND_FATTURA_CONTINUE)).toHaveLength(1);
   });
 
@@ -202,7 +214,7 @@ describe('invoice detail screen', () => {
     await store.publish(A.GET_FATTURA_STATI_VALIDI_SUCCESS, stati);
     await layoutAll();
     await fireEvent.press(screen.getByText('Contestata'));
-    await press('fattura-dettaglio-stato-sheet-confirm-button');
+    await press('fatture-stato-sheet-confirm-button');
     expect(store.sent(A.UPDATE_FATTURA_STATO)).toEqual([{ fattura, stato: stati[1] }]);
   });
 

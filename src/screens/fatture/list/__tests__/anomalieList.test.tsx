@@ -136,12 +136,14 @@ describe('"Fatture con anomalie"', () => {
     expect(openFile).toHaveBeenCalledWith('/docs/a1.xml');
   });
 
-  it('empties the selection and starts again after a delete', async () => {
+  it('asks first, then empties the selection and starts again after a delete', async () => {
     await openAnomalie(ALL_RIGHTS, [anomalia(1), anomalia(2)]);
     jest.spyOn(corvaneSDK, 'deleteFatturaAnomalia').mockResolvedValue(undefined);
     await longPress(ROW, 1);
     await press('fatture-selection-actions-button');
     await press('fatture-multi-actions-sheet-delete-button');
+    expect(store.payloads(A.DELETE_FATTURA_ANOMALIA)).toEqual([]);
+    await press('fatture-delete-confirm-confirm-button');
     expect(store.payloads(A.DELETE_FATTURA_ANOMALIA)).toEqual([[anomalia(2)]]);
     expect(screen.queryByTestId('fatture-selection')).toBeNull();
     expect(store.payloads(A.GET_FATTURE_HOME).at(-1)).toMatchObject({ resetOffset: true });

@@ -47,7 +47,6 @@ describe('bus reactions of a list behind another screen', () => {
   it('leaves objections and results to the screen in front', async () => {
     await publish(A.DELETE_FATTURA_ALERT, alert);
     await publish(A.SEND_FATTURA_ALERT, alert);
-    await publish(A.SEND_FATTURA_SUCCESS, 2);
     await publish(A.DOWNLOAD_ALL_SUCCESS, ['/docs/a.zip']);
     expect(screen.queryByText('Fattura con allegati')).toBeNull();
     expect(snackbarText()).toBeNull();
@@ -56,6 +55,7 @@ describe('bus reactions of a list behind another screen', () => {
 
   it.each([
     [A.DELETE_FATTURA_SUCCESS, true],
+    [A.SEND_FATTURA_SUCCESS, 2],
     [A.CREATE_FATTURA_ANNOTAZIONE_SUCCESS, undefined],
     [A.DELETE_FATTURA_ANNOTAZIONE_SUCCESS, undefined],
   ])('still starts again from the first row after %s', async (type, payload) => {

@@ -1,0 +1,61 @@
+import { AlertErrorBottomSheet, UpdateFatturaStatoBottomSheet } from '../../../components/fatture';
+import { SConfirmBottomSheet } from '../../../design_system/sheets';
+import { useTranslate } from '../../../i18n';
+import { confirmationText } from './confirmationText';
+import type { OperationSheetsModel } from './useOperationSheets';
+
+export interface FatturaOperationSheetsProps {
+  model: OperationSheetsModel;
+}
+
+/** The objection, state and confirmation sheets of the lists and of the detail. */
+export function FatturaOperationSheets({ model }: FatturaOperationSheetsProps) {
+  const translate = useTranslate();
+  const {
+    deleteAlert,
+    sdiAlert,
+    confirmation,
+    availableStati,
+    confirmSheet,
+    deleteAlertSheet,
+    sdiAlertSheet,
+    statiSheet,
+    onConfirm,
+    onObjectionAnswer,
+    onNewStatoSelect,
+  } = model;
+  const text = confirmationText(confirmation, translate);
+  return (
+    <>
+      <SConfirmBottomSheet
+        ref={confirmSheet}
+        title={text.title}
+        message={text.message}
+        onConfirm={onConfirm}
+        testID={`fatture-${confirmation?.kind ?? 'delete'}-confirm`}
+      />
+      <AlertErrorBottomSheet
+        ref={deleteAlertSheet}
+        fattura={deleteAlert?.alert.fattura}
+        errors={deleteAlert?.alert.errors}
+        onConfirm={() => onObjectionAnswer('delete', 'confirm')}
+        onCancel={() => onObjectionAnswer('delete', 'skip')}
+        testID="fatture-delete-alert"
+      />
+      <AlertErrorBottomSheet
+        ref={sdiAlertSheet}
+        fattura={sdiAlert?.alert.fattura}
+        errors={sdiAlert?.alert.errors}
+        onConfirm={() => onObjectionAnswer('sdi', 'skip')}
+        onCancel={() => onObjectionAnswer('sdi', 'skip')}
+        testID="fatture-sdi-alert"
+      />
+      <UpdateFatturaStatoBottomSheet
+        ref={statiSheet}
+        items={availableStati}
+        onConfirm={onNewStatoSelect}
+        testID="fatture-stato-sheet"
+      />
+    </>
+  );
+}
