@@ -15,7 +15,7 @@ const warning: MessaggioEsito = { Tipo: TipoErrore.Warning, Messaggio: 'Data suc
 const info: MessaggioEsito = { Tipo: TipoErrore.InfoMessagge, Messaggio: 'Documento già letto' };
 const blocking: MessaggioEsito = { Tipo: TipoErrore.Errore, Messaggio: 'Fattura già inviata' };
 
-async function openAlert(errors: MessaggioEsito[]) {
+async function openAlert(errors: MessaggioEsito[], confirmable?: boolean) {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
   await renderInSheets(
@@ -25,6 +25,7 @@ async function openAlert(errors: MessaggioEsito[]) {
           ref={ref}
           fattura={fattura}
           errors={errors}
+          confirmable={confirmable}
           onConfirm={onConfirm}
           onCancel={onCancel}
         />
@@ -62,11 +63,17 @@ describe('AlertErrorBottomSheet', () => {
   it.each([
     { name: 'warnings only', errors: [warning, info], confirmShown: true },
     { name: 'one error among warnings', errors: [warning, blocking], confirmShown: false },
-    { name: 'no objection at all', errors: [], confirmShown: true },
+    { name: 'no objection at all', errors: [], confirmShown: false },
+    {
+      name: 'warnings the worker will not repeat',
+      errors: [warning],
+      confirmShown: false,
+      confirmable: false,
+    },
   ])(
     '$name: "Voglio eliminarla comunque" shown is $confirmShown',
-    async ({ errors, confirmShown }) => {
-      await openAlert(errors);
+    async ({ errors, confirmShown, confirmable }) => {
+      await openAlert(errors, confirmable);
       expect(screen.queryByText('Voglio eliminarla comunque') !== null).toBe(confirmShown);
       expect(screen.getByText('Annulla')).toBeTruthy();
     },

@@ -38,16 +38,18 @@ export function FatturaOperationSheets({ model }: FatturaOperationSheetsProps) {
         ref={deleteAlertSheet}
         fattura={deleteAlert?.alert.fattura}
         errors={deleteAlert?.alert.errors}
-        onConfirm={() => onObjectionAnswer('delete', 'confirm')}
-        onCancel={() => onObjectionAnswer('delete', 'skip')}
+        confirmable={deleteAlert?.alert.confirmable === true}
+        onConfirm={() => deleteAlert && onObjectionAnswer(deleteAlert, 'confirm')}
+        onCancel={() => deleteAlert && onObjectionAnswer(deleteAlert, 'skip')}
         testID="fatture-delete-alert"
       />
       <AlertErrorBottomSheet
         ref={sdiAlertSheet}
         fattura={sdiAlert?.alert.fattura}
         errors={sdiAlert?.alert.errors}
-        onConfirm={() => onObjectionAnswer('sdi', 'skip')}
-        onCancel={() => onObjectionAnswer('sdi', 'skip')}
+        confirmable={false}
+        onConfirm={() => sdiAlert && onObjectionAnswer(sdiAlert, 'skip')}
+        onCancel={() => sdiAlert && onObjectionAnswer(sdiAlert, 'skip')}
         testID="fatture-sdi-alert"
       />
       <UpdateFatturaStatoBottomSheet

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -79,12 +79,22 @@ export function FattureListScreenPresenter(props: FattureListScreenPresenterProp
 
   const openMenu = useCallback(() => menuSheet.current?.show(), []);
   const openMultiActions = useCallback(() => multiActionsSheet.current?.show(), []);
+  // While a selection is open a tap adds or removes the row, as a long press does. Read through
+  // a ref so that the rows' callback stays the same and opening a selection redraws no row.
+  const selecting = useRef(false);
+  useEffect(() => {
+    selecting.current = (multiselectedFatture?.length ?? 0) > 0;
+  }, [multiselectedFatture]);
   const pressRow = useCallback(
     (row: ListRow) => {
+      if (selecting.current) {
+        onFatturaLongPress(row);
+        return;
+      }
       onFatturaPress(row);
       actionsSheet.current?.show();
     },
-    [onFatturaPress],
+    [onFatturaPress, onFatturaLongPress],
   );
 
   useListHeader({

@@ -7,6 +7,8 @@ export const listTexts = {
   confirmDeleteMany: (count: number) => `Sei sicuro di voler eliminare queste ${count} fatture?`,
   confirmSignMany: (count: number) => `Vuoi firmare queste ${count} fatture?`,
   deleted: 'Fattura eliminata con successo',
+  deletedMany: 'Le fatture sono state eliminate con successo',
+  noStati: 'Non ci sono altri stati in cui portare questa fattura',
   filter: 'Filtra',
   filterActive: 'Filtra, filtri attivi',
   menu: 'Altre azioni',

@@ -5,17 +5,21 @@ import { useSnackbar } from '../../../design_system/snackbar';
 import { useTranslate } from '../../../i18n';
 import type { FattureStackParamList } from '../../../navigation/routes';
 import type { FatturaElenco, StatoFattura } from '../../../services';
+import { isRecord } from '../../../services/isRecord';
 import { useStoreListener } from '../../../store';
 import {
   FattureActions as A,
   type DownloadFatturaPDFSuccess,
   type FatturaAlertPayload,
 } from '../../../store/fatture';
-import { countOf, pathsOf } from './busPayloads';
+import { NetworkActions } from '../../../store/network/actions';
+import { useFailureSnackbar } from '../../shared';
+import { partialBatchText, type BatchVerb } from './batchText';
+import { batchOutcomeOf, pathsOf } from './busPayloads';
+import { listTexts } from './texts';
+import { useDownloadedSnackbar } from './useDownloadedSnackbar';
 import { useOpenFileSnackbar } from './useOpenFileSnackbar';
 import type { ObjectionFamily, OperationSheetsControl } from './useOperationSheets';
-import { useServiceErrorSnackbar } from './useServiceErrorSnackbar';
-import { listTexts } from './texts';
 
 export interface FatturaReactionsInput {
   /** The pressed row of a list, or the invoice of the detail. */
@@ -40,41 +44,53 @@ export function useFatturaReactions({
   const translate = useTranslate();
   const snackbar = useSnackbar();
   const openFileSnackbar = useOpenFileSnackbar();
-  const serviceError = useServiceErrorSnackbar();
+  const failure = useFailureSnackbar();
+  const downloaded = useDownloadedSnackbar();
 
   const always = useMemo(() => {
-    const ended = (payload: unknown) => afterBatch?.(payload === true || countOf(payload) > 0);
+    const ended = (payload: unknown) => afterBatch?.(batchOutcomeOf(payload).done > 0);
     return {
       [A.DELETE_FATTURA_SUCCESS]: ended,
       [A.SEND_FATTURA_SUCCESS]: ended,
       [A.SIGN_FATTURA_SUCCESS]: ended,
+      // An objection sheet left open offline has no run behind it any more.
+      [NetworkActions.NETWORK_CHANGE]: (payload: unknown) => {
+        if (isRecord(payload) && payload.isConnected === false) sheets.dropObjections();
+      },
     };
-  }, [afterBatch]);
+  }, [afterBatch, sheets]);
 
   const focused = useMemo(() => {
     const objection = (family: ObjectionFamily) => (payload: unknown) =>
       sheets.showObjection({ family, alert: payload as FatturaAlertPayload });
-    const done = (one: string, many: string) => (payload: unknown) => {
-      const count = countOf(payload);
-      if (count > 0) snackbar.success(plural(count, one, many), 'check-circle');
+    /** All through: the usual text; partly: what happened; none: why, unless a sheet said it. */
+    const batch = (verb: BatchVerb, one: string, many: string) => (payload: unknown) => {
+      const { done, failed, failure: unshown } = batchOutcomeOf(payload);
+      if (done > 0 && failed === 0) snackbar.success(plural(done, one, many), 'check-circle');
+      else if (done > 0) snackbar.alert(partialBatchText(verb, done, failed), 'exclamation');
+      else if (unshown) failure(unshown);
+      return done;
     };
+    const sent = batch(
+      'send',
+      translate('fatture.labels.sent_success'),
+      translate('fatture.labels.sent_success.multi'),
+    );
+    const signed = batch(
+      'sign',
+      translate('fatture.labels.signed_success'),
+      translate('fatture.labels.signed_success.multi'),
+    );
+    const deleted = batch('delete', listTexts.deleted, listTexts.deletedMany);
     return {
       [A.DELETE_FATTURA_ALERT]: objection('delete'),
       [A.SEND_FATTURA_ALERT]: objection('send'),
       [A.SIGN_FATTURA_ALERT]: objection('sign'),
       [A.DELETE_FATTURA_SUCCESS]: (payload: unknown) => {
-        if (payload !== true) return;
-        snackbar.success(listTexts.deleted, 'check-circle');
-        onDeleted?.();
+        if (deleted(payload) > 0) onDeleted?.();
       },
-      [A.SEND_FATTURA_SUCCESS]: done(
-        translate('fatture.labels.sent_success'),
-        translate('fatture.labels.sent_success.multi'),
-      ),
-      [A.SIGN_FATTURA_SUCCESS]: done(
-        translate('fatture.labels.signed_success'),
-        translate('fatture.labels.signed_success.multi'),
-      ),
+      [A.SEND_FATTURA_SUCCESS]: sent,
+      [A.SIGN_FATTURA_SUCCESS]: signed,
       [A.DOWNLOAD_FATTURA_PDF_SUCCESS]: (payload: unknown) => {
         const { filepath, show } = payload as DownloadFatturaPDFSuccess;
         if (show) {
@@ -83,30 +99,38 @@ export function useFatturaReactions({
           openFileSnackbar(translate('fatture.labels.downloaded_success'), filepath);
         }
       },
-      [A.DOWNLOAD_FATTURA_ZIP_SUCCESS]: (payload: unknown) => {
-        const files = pathsOf(payload);
-        openFileSnackbar(
-          plural(
-            files.length,
-            translate('fatture.labels.downloaded_success'),
-            translate('fatture.labels.downloaded_success.multi'),
-          ),
-          files[0],
-        );
-      },
+      [A.DOWNLOAD_FATTURA_ZIP_SUCCESS]: downloaded,
       [A.DOWNLOAD_ALL_SUCCESS]: (payload: unknown) => {
         openFileSnackbar(translate('fatture.labels.downloaded_all_success'), pathsOf(payload)[0]);
       },
       [A.GET_FATTURA_STATI_VALIDI_SUCCESS]: (payload: unknown) => {
-        sheets.showStati(Array.isArray(payload) ? (payload as StatoFattura[]) : []);
+        const stati = Array.isArray(payload) ? (payload as StatoFattura[]) : [];
+        if (stati.length > 0) sheets.showStati(stati);
+        else snackbar.alert(listTexts.noStati, 'exclamation');
       },
-      [A.GET_FATTURA_STATI_VALIDI_FAIL]: serviceError,
       [A.UPDATE_FATTURA_STATO_SUCCESS]: () => {
         snackbar.success(translate('fatture.labels.state_updated_success'), 'check-circle');
       },
-      [A.UPDATE_FATTURA_STATO_FAIL]: serviceError,
+      [A.DELETE_FATTURA_FAIL]: failure,
+      [A.SEND_FATTURA_FAIL]: failure,
+      [A.SIGN_FATTURA_FAIL]: failure,
+      [A.DOWNLOAD_FATTURA_PDF_FAIL]: failure,
+      [A.DOWNLOAD_FATTURA_ZIP_FAIL]: failure,
+      [A.DOWNLOAD_ALL_FAIL]: failure,
+      [A.GET_FATTURA_STATI_VALIDI_FAIL]: failure,
+      [A.UPDATE_FATTURA_STATO_FAIL]: failure,
     };
-  }, [fattura, sheets, onDeleted, navigation, translate, snackbar, openFileSnackbar, serviceError]);
+  }, [
+    fattura,
+    sheets,
+    onDeleted,
+    navigation,
+    translate,
+    snackbar,
+    openFileSnackbar,
+    downloaded,
+    failure,
+  ]);
 
   useStoreListener(always, { onlyWhenFocused: false });
   useStoreListener(focused);

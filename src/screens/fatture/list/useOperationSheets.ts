@@ -6,7 +6,9 @@ import { useAppDispatch } from '../../../store';
 import {
   deleteFatturaContinue,
   sendFatturaContinue,
+  signFatturaContinue,
   updateFatturaStato,
+  type DeleteFatturaAnswer,
   type FatturaAlertPayload,
 } from '../../../store/fatture';
 
@@ -27,7 +29,9 @@ export interface PendingConfirmation {
   run: () => void;
 }
 
-export type ObjectionAnswer = 'confirm' | 'skip';
+export type ObjectionAnswer = DeleteFatturaAnswer;
+
+type ObjectionSheet = 'delete' | 'sdi';
 
 /** What the operation sheets draw and how their answers go back. */
 export interface OperationSheetsModel {
@@ -39,7 +43,8 @@ export interface OperationSheetsModel {
   sdiAlertSheet: RefObject<SheetHandle | null>;
   statiSheet: RefObject<SheetHandle | null>;
   confirmSheet: RefObject<SheetHandle | null>;
-  onObjectionAnswer: (sheet: 'delete' | 'sdi', answer: ObjectionAnswer) => void;
+  /** Answers the very objection the sheet showed, never a later one. */
+  onObjectionAnswer: (objection: PendingObjection, answer: ObjectionAnswer) => void;
   onNewStatoSelect: (stato: StatoFattura) => void;
   onConfirm: () => void;
 }
@@ -47,6 +52,8 @@ export interface OperationSheetsModel {
 /** What the reactions and the actions ask of the sheets. */
 export interface OperationSheetsControl {
   showObjection: (objection: PendingObjection) => void;
+  /** Closes the objection sheets without an answer: their runs have ended. */
+  dropObjections: () => void;
   showStati: (stati: StatoFattura[]) => void;
   ask: (confirmation: PendingConfirmation) => void;
 }
@@ -55,6 +62,15 @@ export interface OperationSheets {
   model: OperationSheetsModel;
   control: OperationSheetsControl;
 }
+
+const CONTINUE = {
+  delete: deleteFatturaContinue,
+  send: sendFatturaContinue,
+  sign: signFatturaContinue,
+} as const;
+
+const sheetOf = (family: ObjectionFamily): ObjectionSheet =>
+  family === 'delete' ? 'delete' : 'sdi';
 
 /** State and handles of the objection, state and confirmation sheets of one screen. */
 export function useOperationSheets(fattura: FatturaElenco | undefined): OperationSheets {
@@ -67,17 +83,30 @@ export function useOperationSheets(fattura: FatturaElenco | undefined): Operatio
   const sdiAlertSheet = useRef<SheetHandle>(null);
   const statiSheet = useRef<SheetHandle>(null);
   const confirmSheet = useRef<SheetHandle>(null);
+  // What each sheet shows, readable from the bus callbacks without waiting for a render.
+  const shown = useRef<Partial<Record<ObjectionSheet, PendingObjection>>>({});
 
-  const control = useMemo<OperationSheetsControl>(
-    () => ({
+  const control = useMemo<OperationSheetsControl>(() => {
+    const keep = (sheet: ObjectionSheet, objection: PendingObjection | undefined) => {
+      shown.current[sheet] = objection;
+      (sheet === 'delete' ? setDeleteAlert : setSDIAlert)(objection);
+    };
+    return {
       showObjection: (objection) => {
-        if (objection.family === 'delete') {
-          setDeleteAlert(objection);
-          deleteAlertSheet.current?.show();
-        } else {
-          setSDIAlert(objection);
-          sdiAlertSheet.current?.show();
+        const sheet = sheetOf(objection.family);
+        const earlier = shown.current[sheet];
+        // The sheet now shows another question: the one it showed ends unanswered.
+        if (earlier && earlier.alert.runId !== objection.alert.runId) {
+          dispatch(CONTINUE[earlier.family]({ runId: earlier.alert.runId, answer: 'skip' }));
         }
+        keep(sheet, objection);
+        (sheet === 'delete' ? deleteAlertSheet : sdiAlertSheet).current?.show();
+      },
+      dropObjections: () => {
+        keep('delete', undefined);
+        keep('sdi', undefined);
+        deleteAlertSheet.current?.dismiss();
+        sdiAlertSheet.current?.dismiss();
       },
       showStati: (stati) => {
         setAvailableStati(stati);
@@ -87,19 +116,17 @@ export function useOperationSheets(fattura: FatturaElenco | undefined): Operatio
         setConfirmation(next);
         confirmSheet.current?.show();
       },
-    }),
-    [],
-  );
+    };
+  }, [dispatch]);
 
   const onObjectionAnswer = useCallback(
-    (sheet: 'delete' | 'sdi', answer: ObjectionAnswer) => {
-      if (sheet === 'delete') {
-        setDeleteAlert(undefined);
-        dispatch(deleteFatturaContinue(answer));
-      } else {
-        setSDIAlert(undefined);
-        dispatch(sendFatturaContinue());
+    (objection: PendingObjection, answer: ObjectionAnswer) => {
+      const sheet = sheetOf(objection.family);
+      if (shown.current[sheet]?.alert.runId === objection.alert.runId) {
+        shown.current[sheet] = undefined;
+        (sheet === 'delete' ? setDeleteAlert : setSDIAlert)(undefined);
       }
+      dispatch(CONTINUE[objection.family]({ runId: objection.alert.runId, answer }));
     },
     [dispatch],
   );

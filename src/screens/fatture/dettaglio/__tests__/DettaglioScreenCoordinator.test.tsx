@@ -174,11 +174,11 @@ describe('invoice detail screen', () => {
 
   it('stays when nothing was deleted, goes back with a snackbar when it was', async () => {
     await open();
-    await store.publish(A.DELETE_FATTURA_SUCCESS, false);
+    await store.publish(A.DELETE_FATTURA_SUCCESS, { done: 0, failed: 1 });
     expect(routeName()).toBe('FatturaDettaglio');
     expect(screen.queryByText('Fattura eliminata con successo')).toBeNull();
 
-    await store.publish(A.DELETE_FATTURA_SUCCESS, true);
+    await store.publish(A.DELETE_FATTURA_SUCCESS, { done: 1, failed: 0 });
     expect(routeName()).toBe('Start');
     expect(screen.getByText('Fattura eliminata con successo')).toBeOnTheScreen();
   });
@@ -186,12 +186,12 @@ describe('invoice detail screen', () => {
   it('puts a delete objection to the user and passes the answer on', async () => {
     await open();
     const errors = [{ Tipo: 2, Messaggio: 'Fattura già inviata' }];
-    await store.publish(A.DELETE_FATTURA_ALERT, { fattura, errors });
+    await store.publish(A.DELETE_FATTURA_ALERT, { fattura, errors, runId: 4, confirmable: true });
     await layoutAll();
     expect(screen.getByText('Fattura già inviata')).toBeOnTheScreen();
 
     await press('fatture-delete-alert-confirm-button');
-    expect(store.sent(A.DELETE_FATTURA_CONTINUE)).toEqual(['confirm']);
+    expect(store.sent(A.DELETE_FATTURA_CONTINUE)).toEqual([{ runId: 4, answer: 'confirm' }]);
   });
 
   it('answers a send objection with the send continuation', async () => {
@@ -199,10 +199,12 @@ describe('invoice detail screen', () => {
     await store.publish(A.SEND_FATTURA_ALERT, {
       fattura,
       errors: [{ Tipo: 1, Messaggio: 'Firma non valida' }],
+      runId: 5,
+      confirmable: false,
     });
     await layoutAll();
     await press('fatture-sdi-alert-cancel-button');
-    expect(store.sent(A.SEND_FATTURA_CONTINUE)).toHaveLength(1);
+    expect(store.sent(A.SEND_FATTURA_CONTINUE)).toEqual([{ runId: 5, answer: 'skip' }]);
   });
 
   it('lists the allowed states and sends the chosen one', async () => {
@@ -219,8 +221,8 @@ describe('invoice detail screen', () => {
   });
 
   it.each([
-    [A.SEND_FATTURA_SUCCESS, 1, 'La fattura è stata inviata con successo'],
-    [A.SIGN_FATTURA_SUCCESS, 1, 'La fattura è stata firmata con successo'],
+    [A.SEND_FATTURA_SUCCESS, { done: 1, failed: 0 }, 'La fattura è stata inviata con successo'],
+    [A.SIGN_FATTURA_SUCCESS, { done: 1, failed: 0 }, 'La fattura è stata firmata con successo'],
     [
       A.UPDATE_FATTURA_STATO_SUCCESS,
       { fattura, stato: { Codice: 5, Descrizione: 'Pagata' }, iconaStato: 1 },
@@ -236,7 +238,7 @@ describe('invoice detail screen', () => {
     'says nothing for %s with a count of zero',
     async (type) => {
       await open();
-      await store.publish(type, 0);
+      await store.publish(type, { done: 0, failed: 1 });
       expect(screen.queryByText(/con successo/)).toBeNull();
     },
   );
@@ -251,7 +253,7 @@ describe('invoice detail screen', () => {
   it('ignores results while another screen is on top', async () => {
     await open();
     await act(async () => navigationRef.navigate('PDFViewer', { uri: 'u', title: 't' }));
-    await store.publish(A.DELETE_FATTURA_SUCCESS, true);
+    await store.publish(A.DELETE_FATTURA_SUCCESS, { done: 1, failed: 0 });
     await store.publish(A.GET_FATTURA_STATI_VALIDI_SUCCESS, [{ Codice: 5, Descrizione: 'Pagata' }]);
     expect(routeName()).toBe('PDFViewer');
     expect(screen.queryByText('Fattura eliminata con successo')).toBeNull();

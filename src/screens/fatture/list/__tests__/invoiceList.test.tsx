@@ -192,19 +192,25 @@ describe('multi-selection', () => {
     const selected = screen.getAllByTestId(ROW).map((row) => row.props.accessibilityState.selected);
     expect(selected).toEqual([true, false, true]);
 
-    // A press opens the single sheet and leaves the selection alone.
+    // While selecting, a tap toggles the row as a long press does.
+    await press(ROW, 1);
+    expect(screen.getByTestId('fatture-selection-count')).toHaveTextContent('3 selezionate');
     await press(ROW, 1);
     expect(screen.getByTestId('fatture-selection-count')).toHaveTextContent('2 selezionate');
+    expect(screen.getAllByTestId(`${ROW}-selected`)).toHaveLength(2);
 
     // The multi "download all" runs on the selection in its order.
     await press('fatture-selection-actions-button');
     await press(`${MULTI}-download-button`);
     await press(`${MULTI}-download-download-all-button`);
     expect(store.payloads(A.DOWNLOAD_ALL)).toEqual([[fattura(1), fattura(3)]]);
-    expect(snackbarText()).toHaveTextContent('Download iniziato');
+    // The unscripted service refuses the download: that is said after "Download iniziato".
+    expect(snackbarText()).toHaveTextContent('Si è verificato un errore. Riprova tra poco.');
 
     await press('fatture-selection-clear-button');
     expect(screen.queryByTestId('fatture-selection')).toBeNull();
+    await longPress(ROW, 0);
+    expect(screen.getByTestId('fatture-selection-count')).toHaveTextContent('1 selezionata');
   });
 
   it('hides "Da leggere" for a mixed selection and marks two read invoices unread at once', async () => {
@@ -357,7 +363,7 @@ describe('single actions sheet', () => {
 });
 
 describe('objections', () => {
-  it('multi-send: a warning on the second asks, the third still goes, and the list restarts', async () => {
+  it('multi-send: a warning on the second asks, the third still goes, the result says so', async () => {
     await openVendita([fattura(1), fattura(2), fattura(3)]);
     const send = jest
       .spyOn(corvaneSDK, 'sendFattura')
@@ -369,14 +375,18 @@ describe('objections', () => {
     await press(`${MULTI}-send-to-sdi-button`);
 
     expect(screen.getByText('Data successiva a oggi')).toBeTruthy();
-    expect(screen.getByTestId('fatture-sdi-alert-confirm-button')).toBeTruthy();
     expect(send).toHaveBeenCalledTimes(2);
 
+    // The service's objection stands: nothing offers to send in spite of it.
+    expect(screen.queryByTestId('fatture-sdi-alert-confirm-button')).toBeNull();
     jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValueOnce(page(1, 3));
-    await press('fatture-sdi-alert-confirm-button');
-    expect(store.payloads(A.SEND_FATTURA_CONTINUE)).toEqual([undefined]);
+    await press('fatture-sdi-alert-cancel-button');
+    expect(store.payloads(A.SEND_FATTURA_CONTINUE)).toEqual([
+      { runId: expect.any(Number), answer: 'skip' },
+    ]);
     expect(send).toHaveBeenCalledTimes(3);
-    expect(snackbarText()).toHaveTextContent('Le fatture sono state inviate con successo');
+    expect(snackbarText()).toHaveTextContent('2 fatture inviate, 1 non inviata');
+    expect(screen.queryByTestId('fatture-selection')).toBeNull();
     expect(store.payloads(A.GET_FATTURE_VENDITA).at(-1)).toMatchObject({ resetOffset: true });
   });
 
@@ -392,8 +402,10 @@ describe('objections', () => {
     expect(screen.queryByTestId('fatture-delete-alert-confirm-button')).toBeNull();
 
     await press('fatture-delete-alert-cancel-button');
-    expect(store.payloads(A.DELETE_FATTURA_CONTINUE)).toEqual(['skip']);
-    expect(store.payloads(A.DELETE_FATTURA_SUCCESS)).toEqual([false]);
+    expect(store.payloads(A.DELETE_FATTURA_CONTINUE)).toEqual([
+      { runId: expect.any(Number), answer: 'skip' },
+    ]);
+    expect(store.payloads(A.DELETE_FATTURA_SUCCESS)).toEqual([{ done: 0, failed: 1 }]);
     expect(store.payloads(A.GET_FATTURE_VENDITA)).toHaveLength(1);
   });
 
@@ -409,7 +421,9 @@ describe('objections', () => {
 
     jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValueOnce([]);
     await press('fatture-delete-alert-confirm-button');
-    expect(store.payloads(A.DELETE_FATTURA_CONTINUE)).toEqual(['confirm']);
+    expect(store.payloads(A.DELETE_FATTURA_CONTINUE)).toEqual([
+      { runId: expect.any(Number), answer: 'confirm' },
+    ]);
     expect(remove).toHaveBeenLastCalledWith({
       GUIDDocumento: 'guid-1',
       ConfermatiControlli: Bool.Yes,
