@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { FattureStackParamList } from '../../../navigation/routes';
 import { Bool } from '../../../services/types';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store';
 import { selectAccountAbilitazioni } from '../../../store/account';
-import { getFatturaDettaglio, selectFatturaDettaglioByGUIDDocumento } from '../../../store/fatture';
+import { selectFatturaDettaglioByGUIDDocumento } from '../../../store/fatture';
 import { useFatturaReactions } from '../list/useFatturaReactions';
 import { useOperationOverlay } from '../list/useOperationOverlay';
 import { useOperationSheets } from '../list/useOperationSheets';
@@ -15,12 +15,12 @@ import { fatturaTitle } from './fatturaTitle';
 import { sheetContextOf } from './sheetContext';
 import { dettaglioTexts } from './texts';
 import { useDettaglioActions } from './useDettaglioActions';
+import { useDettaglioLoad } from './useDettaglioLoad';
 
 type Props = NativeStackScreenProps<FattureStackParamList, 'FatturaDettaglio'>;
 
 export function DettaglioScreenCoordinator({ navigation, route }: Props) {
   const { fattura, context } = route.params;
-  const dispatch = useAppDispatch();
   const dettaglio = useAppSelector((state) =>
     selectFatturaDettaglioByGUIDDocumento(state, fattura.GUIDDocumento),
   );
@@ -29,9 +29,7 @@ export function DettaglioScreenCoordinator({ navigation, route }: Props) {
 
   useOperationOverlay();
 
-  useEffect(() => {
-    dispatch(getFatturaDettaglio(fattura));
-  }, [dispatch, fattura]);
+  const failure = useDettaglioLoad(fattura);
 
   const { onActionPress, onToReadChange } = useDettaglioActions(
     fattura,
@@ -49,6 +47,7 @@ export function DettaglioScreenCoordinator({ navigation, route }: Props) {
       navigation={navigation}
       title={fatturaTitle(dettaglioTexts.title, fattura)}
       info={info}
+      failure={failure}
       context={sheetContextOf(context)}
       abilitazione={abilitazione}
       toRead={fattura.DocumentoLetto === Bool.No}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   FatturaActionsBottomSheet,
   InfoSection,
+  LoadErrorCard,
   Loader,
   type FatturaSheetAction,
   type FatturaSheetContext,
@@ -16,12 +17,15 @@ import type { Abilitazioni } from '../../../services/types';
 import { FatturaOperationSheets } from '../list/FatturaOperationSheets';
 import type { OperationSheetsModel } from '../list/useOperationSheets';
 import type { DettaglioInfo } from './dettaglioInfo';
+import type { DettaglioFailure } from './useDettaglioLoad';
 import { dettaglioTexts } from './texts';
 
 export interface DettaglioScreenPresenterProps {
   navigation: HeaderOptionsNavigation;
   title: string;
   info?: DettaglioInfo;
+  /** The detail could not be loaded; shown only while there is none to show. */
+  failure?: DettaglioFailure;
   context: FatturaSheetContext;
   abilitazione?: Abilitazioni['Abilitazione'];
   toRead: boolean;
@@ -41,6 +45,7 @@ export function DettaglioScreenPresenter({
   navigation,
   title,
   info,
+  failure,
   context,
   abilitazione,
   toRead,
@@ -96,6 +101,12 @@ export function DettaglioScreenPresenter({
           />
           <FatturaOperationSheets model={operationSheets} />
         </>
+      ) : failure ? (
+        <LoadErrorCard
+          message={failure.message}
+          onRetry={failure.onRetry}
+          testID="fattura-dettaglio-error"
+        />
       ) : (
         <Loader testID="fattura-dettaglio-loader" />
       )}

@@ -1,11 +1,9 @@
-import { formatLongDate } from '../../../i18n';
+import { formatAmount, formatLongDate } from '../../../i18n';
 import { Bool, type DateText } from '../../../services/types';
 
-/** Two decimals with a point and no grouping, as the service's own documents write totals. */
-export function formatTotale(totale: number): string {
-  const text = totale.toFixed(2);
-  // A tiny negative rounds to "-0.00", which reads as a debt.
-  return text === '-0.00' ? '0.00' : text;
+/** The Italian form the lists use ("10.706,70"); a total that is not a number shows as absent. */
+export function formatTotale(totale: unknown): string {
+  return typeof totale === 'number' && Number.isFinite(totale) ? formatAmount(totale) : '';
 }
 
 export function formatOptionalLongDate(value: DateText | null | undefined, absent: string): string {

@@ -15,6 +15,7 @@ import type { HandleActionPress } from './actionKeys';
 import { FattureList } from './FattureList';
 import { FattureListSheets } from './FattureListSheets';
 import type { FilterChip, ListRow } from './listTypes';
+import type { ListFailure } from './useListFailure';
 import { useListHeader } from './useListHeader';
 import type { OperationSheetsModel } from './useOperationSheets';
 
@@ -44,6 +45,8 @@ export interface FattureListScreenPresenterProps {
   abilitazione?: Abilitazioni['Abilitazione'];
   /** The objection, state and confirmation sheets, driven by the coordinator's reactions. */
   operationSheets: OperationSheetsModel;
+  /** The last page could not be loaded. */
+  listFailure?: ListFailure;
 }
 
 const styleFactory = (({ colors }) =>
@@ -71,6 +74,7 @@ export function FattureListScreenPresenter(props: FattureListScreenPresenterProp
     onFatturaPress,
     onFatturaLongPress,
     onClearSelection,
+    listFailure,
   } = props;
   const styles = useStyle(styleFactory);
   const actionsSheet = useRef<SheetHandle>(null);
@@ -128,6 +132,7 @@ export function FattureListScreenPresenter(props: FattureListScreenPresenterProp
         onRowLongPress={onFatturaLongPress}
         openFilters={openFilters}
         onClearAllFilters={onClearAllFilters}
+        failure={listFailure}
       />
       {menuActions ? <MenuBottomSheet ref={menuSheet} items={menuActions} /> : null}
       <FattureListSheets

@@ -16,8 +16,8 @@ import { isAnomaliaRow } from './selection';
 import { useAnomalieActions } from './useAnomalieActions';
 import { useAnomalieReactions } from './useAnomalieReactions';
 import { useFirstFetch } from './useFirstFetch';
+import { useListFailure } from './useListFailure';
 import { useListFetch } from './useListFetch';
-import { useListFailureSnackbar } from './useListReloads';
 import { useOperationOverlay } from './useOperationOverlay';
 import { useOperationSheets } from './useOperationSheets';
 import { usePaging } from './usePaging';
@@ -32,7 +32,6 @@ export interface AnomalieListConfig {
   openFilters: () => void;
   askStoragePermission: boolean;
   singleDownloadText: boolean;
-  showListFailure: boolean;
 }
 
 /** Binds one anomaly list ("anomalie" of its family) to the store and the action bus. */
@@ -51,10 +50,11 @@ export function useAnomalieListCoordinator(
   const selection = useSelection(isAnomaliaRow);
   const sheets = useOperationSheets(undefined);
 
+  // Listening before the first request, so that its failure is caught too.
+  const listFailure = useListFailure(family, 'anomalie');
   const fetch = useListFetch(family, 'anomalie');
   useFirstFetch(() => fetch(true, false, firstFiltri));
   useOperationOverlay();
-  useListFailureSnackbar(config.showListFailure ? family.failType : undefined);
   useAnomalieReactions({
     fetch,
     clearSelection: selection.clear,
@@ -67,7 +67,7 @@ export function useAnomalieListCoordinator(
     ask: sheets.control.ask,
   });
 
-  const onScrollEndReached = usePaging(list, loading, fetch);
+  const onScrollEndReached = usePaging(list, loading, fetch, listFailure !== undefined);
   const currentFiltri = useMemo(
     () => buildCurrentFiltersAnomalie(filtri, chained),
     [filtri, chained],
@@ -103,5 +103,6 @@ export function useAnomalieListCoordinator(
     onFatturaActionPress: handleActionPress,
     abilitazione,
     operationSheets: sheets.model,
+    listFailure,
   };
 }

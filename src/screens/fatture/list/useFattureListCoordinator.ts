@@ -19,8 +19,9 @@ import { isInvoiceRow } from './selection';
 import { useFatturaActions } from './useFatturaActions';
 import { useFatturaReactions } from './useFatturaReactions';
 import { useFirstFetch } from './useFirstFetch';
+import { useListFailure } from './useListFailure';
 import { useListFetch } from './useListFetch';
-import { useAnnotazioniReload, useListFailureSnackbar } from './useListReloads';
+import { useAnnotazioniReload } from './useListReloads';
 import { useOperationOverlay } from './useOperationOverlay';
 import { useOperationSheets } from './useOperationSheets';
 import { usePaging } from './usePaging';
@@ -58,10 +59,11 @@ export function useFattureListCoordinator(
   const selection = useSelection(isInvoiceRow);
   const sheets = useOperationSheets(fattura);
 
+  // Listening before the first request, so that its failure is caught too.
+  const listFailure = useListFailure(family, context);
   const fetch = useListFetch(family, context);
   useFirstFetch(() => fetch(true, false, notifica ? { CodiceNotifica: notifica } : undefined));
   useOperationOverlay();
-  useListFailureSnackbar(family.failType);
   useAnnotazioniReload(fetch);
   const { clear: clearSelection } = selection;
   const afterBatch = useCallback(
@@ -79,7 +81,7 @@ export function useFattureListCoordinator(
     ask: sheets.control.ask,
   });
 
-  const onScrollEndReached = usePaging(list, loading, fetch);
+  const onScrollEndReached = usePaging(list, loading, fetch, listFailure !== undefined);
   const currentFiltri = useMemo(() => buildChips(filtri), [buildChips, filtri]);
   const onClearFilter = useCallback(
     (key: string) => fetch(false, true, cleanFilters(key, filtri)),
@@ -123,5 +125,6 @@ export function useFattureListCoordinator(
     onFatturaActionPress: handleActionPress,
     abilitazione,
     operationSheets: sheets.model,
+    listFailure,
   };
 }

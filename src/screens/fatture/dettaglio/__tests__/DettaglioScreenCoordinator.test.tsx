@@ -76,13 +76,49 @@ describe('invoice detail screen', () => {
     await store.publish(A.GET_FATTURA_DETTAGLIO_SUCCESS, dettaglio);
     expect(screen.queryByTestId('fattura-dettaglio-loader')).toBeNull();
     expect(screen.getByDisplayValue('5 marzo 2024')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('1234.50')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('1.234,50')).toBeOnTheScreen();
     // Neither delivery nor receipt is known yet.
     expect(screen.getAllByDisplayValue('Non definita')).toHaveLength(2);
     expect(screen.getByDisplayValue('Non presente')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Effettuata')).toBeOnTheScreen();
     // Marking it read is the detail worker's job, not the screen's.
     expect(store.sent(A.UPDATE_FATTURA_STATO_LETTURA)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a refusal with a message',
+      A.GET_FATTURA_DETTAGLIO_FAIL,
+      { message: 'x', data: { data: [{ Tipo: 1, Messaggio: 'Fattura non trovata' }] } },
+      'Fattura non trovata',
+    ],
+    [
+      'no answer',
+      A.GET_FATTURA_DETTAGLIO_FAIL,
+      { message: 'x', data: { code: 'ECONNABORTED' } },
+      "Impossile eseguire l'operazione. Controlla la tua connessione.",
+    ],
+    [
+      'an answer that is not this detail',
+      A.GET_FATTURA_DETTAGLIO_SUCCESS,
+      {},
+      'Si è verificato un errore. Riprova tra poco.',
+    ],
+  ])('%s ends the loader with the reason and "Riprova"', async (_case, type, payload, text) => {
+    await renderScreen(DettaglioScreenCoordinator as never, store, {
+      name: 'FatturaDettaglio',
+      params: { fattura, context: FatturaContext.Vendita },
+      destinations: DESTINATIONS,
+    });
+    await store.publish(type, payload);
+    expect(screen.queryByTestId('fattura-dettaglio-loader')).toBeNull();
+    expect(screen.getByTestId('fattura-dettaglio-error-message')).toHaveTextContent(text);
+
+    await press('fattura-dettaglio-error-retry-button');
+    expect(store.sent(A.GET_FATTURA_DETTAGLIO)).toEqual([fattura, fattura]);
+    expect(screen.getByTestId('fattura-dettaglio-loader')).toBeOnTheScreen();
+    await store.publish(A.GET_FATTURA_DETTAGLIO_SUCCESS, dettaglio);
+    expect(screen.getByTestId('fattura-dettaglio-generali')).toBeOnTheScreen();
   });
 
   it('offers no "Dettaglio" entry and starts "Da leggere" on for an unread invoice', async () => {

@@ -140,8 +140,8 @@ describe('paging', () => {
     });
   });
 
-  it('shows the service message of a failed page and keeps the rows', async () => {
-    jest
+  it('a failed later page keeps the rows, says why under them and asks that page again', async () => {
+    const list = jest
       .spyOn(corvaneSDK, 'getFattureList')
       .mockResolvedValueOnce(page(1, 20))
       .mockRejectedValueOnce(refusal([TipoErrore.Errore, 'Servizio in manutenzione']));
@@ -149,9 +149,48 @@ describe('paging', () => {
       name: 'VenditaFattureList',
       params: { context: 'all' },
     });
-    expect(snackbarText()).toHaveTextContent('Servizio in manutenzione');
+    await endReached();
+    expect(screen.getByTestId('fatture-list-error-message')).toHaveTextContent(
+      'Servizio in manutenzione',
+    );
     expect(screen.getAllByTestId(ROW)).toHaveLength(20);
+
+    list.mockResolvedValueOnce(page(21, 5));
+    await press('fatture-list-error-retry-button');
+    expect(skips(list)).toEqual([0, 20, 20]);
+    expect(screen.getAllByTestId(ROW)).toHaveLength(25);
+    expect(screen.queryByTestId('fatture-list-error')).toBeNull();
   });
+
+  it.each([
+    [
+      'no answer',
+      new SdkError('x', { code: 'ERR_NETWORK' }),
+      "Impossile eseguire l'operazione. Controlla la tua connessione.",
+    ],
+    [
+      'a refusal with a message',
+      refusal([TipoErrore.Errore, 'Servizio in manutenzione']),
+      'Servizio in manutenzione',
+    ],
+    ['an empty refusal', new SdkError('x'), 'Si è verificato un errore. Riprova tra poco.'],
+  ])(
+    'a failed first page (%s) shows the reason and "Riprova" in place of the rows',
+    async (_c, error, text) => {
+      const list = jest.spyOn(corvaneSDK, 'getFattureList').mockRejectedValueOnce(error);
+      await renderList(VenditaFattureListScreenCoordinator, store, {
+        name: 'VenditaFattureList',
+        params: { context: 'all' },
+      });
+      expect(screen.getByTestId('fatture-list-error-message')).toHaveTextContent(text);
+      expect(screen.queryByTestId('fatture-loader')).toBeNull();
+
+      list.mockResolvedValueOnce(page(1, 3));
+      await press('fatture-list-error-retry-button');
+      expect(screen.getAllByTestId(ROW)).toHaveLength(3);
+      expect(screen.queryByTestId('fatture-list-error')).toBeNull();
+    },
+  );
 });
 
 describe('filter chips', () => {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { TipoErrore, corvaneSDK } from '../../../../services';
+import { SdkError, TipoErrore, corvaneSDK } from '../../../../services';
 import { FattureActions as A, type FatturaAlertPayload } from '../../../../store/fatture';
 import { fattura } from '../../../../store/fatture/__tests__/fixtures';
 import { HomeDiscardedFattureListScreenCoordinator } from '../HomeDiscardedFattureListScreenCoordinator';
@@ -68,12 +68,15 @@ describe('bus reactions of a list behind another screen', () => {
     ]);
   });
 
-  it('shows a failed page of its family even while hidden', async () => {
-    await publish(A.GET_FATTURE_HOME_FAIL, {
-      message: 'rifiutata',
-      data: { data: [{ Tipo: TipoErrore.Errore, Messaggio: 'Sessione scaduta' }] },
-    });
-    expect(snackbarText()).toHaveTextContent('Sessione scaduta');
+  it('keeps the failure of its own page asked while hidden', async () => {
+    jest.spyOn(corvaneSDK, 'getFattureList').mockRejectedValueOnce(
+      new SdkError('rifiutata', {
+        data: [{ Tipo: TipoErrore.Errore, Messaggio: 'Sessione scaduta' }],
+      }),
+    );
+    await publish(A.GET_FATTURE_HOME, { context: 'discarded', resetOffset: true });
+    await press('header-back-button');
+    expect(screen.getByTestId('fatture-list-error-message')).toHaveTextContent('Sessione scaduta');
   });
 
   it('answers again once it is in front', async () => {
