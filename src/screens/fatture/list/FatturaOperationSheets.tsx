@@ -31,6 +31,7 @@ export function FatturaOperationSheets({ model }: FatturaOperationSheetsProps) {
         ref={confirmSheet}
         title={text.title}
         message={text.message}
+        confirmVariant="alert"
         onConfirm={onConfirm}
         testID={`fatture-${confirmation?.kind ?? 'delete'}-confirm`}
       />
