@@ -252,6 +252,29 @@ describe('multi-selection', () => {
     expect(screen.getByTestId('fatture-selection-count')).toHaveTextContent('1 selezionata');
   });
 
+  it.each([
+    ['delete', A.DELETE_FATTURA, 'Sei sicuro di voler eliminare queste 2 fatture?'],
+    ['sign', A.SIGN_FATTURA, 'Vuoi firmare queste 2 fatture?'],
+  ])(
+    'the multi "%s" asks, naming the count, and runs only once confirmed',
+    async (action, type, title) => {
+      await openVendita([fattura(1), fattura(2)]);
+      await longPress(ROW, 0);
+      await longPress(ROW, 1);
+      await press('fatture-selection-actions-button');
+      await press(`${MULTI}-${action}-button`);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(store.payloads(type)).toEqual([]);
+
+      await press(`fatture-${action}-confirm-cancel-button`);
+      expect(store.payloads(type)).toEqual([]);
+      await press('fatture-selection-actions-button');
+      await press(`${MULTI}-${action}-button`);
+      await press(`fatture-${action}-confirm-confirm-button`);
+      expect(store.payloads(type)).toEqual([[fattura(1), fattura(2)]]);
+    },
+  );
+
   it('hides "Da leggere" for a mixed selection and marks two read invoices unread at once', async () => {
     await openVendita([fattura(1, Bool.Yes), fattura(2, Bool.Yes), fattura(3, Bool.No)]);
     await longPress(ROW, 0);
