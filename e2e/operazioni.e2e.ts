@@ -26,6 +26,8 @@ interface Fixture {
 }
 
 async function deleteRefused(): Promise<Fixture[]> {
+  // Counted on the seed as it starts, before an earlier test deleted anything.
+  await sandbox.reset();
   const res = await fetch(`${SANDBOX_URL}/__control/fixtures`);
   const json = (await res.json()) as { strutture: { fatture: number; deleteRefused: Fixture[] }[] };
   // Mario's starting company is the one with 320 invoices.
@@ -60,6 +62,22 @@ const visible = (page: Page, testID: string) =>
 
 const snackbar = (page: Page, kind: 'success' | 'alert' | 'error', text: string) =>
   page.getByTestId(`snackbar-${kind}`).filter({ hasText: text }).first();
+
+/** Lifts every injected fault: the service answers normally again. */
+async function clearFaults(): Promise<void> {
+  const res = await fetch(`${SANDBOX_URL}/__control/fault`, { method: 'DELETE' });
+  assert.ok(res.ok, 'faults cleared');
+}
+
+/** Back to the sales hub from the list or the detail, whatever a failed case left open. */
+async function backToHub(page: Page): Promise<void> {
+  const tile = page.getByTestId('home-tile-vendita_all-button');
+  for (let step = 0; step < 3 && !(await tile.isVisible()); step += 1) {
+    await page.locator('[data-testid="header-back-button"]:visible').click();
+    await page.waitForTimeout(300);
+  }
+  await tile.waitFor();
+}
 
 const GENERIC = 'Si è verificato un errore. Riprova tra poco.';
 const OFFLINE = "Impossile eseguire l'operazione. Controlla la tua connessione.";
@@ -246,36 +264,45 @@ describe('lists and detail that fail say why and recover on "Riprova"', () => {
 
   for (const { name, fault, text } of FAULTS) {
     it(`the list after ${name}`, { timeout: 60_000 }, async () => {
-      await sandbox.fault({ path: '/FattureElenco', times: 1, ...fault });
-      await page.getByTestId('home-tile-vendita_all-button').click();
-      const message = visible(page, 'fatture-list-error-message');
-      await message.waitFor({ timeout: 45_000 });
-      assert.equal((await message.textContent())?.trim(), text);
-      await visible(page, 'fatture-list-error-retry-button').click();
-      await rows(page).first().waitFor({ timeout: 15_000 });
-      assert.equal(await page.locator('[data-testid="fatture-list-error"]:visible').count(), 0);
-      await page.locator('[data-testid="header-back-button"]:visible').click();
+      await sandbox.fault({ path: '/FattureElenco', ...fault });
+      try {
+        await page.getByTestId('home-tile-vendita_all-button').click();
+        const message = visible(page, 'fatture-list-error-message');
+        await message.waitFor({ timeout: 45_000 });
+        assert.equal((await message.textContent())?.trim(), text);
+        await clearFaults();
+        await visible(page, 'fatture-list-error-retry-button').click();
+        await rows(page).first().waitFor({ timeout: 15_000 });
+        assert.equal(await page.locator('[data-testid="fatture-list-error"]:visible').count(), 0);
+      } finally {
+        await clearFaults();
+        await backToHub(page);
+      }
     });
   }
 
   for (const { name, fault, text } of FAULTS) {
     it(`the detail after ${name}`, { timeout: 60_000 }, async () => {
-      await page.getByTestId('home-tile-vendita_all-button').click();
-      const riga = held[0]!;
-      await (await scrollToRow(page, riga.NumeroDocumento)).click();
-      await sandbox.fault({ path: '/FatturaLeggi', times: 1, ...fault });
-      await page.getByTestId('fatture-actions-sheet-details-button').click();
-      const message = visible(page, 'fattura-dettaglio-error-message');
-      await message.waitFor({ timeout: 45_000 });
-      assert.equal((await message.textContent())?.trim(), text);
-      assert.equal(
-        await page.locator('[data-testid="fattura-dettaglio-loader"]:visible').count(),
-        0,
-      );
-      await visible(page, 'fattura-dettaglio-error-retry-button').click();
-      await visible(page, 'fattura-dettaglio-altri').waitFor({ timeout: 15_000 });
-      await page.locator('[data-testid="header-back-button"]:visible').click();
-      await page.locator('[data-testid="header-back-button"]:visible').click();
+      try {
+        await page.getByTestId('home-tile-vendita_all-button').click();
+        const riga = held[0]!;
+        await (await scrollToRow(page, riga.NumeroDocumento)).click();
+        await sandbox.fault({ path: '/FatturaLeggi', ...fault });
+        await page.getByTestId('fatture-actions-sheet-details-button').click();
+        const message = visible(page, 'fattura-dettaglio-error-message');
+        await message.waitFor({ timeout: 45_000 });
+        assert.equal((await message.textContent())?.trim(), text);
+        assert.equal(
+          await page.locator('[data-testid="fattura-dettaglio-loader"]:visible').count(),
+          0,
+        );
+        await clearFaults();
+        await visible(page, 'fattura-dettaglio-error-retry-button').click();
+        await visible(page, 'fattura-dettaglio-altri').waitFor({ timeout: 15_000 });
+      } finally {
+        await clearFaults();
+        await backToHub(page);
+      }
     });
   }
 });
