@@ -152,6 +152,21 @@ describe('batch downloads', () => {
     expect(run.dispatched.at(-1)).toEqual(last);
   });
 
+  it('anomaly files go on past a refused one, which the outcome counts', async () => {
+    const error = refusal();
+    jest
+      .spyOn(corvaneSDK, 'downloadFatturaAnomalia')
+      .mockRejectedValueOnce(error)
+      .mockResolvedValueOnce(file('anom-5.xml'));
+    const run = start();
+    run.dispatch(downloadFatturaAnomalia([anomalia(4), anomalia(5)]));
+    await settle();
+    expect(run.dispatched.at(-1)).toEqual({
+      type: A.DOWNLOAD_FATTURA_ANOMALIA_SUCCESS,
+      payload: { paths: ['file:///docs/anom-5.xml'], failed: 1, failure: error },
+    });
+  });
+
   it('anomaly files come back one path per anomaly', async () => {
     const call = jest
       .spyOn(corvaneSDK, 'downloadFatturaAnomalia')
