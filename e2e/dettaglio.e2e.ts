@@ -550,7 +550,6 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
     const refused = rows.find((r) => r.GUIDDocumento !== slow!.GUIDDocumento)!;
     await sandbox.fault({ path: '/FatturaLeggi', kind: 'status', status: 500, times: 1 });
     await rowAction(page, refused, 'details');
-    await loader.waitFor();
     await waitUntil('the refused detail was asked for', async () =>
       (await sandbox.log()).some(
         (e) =>
