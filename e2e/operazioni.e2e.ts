@@ -281,11 +281,12 @@ describe('lists and detail that fail say why and recover on "Riprova"', () => {
     });
   }
 
-  for (const { name, fault, text } of FAULTS) {
+  for (const [index, { name, fault, text }] of FAULTS.entries()) {
     it(`the detail after ${name}`, { timeout: 60_000 }, async () => {
       try {
         await page.getByTestId('home-tile-vendita_all-button').click();
-        const riga = held[0]!;
+        // A detail seen once stays on screen from the store: each case opens another invoice.
+        const riga = held[index]!;
         await (await scrollToRow(page, riga.NumeroDocumento)).click();
         await sandbox.fault({ path: '/FatturaLeggi', ...fault });
         await page.getByTestId('fatture-actions-sheet-details-button').click();
