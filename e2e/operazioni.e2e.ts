@@ -146,6 +146,12 @@ describe('invoice operations ask first and tell what happened', () => {
     await page.getByTestId('fatture-actions-sheet-delete-button').click();
     await visible(page, 'fatture-delete-confirm-confirm-button').click();
     await visible(page, 'fatture-delete-alert-confirm-button').click({ timeout: 15_000 });
+    // The confirmed repeat goes out and is refused again; the same sheet then comes back up.
+    await waitForLog(
+      (log) => deletes(log).some((d) => d.ConfermatiControlli === 1),
+      'the confirmed repeat',
+    );
+    await page.waitForTimeout(1_000);
 
     const again = visible(page, 'fatture-delete-alert');
     await again.getByTestId('fatture-delete-alert-error-0').waitFor({ timeout: 15_000 });
