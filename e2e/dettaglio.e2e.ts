@@ -95,6 +95,13 @@ function oraEvento(value: number): string {
   return `${hour}:${digits.slice(-4, -2)}:${digits.slice(-2)}`;
 }
 
+/** 10706.7 as the lists write it: "10.706,70". */
+function italianAmount(value: number): string {
+  const [units, cents] = Math.abs(value).toFixed(2).split('.');
+  const grouped = units!.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `${value < 0 ? '-' : ''}${grouped},${cents}`;
+}
+
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 let client: SignedIn;
@@ -265,7 +272,7 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
       [
         longDate(record.DataConsegna),
         longDate(record.DataRicezione),
-        record.Totale.toFixed(2),
+        italianAmount(record.Totale),
         record.EmittenteRagSoc,
         record.TrasmittenteCodFisc,
         record.Firmato === 1 ? 'Presente' : 'Non presente',
@@ -519,7 +526,7 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
     await page.context().close();
   });
 
-  it('keeps its loader while the detail is slow or refused, with no menu until it arrives', async () => {
+  it('keeps its loader while the detail is slow, says why when refused, with no menu until it arrives', async () => {
     const page = await signedIn(browser);
     const rows = await openSalesList(page, 'vendita_all');
     const [slow] = rows;
@@ -540,11 +547,10 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
     await goBack(page);
     await goBack(page);
 
-    // A refused detail leaves the loader and says nothing of its own.
+    // A refused detail ends the loader with the reason and "Riprova".
     const refused = rows.find((r) => r.GUIDDocumento !== slow!.GUIDDocumento)!;
     await sandbox.fault({ path: '/FatturaLeggi', kind: 'status', status: 500, times: 1 });
     await rowAction(page, refused, 'details');
-    await loader.waitFor();
     await waitUntil('the refused detail was asked for', async () =>
       (await sandbox.log()).some(
         (e) =>
@@ -552,9 +558,11 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
           JSON.stringify(e.body).includes(refused.GUIDDocumento),
       ),
     );
-    await page.waitForTimeout(500);
-    assert.equal(await loader.count(), 1);
-    assert.equal(await page.getByTestId('snackbar-error').count(), 0);
+    await page
+      .getByTestId('fattura-dettaglio-error-message')
+      .filter({ hasText: 'Si è verificato un errore. Riprova tra poco.' })
+      .waitFor({ timeout: 15_000 });
+    assert.equal(await loader.count(), 0);
     await goBack(page);
 
     // An invoice without attachments says so instead of loading for ever.
@@ -679,8 +687,9 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
     await openDettaglio(page, riga);
     await sandbox.clearLog();
     await dettaglioAction(page, 'delete');
-    const objection = page.getByTestId('fattura-dettaglio-delete-alert-sheet');
-    await objection.getByTestId('fattura-dettaglio-delete-alert-sheet-error-0').waitFor({
+    await page.locator('[data-testid="fatture-delete-confirm-confirm-button"]:visible').click();
+    const objection = page.locator('[data-testid="fatture-delete-alert"]:visible');
+    await objection.getByTestId('fatture-delete-alert-error-0').waitFor({
       timeout: 15_000,
     });
     await objection
@@ -694,7 +703,9 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
       1,
       'not deleted before the answer',
     );
-    const deleteAnyway = page.getByTestId('fattura-dettaglio-delete-alert-sheet-confirm-button');
+    const deleteAnyway = page.locator(
+      '[data-testid="fatture-delete-alert-confirm-button"]:visible',
+    );
     await page.waitForTimeout(500);
     await screenshot(page, 'dettaglio-delete-objection');
     await deleteAnyway.click();

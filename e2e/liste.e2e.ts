@@ -106,7 +106,7 @@ describe('invoice lists', () => {
     await page.context().close();
   });
 
-  it('keeps the rows and shows the service message when a later page is refused', async () => {
+  it('keeps the rows, shows the service message under them, and "Riprova" asks that page again', async () => {
     const page = await signedIn(browser);
     await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');
     const [top] = await allRows(await firstListRequest());
@@ -124,10 +124,14 @@ describe('invoice lists', () => {
       await page.mouse.wheel(0, 5000);
       await page.waitForTimeout(200);
     }
-    await page.getByTestId('snackbar-error').filter({ hasText: message }).waitFor({
-      timeout: 15_000,
-    });
+    const failure = page.getByTestId('fatture-list-error-message').filter({ hasText: message });
+    await failure.waitFor({ timeout: 15_000 });
     assert.equal(listRequests(await sandbox.log())[0]?.Skip, 20, 'the refused page was the second');
+    await screenshot(page, 'liste-later-page-refused');
+    await sandbox.clearLog();
+    await page.getByTestId('fatture-list-error-retry-button').click();
+    await failure.waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(listRequests(await sandbox.log())[0]?.Skip, 20, 'the same page asked again');
     await page.mouse.wheel(0, -100_000);
     await rowOf(page, top.NumeroDocumento).first().waitFor();
     await page.context().close();
@@ -189,14 +193,14 @@ describe('invoice lists', () => {
     await page.context().close();
   });
 
-  it("sends three selected invoices and puts the refused one's warnings to the user", async () => {
+  it("sends three selected invoices, puts the refused one's warnings to the user and says 2 of 3 went", async () => {
     const fx = await fixtures();
     const page = await signedIn(browser);
     await sandbox.clearLog();
     await openFromHub(page, 'Vendita', 'vendita_unsent', 'Fatture di vendita da inviare');
     const held = await allRows(await firstListRequest());
     const refusedNumbers = new Set(fx.sendRefused.map((f) => f.NumeroDocumento));
-    // The seed's second refused sale carries warnings alone, so the sheet offers both buttons.
+    // The seed's second refused sale carries warnings alone; a send cannot override them.
     const warned = fx.sendRefused.filter((f) => f.lato === 'vendita')[1];
     const refused = held.find((r) => r.GUIDDocumento === warned?.GUIDDocumento);
     assert.ok(refused, 'the warned invoice is in the list');
@@ -229,10 +233,13 @@ describe('invoice lists', () => {
     await multi.waitFor({ state: 'hidden' });
     await page.waitForTimeout(400);
     await screenshot(page, 'liste-send-objection');
-    await page.getByTestId('fatture-sdi-alert-confirm-button').click();
-    await successSnackbar(page, 'Le fatture sono state inviate con successo').waitFor({
-      timeout: 15_000,
-    });
+    assert.equal(await page.getByTestId('fatture-sdi-alert-confirm-button').count(), 0);
+    await page.getByTestId('fatture-sdi-alert-cancel-button').click();
+    await page
+      .getByTestId('snackbar-alert')
+      .filter({ hasText: '2 fatture inviate, 1 non inviata' })
+      .waitFor({ timeout: 15_000 });
+    await page.getByTestId('fatture-selection').waitFor({ state: 'detached' });
     const log = await waitForLog((l) => listRequests(l).length > 0, 'the list to restart');
     const sent = calls(log, 'FatturaInvioASdI').map((e) => inputOf(e).GUIDDocumento);
     assert.deepEqual(sent, [a.GUIDDocumento, refused.GUIDDocumento, c.GUIDDocumento]);

@@ -107,16 +107,6 @@ jest.mock('react-native-webview', () => {
   }
 }
 
-// On Android what an open (or still settling) sheet covers is hidden from screen readers, and
-// the sheets never settle under Jest: queries reach hidden elements there, and what readers can
-// reach is asserted by the accessibility tests themselves.
-{
-  const { Platform } = require('react-native');
-  if (Platform.OS === 'android') {
-    require('@testing-library/react-native').configure({ defaultIncludeHiddenElements: true });
-  }
-}
-
 require('react-native-reanimated').setUpTests();
 
 // Tests talk to the local sandbox over real HTTP: Node's adapter instead of the app's XHR one.

@@ -12,6 +12,8 @@ export interface AlertErrorBottomSheetProps {
   ref?: Ref<SheetHandle>;
   fattura?: Pick<FatturaElenco, 'TipoDocumento' | 'RagioneSociale'>;
   errors?: readonly MessaggioEsito[];
+  /** Whether the worker would repeat the call on "confirm"; warnings alone are still needed. */
+  confirmable?: boolean;
   onConfirm: () => void;
   onCancel: () => void;
   testID?: string;
@@ -32,6 +34,7 @@ export function AlertErrorBottomSheet({
   ref,
   fattura,
   errors = [],
+  confirmable = true,
   onConfirm,
   onCancel,
   testID = 'fatture-alert-sheet',
@@ -53,6 +56,8 @@ export function AlertErrorBottomSheet({
   };
 
   const blocking = errors.some((error) => error.Tipo === TipoErrore.Errore);
+  // An empty refusal says nothing to override: only a list of warnings may be confirmed.
+  const offerConfirm = confirmable && errors.length > 0 && !blocking;
   const title = fattura
     ? `${fattureTexts.alertTitle}${fattura.TipoDocumento} ${fattura.RagioneSociale}`
     : fattureTexts.alertTitle.trim();
@@ -67,19 +72,19 @@ export function AlertErrorBottomSheet({
       testID={testID}
       Footer={
         <View>
-          {blocking ? null : (
+          {offerConfirm ? (
             <SButton
               title={fattureTexts.deleteAnyway}
               onPress={() => answer(onConfirm)}
               accessibilityLabel={fattureTexts.deleteAnyway}
               testID={`${testID}-confirm-button`}
             />
-          )}
+          ) : null}
           <SButton
             title={fattureTexts.cancel}
             type="outlined"
             onPress={() => answer(onCancel)}
-            style={blocking ? undefined : styles.cancel}
+            style={offerConfirm ? styles.cancel : undefined}
             accessibilityLabel={fattureTexts.cancel}
             testID={`${testID}-cancel-button`}
           />

@@ -69,13 +69,22 @@ function FatturaItemRow({
   const formatCurrency = useCurrencyFormat();
   const accent = selected ? colors.azure[40] : colors.gray[50];
   const numberLine = `n° ${number} • ${formatDate(date)}`;
+  // A screen reader hears the whole row at once: who, which, when, how much and where it stands.
+  const name = [
+    title,
+    numberLine,
+    amount === undefined ? '' : formatCurrency(amount),
+    statusDescription,
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
 
   return (
     <SelectableCard
       selected={selected}
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityLabel={`${title}, ${numberLine}`}
+      accessibilityLabel={name}
       testID={testID}
     >
       <View style={styles.titleRow}>
@@ -90,6 +99,14 @@ function FatturaItemRow({
           ) : null}
         </View>
         <View style={styles.icons}>
+          {selected ? (
+            <SIcon
+              name="check-circle"
+              size={ICON_SIZE}
+              color={colors.azure[40]}
+              testID={`${testID}-selected`}
+            />
+          ) : null}
           {signed ? (
             <SIcon name="draw" size={ICON_SIZE} color={accent} testID={`${testID}-signed`} />
           ) : null}

@@ -42,7 +42,7 @@ export function MultiSelectionHeader({
         testID={`${testID}-clear-button`}
       />
       <SText type="h4" style={styles.count} testID={`${testID}-count`}>
-        {`${value}${fattureTexts.selected}`}
+        {`${value}${value === 1 ? fattureTexts.selectedOne : fattureTexts.selected}`}
       </SText>
       <SIcon
         name="tune"

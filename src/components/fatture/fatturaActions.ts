@@ -49,7 +49,8 @@ export function fatturaActions({
   details,
   abilitazione,
 }: FatturaActionsOptions): readonly FatturaActionKey[] {
-  if (multi) return MULTI_ACTIONS;
+  // Anomalies are files the service refused: there is nothing to send or sign.
+  if (multi) return context === 'anomalia' ? ANOMALIA_ACTIONS : MULTI_ACTIONS;
   const base = context === 'anomalia' ? ANOMALIA_ACTIONS : SINGLE_ACTIONS;
   return base.filter(
     (action) =>

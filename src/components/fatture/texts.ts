@@ -2,6 +2,7 @@
 export const fattureTexts = {
   moreInfo: 'Maggiori informazioni',
   selected: ' selezionate',
+  selectedOne: ' selezionata',
   clearSelection: 'Annulla selezione',
   selectionActions: 'Azioni sulle fatture selezionate',
   removeFilter: 'Rimuovi filtro',

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { Ref } from 'react';
 
-import { SButton, SText } from '../controls';
+import { SButton, SText, type SButtonVariant } from '../controls';
 import { useStyle, type StyleFactory } from '../theme';
 import { SBottomSheet } from './SBottomSheet';
 import { sheetTexts } from './texts';
@@ -13,6 +13,8 @@ export interface SConfirmBottomSheetProps {
   title?: string;
   message?: string;
   confirmTitle?: string;
+  /** "alert" for a confirmation that destroys or cannot be undone. */
+  confirmVariant?: SButtonVariant;
   cancelTitle?: string;
   onConfirm?: () => void;
   onCancel?: () => void;
@@ -33,6 +35,7 @@ export function SConfirmBottomSheet({
   title,
   message,
   confirmTitle = sheetTexts.confirm,
+  confirmVariant = 'regular',
   cancelTitle = sheetTexts.cancel,
   onConfirm,
   onCancel,
@@ -61,6 +64,7 @@ export function SConfirmBottomSheet({
         <View>
           <SButton
             title={confirmTitle}
+            variant={confirmVariant}
             onPress={confirm}
             testID={`${testID}-confirm-button`}
             accessibilityLabel={confirmTitle}

@@ -4,6 +4,9 @@ import '../../i18n';
 import { layoutSheets, settle } from '../../design_system/sheets/__tests__/sheetTestUtils';
 import { GalleryScreen, shouldShowGallery } from '../GalleryScreen';
 import { shouldShowGallery as shouldShowGalleryOnWeb } from '../shouldShowGallery.web';
+import { reachUnderSheets } from '../../../jest/reachUnderSheets';
+
+reachUnderSheets();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

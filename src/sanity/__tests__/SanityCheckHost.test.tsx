@@ -12,6 +12,9 @@ import { openAddress } from '../../platform/linking';
 import { RemoteConfig } from '../RemoteConfig';
 import { SanityCheckHost } from '../SanityCheckHost';
 import { clientFor, startConfigSandbox, type ConfigSandbox } from './sandboxConfig';
+import { reachUnderSheets } from '../../../jest/reachUnderSheets';
+
+reachUnderSheets();
 
 jest.mock('../../platform/linking', () => ({ openAddress: jest.fn(async () => undefined) }));
 

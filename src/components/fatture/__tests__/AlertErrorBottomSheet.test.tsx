@@ -7,6 +7,9 @@ import { TipoErrore, type MessaggioEsito } from '../../../services';
 import { AlertErrorBottomSheet } from '../AlertErrorBottomSheet';
 import { Opener } from './Opener';
 import { layoutSheets, renderInSheets } from './testUtils';
+import { reachUnderSheets } from '../../../../jest/reachUnderSheets';
+
+reachUnderSheets();
 
 const SHEET = 'fatture-alert-sheet';
 const { colors } = theme;
@@ -15,7 +18,7 @@ const warning: MessaggioEsito = { Tipo: TipoErrore.Warning, Messaggio: 'Data suc
 const info: MessaggioEsito = { Tipo: TipoErrore.InfoMessagge, Messaggio: 'Documento già letto' };
 const blocking: MessaggioEsito = { Tipo: TipoErrore.Errore, Messaggio: 'Fattura già inviata' };
 
-async function openAlert(errors: MessaggioEsito[]) {
+async function openAlert(errors: MessaggioEsito[], confirmable?: boolean) {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
   await renderInSheets(
@@ -25,6 +28,7 @@ async function openAlert(errors: MessaggioEsito[]) {
           ref={ref}
           fattura={fattura}
           errors={errors}
+          confirmable={confirmable}
           onConfirm={onConfirm}
           onCancel={onCancel}
         />
@@ -62,11 +66,17 @@ describe('AlertErrorBottomSheet', () => {
   it.each([
     { name: 'warnings only', errors: [warning, info], confirmShown: true },
     { name: 'one error among warnings', errors: [warning, blocking], confirmShown: false },
-    { name: 'no objection at all', errors: [], confirmShown: true },
+    { name: 'no objection at all', errors: [], confirmShown: false },
+    {
+      name: 'warnings the worker will not repeat',
+      errors: [warning],
+      confirmShown: false,
+      confirmable: false,
+    },
   ])(
     '$name: "Voglio eliminarla comunque" shown is $confirmShown',
-    async ({ errors, confirmShown }) => {
-      await openAlert(errors);
+    async ({ errors, confirmShown, confirmable }) => {
+      await openAlert(errors, confirmable);
       expect(screen.queryByText('Voglio eliminarla comunque') !== null).toBe(confirmShown);
       expect(screen.getByText('Annulla')).toBeTruthy();
     },

@@ -8,6 +8,9 @@ import {
 } from '../FatturaActionsBottomSheet';
 import { Opener } from './Opener';
 import { press, renderInSheets } from './testUtils';
+import { reachUnderSheets } from '../../../../jest/reachUnderSheets';
+
+reachUnderSheets();
 
 const SHEET = 'fatture-actions-sheet';
 const ALL_SINGLE = [
@@ -58,7 +61,12 @@ describe('fatturaActions', () => {
       MULTI,
       '60%',
     ],
-    ['multi, anomaly', { context: 'anomalia', multi: true, details: true }, MULTI, '60%'],
+    [
+      'multi, anomaly: nothing to send or sign',
+      { context: 'anomalia', multi: true, details: true },
+      ['download', 'delete'],
+      '60%',
+    ],
   ])('%s', (_name, options, expected, snapPoint) => {
     const actions = fatturaActions({
       context: 'vendita',
@@ -120,7 +128,7 @@ describe('FatturaActionsBottomSheet', () => {
   ])('%s: "Da leggere" row shown is %s', async (_name, props, shown) => {
     await openSheet(props);
     expect(screen.queryByText('Da leggere') !== null).toBe(shown);
-    if (props.multi) expect(drawnActions()).toEqual(MULTI);
+    if (props.multi && props.context !== 'anomalia') expect(drawnActions()).toEqual(MULTI);
   });
 
   it('starts the switch at toRead at every opening and keeps the sheet open on a change', async () => {

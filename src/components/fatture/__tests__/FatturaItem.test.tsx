@@ -102,6 +102,26 @@ describe('FatturaItem rows', () => {
     expect(screen.getByTestId('fatture-list-row-amount')).toHaveTextContent('1.234,50 €');
   });
 
+  it.each([
+    [
+      'an invoice',
+      { amount: 10706.7 },
+      'Rossi S.r.l., n° 12/A • 05/03/2024, 10.706,70 €, Consegnata',
+    ],
+    ['a row without amount', {}, 'Rossi S.r.l., n° 12/A • 05/03/2024, Consegnata'],
+  ])('names %s to a screen reader by all it shows', async (_case, props, name) => {
+    await render(<FatturaItem {...base} {...props} />);
+    expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', name);
+  });
+
+  it('marks a selected row with a check and says it is selected', async () => {
+    await render(<FatturaItem {...base} />);
+    expect(screen.queryByTestId('fatture-list-row-selected')).toBeNull();
+    await render(<FatturaItem {...base} selected />);
+    expect(screen.getByTestId('fatture-list-row-selected')).toBeTruthy();
+    expect(screen.getByRole('button')).toHaveProp('accessibilityState', { selected: true });
+  });
+
   it('shows the chip alone when no amount is given, also for a zero amount it shows one', async () => {
     await render(<FatturaItem {...base} />);
     expect(screen.queryByTestId('fatture-list-row-amount')).toBeNull();

@@ -6,6 +6,9 @@ import type { StatoFattura } from '../../../services';
 import { UpdateFatturaStatoBottomSheet } from '../UpdateFatturaStatoBottomSheet';
 import { Opener } from './Opener';
 import { press, renderInSheets } from './testUtils';
+import { reachUnderSheets } from '../../../../jest/reachUnderSheets';
+
+reachUnderSheets();
 
 const SHEET = 'fatture-stato-sheet';
 const accettata: StatoFattura = { Codice: 5, Descrizione: 'Accettata' };

@@ -66,7 +66,7 @@ describe('SelectedFiltersList', () => {
 
 describe('MultiSelectionHeader', () => {
   it.each([
-    [1, '1 selezionate'],
+    [1, '1 selezionata'],
     [12, '12 selezionate'],
   ])('%i selected reads "%s"; close clears, tune opens the actions', async (value, text) => {
     const onClear = jest.fn();

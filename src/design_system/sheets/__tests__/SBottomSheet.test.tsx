@@ -8,6 +8,9 @@ import { SConfirmBottomSheet, type SConfirmBottomSheetProps } from '../SConfirmB
 import type { SheetHandle } from '../types';
 import { withBottomSheetProvider } from '../withBottomSheetProvider';
 import { press, renderWithSheets } from './sheetTestUtils';
+import { reachUnderSheets } from '../../../../jest/reachUnderSheets';
+
+reachUnderSheets();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -11,6 +11,9 @@ import { SText } from '../../controls';
 import { SBottomSheet } from '../SBottomSheet';
 import type { SheetHandle } from '../types';
 import { layoutSheets, press, renderWithSheets, settle } from './sheetTestUtils';
+import { reachUnderSheets } from '../../../../jest/reachUnderSheets';
+
+reachUnderSheets();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -7,6 +7,9 @@ import { hiddenFromReaders } from '../../controls/hiddenFromReaders';
 import { SBottomSheet } from '../SBottomSheet';
 import type { SheetHandle } from '../types';
 import { press, renderWithSheets } from './sheetTestUtils';
+import { reachUnderSheets } from '../../../../jest/reachUnderSheets';
+
+reachUnderSheets();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,78 +1,44 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { SheetHandle } from '../../../design_system/sheets';
 import type { FattureStackParamList } from '../../../navigation/routes';
-import { Bool, type StatoFattura } from '../../../services/types';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { Bool } from '../../../services/types';
+import { useAppSelector } from '../../../store';
 import { selectAccountAbilitazioni } from '../../../store/account';
-import {
-  deleteFatturaContinue,
-  getFatturaDettaglio,
-  selectFatturaDettaglioByGUIDDocumento,
-  sendFatturaContinue,
-  updateFatturaStato,
-  type FatturaAlertPayload,
-} from '../../../store/fatture';
+import { selectFatturaDettaglioByGUIDDocumento } from '../../../store/fatture';
+import { useFatturaReactions } from '../list/useFatturaReactions';
 import { useOperationOverlay } from '../list/useOperationOverlay';
+import { useOperationSheets } from '../list/useOperationSheets';
 import { buildDettaglioInfo } from './dettaglioInfo';
 import { DettaglioScreenPresenter } from './DettaglioScreenPresenter';
 import { fatturaTitle } from './fatturaTitle';
 import { sheetContextOf } from './sheetContext';
 import { dettaglioTexts } from './texts';
 import { useDettaglioActions } from './useDettaglioActions';
-import { useDettaglioListeners } from './useDettaglioListeners';
+import { useDettaglioLoad } from './useDettaglioLoad';
 
 type Props = NativeStackScreenProps<FattureStackParamList, 'FatturaDettaglio'>;
 
 export function DettaglioScreenCoordinator({ navigation, route }: Props) {
   const { fattura, context } = route.params;
-  const dispatch = useAppDispatch();
   const dettaglio = useAppSelector((state) =>
     selectFatturaDettaglioByGUIDDocumento(state, fattura.GUIDDocumento),
   );
   const abilitazione = useAppSelector((state) => selectAccountAbilitazioni(state)?.Abilitazione);
-
-  const [deleteAlert, setDeleteAlert] = useState<FatturaAlertPayload>();
-  const [SDIAlert, setSDIAlert] = useState<FatturaAlertPayload>();
-  const [availableStati, setAvailableStati] = useState<StatoFattura[]>();
-  const bsDeleteAlertRef = useRef<SheetHandle>(null);
-  const bsSendToSdiRef = useRef<SheetHandle>(null);
-  const bsAvailableStatiRef = useRef<SheetHandle>(null);
+  const sheets = useOperationSheets(fattura);
 
   useOperationOverlay();
 
-  useEffect(() => {
-    dispatch(getFatturaDettaglio(fattura));
-  }, [dispatch, fattura]);
+  const failure = useDettaglioLoad(fattura);
 
-  const { onActionPress, onToReadChange } = useDettaglioActions(fattura, context, navigation);
-  useDettaglioListeners({
+  const { onActionPress, onToReadChange } = useDettaglioActions(
     fattura,
+    context,
     navigation,
-    setDeleteAlert,
-    setSDIAlert,
-    setAvailableStati,
-    bsDeleteAlertRef,
-    bsSendToSdiRef,
-    bsAvailableStatiRef,
-  });
-
-  const answerDelete = useCallback(
-    (answer: 'confirm' | 'skip') => {
-      dispatch(deleteFatturaContinue(answer));
-      setDeleteAlert(undefined);
-    },
-    [dispatch],
+    sheets.control.ask,
   );
-  const onSendErrorSkip = useCallback(() => {
-    dispatch(sendFatturaContinue());
-    setSDIAlert(undefined);
-  }, [dispatch]);
-  const onNewStatoSelect = useCallback(
-    (stato: StatoFattura) => dispatch(updateFatturaStato({ fattura, stato })),
-    [dispatch, fattura],
-  );
+  const onDeleted = useCallback(() => navigation.goBack(), [navigation]);
+  useFatturaReactions({ fattura, sheets: sheets.control, onDeleted });
 
   const info = useMemo(() => (dettaglio ? buildDettaglioInfo(dettaglio) : undefined), [dettaglio]);
 
@@ -81,21 +47,13 @@ export function DettaglioScreenCoordinator({ navigation, route }: Props) {
       navigation={navigation}
       title={fatturaTitle(dettaglioTexts.title, fattura)}
       info={info}
+      failure={failure}
       context={sheetContextOf(context)}
       abilitazione={abilitazione}
       toRead={fattura.DocumentoLetto === Bool.No}
       onActionPress={onActionPress}
       onToReadChange={onToReadChange}
-      deleteAlert={deleteAlert}
-      onDeleteConfirm={() => answerDelete('confirm')}
-      onDeleteSkip={() => answerDelete('skip')}
-      bsDeleteAlertRef={bsDeleteAlertRef}
-      SDIAlert={SDIAlert}
-      onSendErrorSkip={onSendErrorSkip}
-      bsSendToSdiRef={bsSendToSdiRef}
-      availableStati={availableStati}
-      bsAvailableStatiRef={bsAvailableStatiRef}
-      onNewStatoSelect={onNewStatoSelect}
+      operationSheets={sheets.model}
     />
   );
 }

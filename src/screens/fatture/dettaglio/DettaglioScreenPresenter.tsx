@@ -1,12 +1,11 @@
-import { useRef, type RefObject } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  AlertErrorBottomSheet,
   FatturaActionsBottomSheet,
   InfoSection,
+  LoadErrorCard,
   Loader,
-  UpdateFatturaStatoBottomSheet,
   type FatturaSheetAction,
   type FatturaSheetContext,
 } from '../../../components/fatture';
@@ -14,40 +13,26 @@ import { SScreenLayout } from '../../../design_system/controls';
 import { useHeaderOptions, type HeaderOptionsNavigation } from '../../../design_system/navigation';
 import type { SheetHandle } from '../../../design_system/sheets';
 import { useStyle, type StyleFactory } from '../../../design_system/theme';
-import type {
-  Abilitazioni,
-  FatturaElenco,
-  MessaggioEsito,
-  StatoFattura,
-} from '../../../services/types';
+import type { Abilitazioni } from '../../../services/types';
+import { FatturaOperationSheets } from '../list/FatturaOperationSheets';
+import type { OperationSheetsModel } from '../list/useOperationSheets';
 import type { DettaglioInfo } from './dettaglioInfo';
+import type { DettaglioFailure } from './useDettaglioLoad';
 import { dettaglioTexts } from './texts';
-
-/** A service objection to one invoice, as its sheet shows it. */
-export interface Objection {
-  fattura: FatturaElenco;
-  errors?: readonly MessaggioEsito[];
-}
 
 export interface DettaglioScreenPresenterProps {
   navigation: HeaderOptionsNavigation;
   title: string;
   info?: DettaglioInfo;
+  /** The detail could not be loaded; shown only while there is none to show. */
+  failure?: DettaglioFailure;
   context: FatturaSheetContext;
   abilitazione?: Abilitazioni['Abilitazione'];
   toRead: boolean;
   onActionPress: (action: FatturaSheetAction) => void;
   onToReadChange: (toRead: boolean) => void;
-  deleteAlert?: Objection;
-  onDeleteConfirm: () => void;
-  onDeleteSkip: () => void;
-  bsDeleteAlertRef: RefObject<SheetHandle | null>;
-  SDIAlert?: Objection;
-  onSendErrorSkip: () => void;
-  bsSendToSdiRef: RefObject<SheetHandle | null>;
-  availableStati?: readonly StatoFattura[];
-  bsAvailableStatiRef: RefObject<SheetHandle | null>;
-  onNewStatoSelect: (stato: StatoFattura) => void;
+  /** The objection, state and confirmation sheets, driven by the coordinator's reactions. */
+  operationSheets: OperationSheetsModel;
 }
 
 const styleFactory = (({ spacings }) =>
@@ -60,21 +45,13 @@ export function DettaglioScreenPresenter({
   navigation,
   title,
   info,
+  failure,
   context,
   abilitazione,
   toRead,
   onActionPress,
   onToReadChange,
-  deleteAlert,
-  onDeleteConfirm,
-  onDeleteSkip,
-  bsDeleteAlertRef,
-  SDIAlert,
-  onSendErrorSkip,
-  bsSendToSdiRef,
-  availableStati,
-  bsAvailableStatiRef,
-  onNewStatoSelect,
+  operationSheets,
 }: DettaglioScreenPresenterProps) {
   const styles = useStyle(styleFactory);
   const actionsRef = useRef<SheetHandle>(null);
@@ -122,29 +99,14 @@ export function DettaglioScreenPresenter({
             onChangeToRead={onToReadChange}
             testID="fattura-dettaglio-actions-sheet"
           />
-          <AlertErrorBottomSheet
-            ref={bsDeleteAlertRef}
-            fattura={deleteAlert?.fattura}
-            errors={deleteAlert?.errors}
-            onConfirm={onDeleteConfirm}
-            onCancel={onDeleteSkip}
-            testID="fattura-dettaglio-delete-alert-sheet"
-          />
-          <AlertErrorBottomSheet
-            ref={bsSendToSdiRef}
-            fattura={SDIAlert?.fattura}
-            errors={SDIAlert?.errors}
-            onConfirm={onSendErrorSkip}
-            onCancel={onSendErrorSkip}
-            testID="fattura-dettaglio-send-alert-sheet"
-          />
-          <UpdateFatturaStatoBottomSheet
-            ref={bsAvailableStatiRef}
-            items={availableStati}
-            onConfirm={onNewStatoSelect}
-            testID="fattura-dettaglio-stato-sheet"
-          />
+          <FatturaOperationSheets model={operationSheets} />
         </>
+      ) : failure ? (
+        <LoadErrorCard
+          message={failure.message}
+          onRetry={failure.onRetry}
+          testID="fattura-dettaglio-error"
+        />
       ) : (
         <Loader testID="fattura-dettaglio-loader" />
       )}

@@ -25,6 +25,4 @@ export const dettaglioTexts = {
   effettuata: 'Effettuata',
   nonEffettuata: 'Non effettuata',
   downloadStarted: 'Download iniziato',
-  deleted: 'Fattura eliminata con successo',
-  statoUpdated: 'Variazione stato effettuata con successo',
 } as const;

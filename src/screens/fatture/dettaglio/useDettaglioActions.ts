@@ -16,6 +16,7 @@ import {
   signFattura,
   updateFatturaStatoLettura,
 } from '../../../store/fatture';
+import type { OperationSheetsControl } from '../list/useOperationSheets';
 import { dettaglioTexts } from './texts';
 
 export interface DettaglioNavigation {
@@ -30,14 +31,12 @@ export interface DettaglioActions {
   onToReadChange: (toRead: boolean) => void;
 }
 
-/**
- * The actions on the one invoice of the detail. Unlike the lists, delete and sign run at once:
- * the user is looking at the very invoice, and a refusal still comes back as an objection.
- */
+/** The actions on the one invoice of the detail; delete and sign ask first, as in the lists. */
 export function useDettaglioActions(
   fattura: FatturaElenco,
   context: FatturaContext,
   navigation: DettaglioNavigation,
+  ask: OperationSheetsControl['ask'],
 ): DettaglioActions {
   const dispatch = useAppDispatch();
   const snackbar = useSnackbar();
@@ -74,11 +73,9 @@ export function useDettaglioActions(
           dispatch(sendFattura([fattura]));
           return;
         case 'sign':
-          dispatch(signFattura([fattura]));
-          return;
+          return ask({ kind: 'sign', count: 1, run: () => dispatch(signFattura([fattura])) });
         case 'delete':
-          dispatch(deleteFattura([fattura]));
-          return;
+          return ask({ kind: 'delete', count: 1, run: () => dispatch(deleteFattura([fattura])) });
         case 'change-status':
           dispatch(getFatturaStatiValidi({ fattura, context }));
           return;
@@ -87,7 +84,7 @@ export function useDettaglioActions(
           return;
       }
     },
-    [context, dispatch, fattura, navigation, snackbar],
+    [ask, context, dispatch, fattura, navigation, snackbar],
   );
 
   const onToReadChange = useCallback(

@@ -18,7 +18,6 @@ export function AcquistoUnreadFattureListScreenCoordinator() {
     openFilters,
     askStoragePermission: false,
     singleDownloadText: true,
-    showListFailure: false,
   });
   return <FattureListScreenPresenter {...props} />;
 }

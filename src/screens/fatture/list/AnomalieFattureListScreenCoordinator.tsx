@@ -24,7 +24,6 @@ export function AnomalieFattureListScreenCoordinator() {
     openFilters,
     askStoragePermission: true,
     singleDownloadText: false,
-    showListFailure: true,
   });
   return <FattureListScreenPresenter {...props} />;
 }

@@ -2,13 +2,14 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 
-import { ListEmptyCard, Loader, fattureTexts } from '../../../components/fatture';
+import { ListEmptyCard, LoadErrorCard, Loader, fattureTexts } from '../../../components/fatture';
 import { useStyle, type StyleFactory } from '../../../design_system/theme';
 import { useTranslate } from '../../../i18n';
 import { FattureListRow } from './FattureListRow';
 import { DRAW_DISTANCE, ListCell } from './listTuning';
 import type { ListRow } from './listTypes';
 import { rowKey } from './selection';
+import type { ListFailure } from './useListFailure';
 
 export interface FattureListProps {
   fatture: readonly ListRow[] | undefined;
@@ -21,6 +22,8 @@ export interface FattureListProps {
   onRowLongPress: (row: ListRow) => void;
   openFilters: () => void;
   onClearAllFilters: () => void;
+  /** The last page request failed: in place of the rows when there are none, else under them. */
+  failure?: ListFailure;
 }
 
 const styleFactory = (({ spacings }) =>
@@ -40,6 +43,7 @@ export function FattureList({
   onRowLongPress,
   openFilters,
   onClearAllFilters,
+  failure,
 }: FattureListProps) {
   const styles = useStyle(styleFactory);
   const translate = useTranslate();
@@ -68,6 +72,15 @@ export function FattureList({
       />
     );
 
+  const failureCard = failure ? (
+    <LoadErrorCard
+      message={failure.message}
+      onRetry={failure.onRetry}
+      testID="fatture-list-error"
+    />
+  ) : null;
+  if (failureCard && !loading && (fatture?.length ?? 0) === 0) return failureCard;
+
   return (
     <FlashList
       data={fatture}
@@ -79,7 +92,7 @@ export function FattureList({
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={empty}
-      ListFooterComponent={loading ? <Loader /> : null}
+      ListFooterComponent={loading ? <Loader /> : failureCard}
       CellRendererComponent={ListCell}
       drawDistance={DRAW_DISTANCE}
       testID="fatture-list-rows"

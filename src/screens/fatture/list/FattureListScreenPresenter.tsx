@@ -1,4 +1,4 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,12 +10,14 @@ import {
 import type { HeaderOptionsNavigation } from '../../../design_system/navigation';
 import type { SheetHandle } from '../../../design_system/sheets';
 import { useStyle, type StyleFactory } from '../../../design_system/theme';
-import type { Abilitazioni, StatoFattura } from '../../../services';
+import type { Abilitazioni } from '../../../services';
 import type { HandleActionPress } from './actionKeys';
 import { FattureList } from './FattureList';
 import { FattureListSheets } from './FattureListSheets';
-import type { DeleteAnswer, FilterChip, ListRow, PendingAlert } from './listTypes';
+import type { FilterChip, ListRow } from './listTypes';
+import type { ListFailure } from './useListFailure';
 import { useListHeader } from './useListHeader';
+import type { OperationSheetsModel } from './useOperationSheets';
 
 export interface FattureListScreenPresenterProps {
   navigation: HeaderOptionsNavigation;
@@ -41,15 +43,10 @@ export interface FattureListScreenPresenterProps {
   onFatturaActionPress: HandleActionPress;
   /** The account's kind: organisation accounts are not offered "Varia stato". */
   abilitazione?: Abilitazioni['Abilitazione'];
-  deleteAlert?: PendingAlert;
-  onDeleteConfirm?: (answer: DeleteAnswer) => void;
-  deleteAlertSheet?: RefObject<SheetHandle | null>;
-  SDIAlert?: PendingAlert;
-  onSendErrorSkip?: () => void;
-  sdiAlertSheet?: RefObject<SheetHandle | null>;
-  availableStati?: readonly StatoFattura[];
-  onNewStatoSelect?: (stato: StatoFattura) => void;
-  statiSheet?: RefObject<SheetHandle | null>;
+  /** The objection, state and confirmation sheets, driven by the coordinator's reactions. */
+  operationSheets: OperationSheetsModel;
+  /** The last page could not be loaded. */
+  listFailure?: ListFailure;
 }
 
 const styleFactory = (({ colors }) =>
@@ -77,6 +74,7 @@ export function FattureListScreenPresenter(props: FattureListScreenPresenterProp
     onFatturaPress,
     onFatturaLongPress,
     onClearSelection,
+    listFailure,
   } = props;
   const styles = useStyle(styleFactory);
   const actionsSheet = useRef<SheetHandle>(null);
@@ -85,12 +83,22 @@ export function FattureListScreenPresenter(props: FattureListScreenPresenterProp
 
   const openMenu = useCallback(() => menuSheet.current?.show(), []);
   const openMultiActions = useCallback(() => multiActionsSheet.current?.show(), []);
+  // While a selection is open a tap adds or removes the row, as a long press does. Read through
+  // a ref so that the rows' callback stays the same and opening a selection redraws no row.
+  const selecting = useRef(false);
+  useEffect(() => {
+    selecting.current = (multiselectedFatture?.length ?? 0) > 0;
+  }, [multiselectedFatture]);
   const pressRow = useCallback(
     (row: ListRow) => {
+      if (selecting.current) {
+        onFatturaLongPress(row);
+        return;
+      }
       onFatturaPress(row);
       actionsSheet.current?.show();
     },
-    [onFatturaPress],
+    [onFatturaPress, onFatturaLongPress],
   );
 
   useListHeader({
@@ -124,6 +132,7 @@ export function FattureListScreenPresenter(props: FattureListScreenPresenterProp
         onRowLongPress={onFatturaLongPress}
         openFilters={openFilters}
         onClearAllFilters={onClearAllFilters}
+        failure={listFailure}
       />
       {menuActions ? <MenuBottomSheet ref={menuSheet} items={menuActions} /> : null}
       <FattureListSheets

@@ -1,20 +1,17 @@
-import { useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 
 import {
-  AlertErrorBottomSheet,
   FatturaActionsBottomSheet,
-  UpdateFatturaStatoBottomSheet,
   multiReadStatus,
-  type FatturaSheetAction,
   type FatturaSheetContext,
 } from '../../../components/fatture';
-import { SConfirmBottomSheet, type SheetHandle } from '../../../design_system/sheets';
-import { useTranslate } from '../../../i18n';
-import { Bool, type Abilitazioni, type StatoFattura } from '../../../services';
+import type { SheetHandle } from '../../../design_system/sheets';
+import { Bool, type Abilitazioni } from '../../../services';
 import type { HandleActionPress } from './actionKeys';
-import type { DeleteAnswer, ListRow, PendingAlert } from './listTypes';
+import { FatturaOperationSheets } from './FatturaOperationSheets';
+import type { ListRow } from './listTypes';
 import { isInvoiceRow } from './selection';
-import { listTexts } from './texts';
+import type { OperationSheetsModel } from './useOperationSheets';
 
 export interface FattureListSheetsProps {
   context: FatturaSheetContext;
@@ -24,20 +21,10 @@ export interface FattureListSheetsProps {
   onFatturaActionPress: HandleActionPress;
   actionsSheet: RefObject<SheetHandle | null>;
   multiActionsSheet: RefObject<SheetHandle | null>;
-  deleteAlert?: PendingAlert;
-  onDeleteConfirm?: (answer: DeleteAnswer) => void;
-  deleteAlertSheet?: RefObject<SheetHandle | null>;
-  SDIAlert?: PendingAlert;
-  onSendErrorSkip?: () => void;
-  sdiAlertSheet?: RefObject<SheetHandle | null>;
-  availableStati?: readonly StatoFattura[];
-  onNewStatoSelect?: (stato: StatoFattura) => void;
-  statiSheet?: RefObject<SheetHandle | null>;
+  operationSheets: OperationSheetsModel;
 }
 
-const doNothing = () => undefined;
-
-/** Every sheet of a list; single "delete" and "sign" ask first, the multi sheet never asks. */
+/** Every sheet of a list: the row's and the selection's actions, then the operation sheets. */
 export function FattureListSheets({
   context,
   abilitazione,
@@ -46,25 +33,8 @@ export function FattureListSheets({
   onFatturaActionPress,
   actionsSheet,
   multiActionsSheet,
-  deleteAlert,
-  onDeleteConfirm,
-  deleteAlertSheet,
-  SDIAlert,
-  onSendErrorSkip = doNothing,
-  sdiAlertSheet,
-  availableStati,
-  onNewStatoSelect = doNothing,
-  statiSheet,
+  operationSheets,
 }: FattureListSheetsProps) {
-  const translate = useTranslate();
-  const confirmDelete = useRef<SheetHandle>(null);
-  const confirmSign = useRef<SheetHandle>(null);
-
-  const onSingleAction = (action: FatturaSheetAction) => {
-    if (action === 'delete') confirmDelete.current?.show();
-    else if (action === 'sign') confirmSign.current?.show();
-    else onFatturaActionPress(action, false);
-  };
   const multiRead = multiReadStatus((multiselectedFatture ?? []).filter(isInvoiceRow));
   const singleToRead =
     selectedFattura !== undefined &&
@@ -77,7 +47,7 @@ export function FattureListSheets({
         ref={actionsSheet}
         context={context}
         abilitazione={abilitazione}
-        onPress={onSingleAction}
+        onPress={(action) => onFatturaActionPress(action, false)}
         toRead={singleToRead}
         onChangeToRead={(toRead) => onFatturaActionPress('read', false, toRead)}
         testID="fatture-actions-sheet"
@@ -93,48 +63,7 @@ export function FattureListSheets({
         onChangeToRead={(toRead) => onFatturaActionPress('read', true, toRead)}
         testID="fatture-multi-actions-sheet"
       />
-      <SConfirmBottomSheet
-        ref={confirmDelete}
-        title={listTexts.confirmDeleteTitle}
-        message={listTexts.confirmDeleteMessage}
-        onConfirm={() => onFatturaActionPress('delete', false)}
-        testID="fatture-delete-confirm"
-      />
-      <SConfirmBottomSheet
-        ref={confirmSign}
-        title={translate('fatture.labels.confirm_sign_invoice')}
-        message={translate('fatture.labels.action_not_reversible')}
-        onConfirm={() => onFatturaActionPress('sign', false)}
-        testID="fatture-sign-confirm"
-      />
-      {onDeleteConfirm ? (
-        <AlertErrorBottomSheet
-          ref={deleteAlertSheet}
-          fattura={deleteAlert?.fattura}
-          errors={deleteAlert?.errors}
-          onConfirm={() => onDeleteConfirm('confirm')}
-          onCancel={() => onDeleteConfirm('skip')}
-          testID="fatture-delete-alert"
-        />
-      ) : null}
-      {sdiAlertSheet ? (
-        <AlertErrorBottomSheet
-          ref={sdiAlertSheet}
-          fattura={SDIAlert?.fattura}
-          errors={SDIAlert?.errors}
-          onConfirm={onSendErrorSkip}
-          onCancel={onSendErrorSkip}
-          testID="fatture-sdi-alert"
-        />
-      ) : null}
-      {statiSheet ? (
-        <UpdateFatturaStatoBottomSheet
-          ref={statiSheet}
-          items={availableStati}
-          onConfirm={onNewStatoSelect}
-          testID="fatture-stato-sheet"
-        />
-      ) : null}
+      <FatturaOperationSheets model={operationSheets} />
     </>
   );
 }

@@ -20,6 +20,8 @@ export interface FattureListFamily {
   selectList: (state: RootState, context: FattureListContext) => FattureListState | undefined;
   selectActive: (state: RootState, context: FattureListContext) => boolean;
   fetchAction: (request: FattureListRequest) => AppAction<FattureListRequest>;
+  requestType: string;
+  successType: string;
   failType: string;
 }
 
@@ -27,6 +29,8 @@ export const venditaFamily: FattureListFamily = {
   selectList: selectFattureVendita,
   selectActive: selectFattureVenditaAreActive,
   fetchAction: getFattureVendita,
+  requestType: FattureActions.GET_FATTURE_VENDITA,
+  successType: FattureActions.GET_FATTURE_VENDITA_SUCCESS,
   failType: FattureActions.GET_FATTURE_VENDITA_FAIL,
 };
 
@@ -34,6 +38,8 @@ export const acquistoFamily: FattureListFamily = {
   selectList: selectFattureAcquisto,
   selectActive: selectFattureAcquistoAreActive,
   fetchAction: getFattureAcquisto,
+  requestType: FattureActions.GET_FATTURE_ACQUISTO,
+  successType: FattureActions.GET_FATTURE_ACQUISTO_SUCCESS,
   failType: FattureActions.GET_FATTURE_ACQUISTO_FAIL,
 };
 
@@ -41,5 +47,7 @@ export const homeFamily: FattureListFamily = {
   selectList: selectFattureHome,
   selectActive: selectFattureHomeAreActive,
   fetchAction: getFattureHome,
+  requestType: FattureActions.GET_FATTURE_HOME,
+  successType: FattureActions.GET_FATTURE_HOME_SUCCESS,
   failType: FattureActions.GET_FATTURE_HOME_FAIL,
 };

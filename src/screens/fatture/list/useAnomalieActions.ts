@@ -5,11 +5,13 @@ import type { FatturaAnomalia } from '../../../services';
 import { useAppDispatch } from '../../../store';
 import { deleteFatturaAnomalia, downloadFatturaAnomalia } from '../../../store/fatture';
 import type { HandleActionPress } from './actionKeys';
+import type { OperationSheetsControl } from './useOperationSheets';
 
 export interface AnomalieActionsInput {
   selectedFattura: FatturaAnomalia | undefined;
   multiselectedFatture: readonly FatturaAnomalia[] | undefined;
   askStoragePermission: boolean;
+  ask: OperationSheetsControl['ask'];
 }
 
 /** "download" and "delete" of the anomaly lists; every other key does nothing here. */
@@ -17,6 +19,7 @@ export function useAnomalieActions({
   selectedFattura,
   multiselectedFatture,
   askStoragePermission,
+  ask,
 }: AnomalieActionsInput): HandleActionPress {
   const dispatch = useAppDispatch();
   return useCallback<HandleActionPress>(
@@ -28,7 +31,11 @@ export function useAnomalieActions({
           : [];
       if (rows.length === 0) return;
       if (action === 'delete') {
-        dispatch(deleteFatturaAnomalia(rows));
+        ask({
+          kind: 'delete',
+          count: rows.length,
+          run: () => dispatch(deleteFatturaAnomalia(rows)),
+        });
       } else if (action === 'download') {
         const download = () => dispatch(downloadFatturaAnomalia(rows));
         if (!askStoragePermission) download();
@@ -38,6 +45,6 @@ export function useAnomalieActions({
           });
       }
     },
-    [dispatch, selectedFattura, multiselectedFatture, askStoragePermission],
+    [dispatch, selectedFattura, multiselectedFatture, askStoragePermission, ask],
   );
 }

@@ -16,9 +16,10 @@ import { isAnomaliaRow } from './selection';
 import { useAnomalieActions } from './useAnomalieActions';
 import { useAnomalieReactions } from './useAnomalieReactions';
 import { useFirstFetch } from './useFirstFetch';
+import { useListFailure } from './useListFailure';
 import { useListFetch } from './useListFetch';
-import { useListFailureSnackbar } from './useListReloads';
 import { useOperationOverlay } from './useOperationOverlay';
+import { useOperationSheets } from './useOperationSheets';
 import { usePaging } from './usePaging';
 import { useSelection } from './useSelection';
 
@@ -31,7 +32,6 @@ export interface AnomalieListConfig {
   openFilters: () => void;
   askStoragePermission: boolean;
   singleDownloadText: boolean;
-  showListFailure: boolean;
 }
 
 /** Binds one anomaly list ("anomalie" of its family) to the store and the action bus. */
@@ -48,11 +48,13 @@ export function useAnomalieListCoordinator(
 
   const [selectedFattura, setSelectedFattura] = useState<FatturaAnomalia>();
   const selection = useSelection(isAnomaliaRow);
+  const sheets = useOperationSheets(undefined);
 
+  // Listening before the first request, so that its failure is caught too.
+  const listFailure = useListFailure(family, 'anomalie');
   const fetch = useListFetch(family, 'anomalie');
   useFirstFetch(() => fetch(true, false, firstFiltri));
   useOperationOverlay();
-  useListFailureSnackbar(config.showListFailure ? family.failType : undefined);
   useAnomalieReactions({
     fetch,
     clearSelection: selection.clear,
@@ -62,9 +64,10 @@ export function useAnomalieListCoordinator(
     selectedFattura,
     multiselectedFatture: selection.multiselectedFatture,
     askStoragePermission: config.askStoragePermission,
+    ask: sheets.control.ask,
   });
 
-  const onScrollEndReached = usePaging(list, loading, fetch);
+  const onScrollEndReached = usePaging(list, loading, fetch, listFailure !== undefined);
   const currentFiltri = useMemo(
     () => buildCurrentFiltersAnomalie(filtri, chained),
     [filtri, chained],
@@ -99,5 +102,7 @@ export function useAnomalieListCoordinator(
     onClearSelection: selection.clear,
     onFatturaActionPress: handleActionPress,
     abilitazione,
+    operationSheets: sheets.model,
+    listFailure,
   };
 }

@@ -1,12 +1,10 @@
 import { useMemo } from 'react';
 
-import { useTranslate } from '../../../i18n';
 import { useStoreListener } from '../../../store';
 import { FattureActions as A } from '../../../store/fatture';
-import { pathsOf } from './busPayloads';
+import { useFailureSnackbar } from '../../shared';
+import { useDownloadedSnackbar } from './useDownloadedSnackbar';
 import type { FetchList } from './useListFetch';
-import { useOpenFileSnackbar } from './useOpenFileSnackbar';
-import { useServiceErrorSnackbar } from './useServiceErrorSnackbar';
 
 export interface AnomalieReactionsInput {
   fetch: FetchList;
@@ -21,9 +19,8 @@ export function useAnomalieReactions({
   clearSelection,
   singleDownloadText,
 }: AnomalieReactionsInput): void {
-  const translate = useTranslate();
-  const openFileSnackbar = useOpenFileSnackbar();
-  const serviceError = useServiceErrorSnackbar();
+  const serviceError = useFailureSnackbar();
+  const downloaded = useDownloadedSnackbar(singleDownloadText);
 
   const always = useMemo(
     () => ({
@@ -37,16 +34,7 @@ export function useAnomalieReactions({
 
   const focused = useMemo(
     () => ({
-      [A.DOWNLOAD_FATTURA_ANOMALIA_SUCCESS]: (payload: unknown) => {
-        const files = pathsOf(payload);
-        const multi = !singleDownloadText && files.length > 1;
-        openFileSnackbar(
-          translate(
-            multi ? 'fatture.labels.downloaded_success.multi' : 'fatture.labels.downloaded_success',
-          ),
-          files[0],
-        );
-      },
+      [A.DOWNLOAD_FATTURA_ANOMALIA_SUCCESS]: downloaded,
       [A.DOWNLOAD_FATTURA_ANOMALIA_FAIL]: serviceError,
       [A.DELETE_FATTURA_ANOMALIA_FAIL]: (error: unknown) => {
         serviceError(error);
@@ -54,7 +42,7 @@ export function useAnomalieReactions({
         clearSelection();
       },
     }),
-    [fetch, clearSelection, singleDownloadText, translate, openFileSnackbar, serviceError],
+    [fetch, clearSelection, downloaded, serviceError],
   );
 
   useStoreListener(always, { onlyWhenFocused: false });

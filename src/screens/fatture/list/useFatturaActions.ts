@@ -18,11 +18,14 @@ import {
 import type { HandleActionPress } from './actionKeys';
 import type { ListFatturaContext } from './listContexts';
 import { listTexts } from './texts';
+import type { OperationSheetsControl } from './useOperationSheets';
 
 export interface FatturaActionsInput {
   fattura: FatturaElenco | undefined;
   multiselectedFatture: readonly FatturaElenco[] | undefined;
   fatturaContext: ListFatturaContext;
+  /** Delete and sign cannot be undone: they run only once the user confirms. */
+  ask: OperationSheetsControl['ask'];
 }
 
 /** Runs an invoice action on the pressed row, or on the multi-selection when `multi` is set. */
@@ -30,6 +33,7 @@ export function useFatturaActions({
   fattura,
   multiselectedFatture,
   fatturaContext,
+  ask,
 }: FatturaActionsInput): HandleActionPress {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<FattureStackParamList>>();
@@ -72,10 +76,12 @@ export function useFatturaActions({
           if (rows.length > 0) dispatch(sendFattura(rows));
           return;
         case 'sign':
-          if (rows.length > 0) dispatch(signFattura(rows));
+          if (rows.length > 0)
+            ask({ kind: 'sign', count: rows.length, run: () => dispatch(signFattura(rows)) });
           return;
         case 'delete':
-          if (rows.length > 0) dispatch(deleteFattura(rows));
+          if (rows.length > 0)
+            ask({ kind: 'delete', count: rows.length, run: () => dispatch(deleteFattura(rows)) });
           return;
         default:
           break;
@@ -107,6 +113,6 @@ export function useFatturaActions({
           return;
       }
     },
-    [dispatch, navigation, snackbar, fattura, multiselectedFatture, fatturaContext],
+    [dispatch, navigation, snackbar, fattura, multiselectedFatture, fatturaContext, ask],
   );
 }

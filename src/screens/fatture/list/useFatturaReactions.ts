@@ -1,137 +1,135 @@
-import { useMemo, type RefObject } from 'react';
+import { useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { SheetHandle } from '../../../design_system/sheets';
 import { useSnackbar } from '../../../design_system/snackbar';
 import { useTranslate } from '../../../i18n';
 import type { FattureStackParamList } from '../../../navigation/routes';
 import type { FatturaElenco, StatoFattura } from '../../../services';
+import { isRecord } from '../../../services/isRecord';
 import { useStoreListener } from '../../../store';
 import {
   FattureActions as A,
   type DownloadFatturaPDFSuccess,
   type FatturaAlertPayload,
 } from '../../../store/fatture';
-import { countOf, pathsOf } from './busPayloads';
-import type { FetchList } from './useListFetch';
+import { NetworkActions } from '../../../store/network/actions';
+import { useFailureSnackbar } from '../../shared';
+import { partialBatchText, type BatchVerb } from './batchText';
+import { batchOutcomeOf, pathsOf } from './busPayloads';
+import { listTexts } from './texts';
+import { useDownloadedSnackbar } from './useDownloadedSnackbar';
 import { useOpenFileSnackbar } from './useOpenFileSnackbar';
-import { useServiceErrorSnackbar } from './useServiceErrorSnackbar';
+import type { ObjectionFamily, OperationSheetsControl } from './useOperationSheets';
 
 export interface FatturaReactionsInput {
-  fetch: FetchList;
+  /** The pressed row of a list, or the invoice of the detail. */
   fattura: FatturaElenco | undefined;
-  setDeleteAlert: (alert: FatturaAlertPayload | undefined) => void;
-  setSDIAlert: (alert: FatturaAlertPayload | undefined) => void;
-  setAvailableStati: (stati: StatoFattura[] | undefined) => void;
-  deleteAlertSheet: RefObject<SheetHandle | null>;
-  sdiAlertSheet: RefObject<SheetHandle | null>;
-  statiSheet: RefObject<SheetHandle | null>;
+  sheets: OperationSheetsControl;
+  /** Runs after every delete, send or sign batch, focused or not; `changed` when one went through. */
+  afterBatch?: (changed: boolean) => void;
+  /** Runs, while focused, once something was deleted (the detail leaves). */
+  onDeleted?: () => void;
 }
 
-/** The bus reactions of the sales, purchase and discarded lists. */
+const plural = (count: number, one: string, many: string) => (count > 1 ? many : one);
+
+/** The bus reactions of every invoice screen: lists and detail alike. */
 export function useFatturaReactions({
-  fetch,
   fattura,
-  setDeleteAlert,
-  setSDIAlert,
-  setAvailableStati,
-  deleteAlertSheet,
-  sdiAlertSheet,
-  statiSheet,
+  sheets,
+  afterBatch,
+  onDeleted,
 }: FatturaReactionsInput): void {
   const navigation = useNavigation<NavigationProp<FattureStackParamList>>();
   const translate = useTranslate();
   const snackbar = useSnackbar();
   const openFileSnackbar = useOpenFileSnackbar();
-  const serviceError = useServiceErrorSnackbar();
+  const failure = useFailureSnackbar();
+  const downloaded = useDownloadedSnackbar();
 
-  const always = useMemo(
-    () => ({
-      [A.DELETE_FATTURA_SUCCESS]: (payload: unknown) => {
-        if (payload === true) fetch(true, false);
+  const always = useMemo(() => {
+    const ended = (payload: unknown) => afterBatch?.(batchOutcomeOf(payload).done > 0);
+    return {
+      [A.DELETE_FATTURA_SUCCESS]: ended,
+      [A.SEND_FATTURA_SUCCESS]: ended,
+      [A.SIGN_FATTURA_SUCCESS]: ended,
+      // An objection sheet left open offline has no run behind it any more.
+      [NetworkActions.NETWORK_CHANGE]: (payload: unknown) => {
+        if (isRecord(payload) && payload.isConnected === false) sheets.dropObjections();
       },
-    }),
-    [fetch],
-  );
+    };
+  }, [afterBatch, sheets]);
 
   const focused = useMemo(() => {
-    const alertTo =
-      (keep: (alert: FatturaAlertPayload) => void, sheet: RefObject<SheetHandle | null>) =>
-      (payload: unknown) => {
-        keep(payload as FatturaAlertPayload);
-        sheet.current?.show();
-      };
-    const sendAlert = alertTo(setSDIAlert, sdiAlertSheet);
+    const objection = (family: ObjectionFamily) => (payload: unknown) =>
+      sheets.showObjection({ family, alert: payload as FatturaAlertPayload });
+    /** All through: the usual text; partly: what happened; none: why, unless a sheet said it. */
+    const batch = (verb: BatchVerb, one: string, many: string) => (payload: unknown) => {
+      const { done, failed, failure: unshown } = batchOutcomeOf(payload);
+      if (done > 0 && failed === 0) snackbar.success(plural(done, one, many), 'check-circle');
+      else if (done > 0) snackbar.alert(partialBatchText(verb, done, failed), 'exclamation');
+      else if (unshown) failure(unshown);
+      return done;
+    };
+    const sent = batch(
+      'send',
+      translate('fatture.labels.sent_success'),
+      translate('fatture.labels.sent_success.multi'),
+    );
+    const signed = batch(
+      'sign',
+      translate('fatture.labels.signed_success'),
+      translate('fatture.labels.signed_success.multi'),
+    );
+    const deleted = batch('delete', listTexts.deleted, listTexts.deletedMany);
     return {
-      [A.DELETE_FATTURA_ALERT]: alertTo(setDeleteAlert, deleteAlertSheet),
-      [A.SEND_FATTURA_ALERT]: sendAlert,
-      [A.SIGN_FATTURA_ALERT]: sendAlert,
+      [A.DELETE_FATTURA_ALERT]: objection('delete'),
+      [A.SEND_FATTURA_ALERT]: objection('send'),
+      [A.SIGN_FATTURA_ALERT]: objection('sign'),
+      [A.DELETE_FATTURA_SUCCESS]: (payload: unknown) => {
+        if (deleted(payload) > 0) onDeleted?.();
+      },
+      [A.SEND_FATTURA_SUCCESS]: sent,
+      [A.SIGN_FATTURA_SUCCESS]: signed,
       [A.DOWNLOAD_FATTURA_PDF_SUCCESS]: (payload: unknown) => {
         const { filepath, show } = payload as DownloadFatturaPDFSuccess;
         if (show) {
-          navigation.navigate('PDFViewer', {
-            uri: filepath,
-            title: fattura?.TitoloFattura ?? '',
-          });
+          navigation.navigate('PDFViewer', { uri: filepath, title: fattura?.TitoloFattura ?? '' });
         } else {
           openFileSnackbar(translate('fatture.labels.downloaded_success'), filepath);
         }
       },
-      [A.DOWNLOAD_FATTURA_ZIP_SUCCESS]: (payload: unknown) => {
-        const files = pathsOf(payload);
-        const key =
-          files.length > 1
-            ? 'fatture.labels.downloaded_success.multi'
-            : 'fatture.labels.downloaded_success';
-        openFileSnackbar(translate(key), files[0]);
-      },
+      [A.DOWNLOAD_FATTURA_ZIP_SUCCESS]: downloaded,
       [A.DOWNLOAD_ALL_SUCCESS]: (payload: unknown) => {
         openFileSnackbar(translate('fatture.labels.downloaded_all_success'), pathsOf(payload)[0]);
       },
-      [A.SEND_FATTURA_SUCCESS]: (payload: unknown) => {
-        const sent = countOf(payload);
-        if (sent <= 0) return;
-        snackbar.success(
-          translate(sent > 1 ? 'fatture.labels.sent_success.multi' : 'fatture.labels.sent_success'),
-          'check-circle',
-        );
-        fetch(true, false);
-      },
-      [A.SIGN_FATTURA_SUCCESS]: (payload: unknown) => {
-        const signed = countOf(payload);
-        if (signed <= 0) return;
-        snackbar.success(
-          translate(
-            signed > 1 ? 'fatture.labels.signed_success.multi' : 'fatture.labels.signed_success',
-          ),
-          'check-circle',
-        );
-        fetch(true, false);
-      },
       [A.GET_FATTURA_STATI_VALIDI_SUCCESS]: (payload: unknown) => {
-        setAvailableStati(Array.isArray(payload) ? (payload as StatoFattura[]) : []);
-        statiSheet.current?.show();
+        const stati = Array.isArray(payload) ? (payload as StatoFattura[]) : [];
+        if (stati.length > 0) sheets.showStati(stati);
+        else snackbar.alert(listTexts.noStati, 'exclamation');
       },
-      [A.GET_FATTURA_STATI_VALIDI_FAIL]: serviceError,
       [A.UPDATE_FATTURA_STATO_SUCCESS]: () => {
         snackbar.success(translate('fatture.labels.state_updated_success'), 'check-circle');
       },
-      [A.UPDATE_FATTURA_STATO_FAIL]: serviceError,
+      [A.DELETE_FATTURA_FAIL]: failure,
+      [A.SEND_FATTURA_FAIL]: failure,
+      [A.SIGN_FATTURA_FAIL]: failure,
+      [A.DOWNLOAD_FATTURA_PDF_FAIL]: failure,
+      [A.DOWNLOAD_FATTURA_ZIP_FAIL]: failure,
+      [A.DOWNLOAD_ALL_FAIL]: failure,
+      [A.GET_FATTURA_STATI_VALIDI_FAIL]: failure,
+      [A.UPDATE_FATTURA_STATO_FAIL]: failure,
     };
   }, [
-    fetch,
     fattura,
+    sheets,
+    onDeleted,
     navigation,
     translate,
     snackbar,
     openFileSnackbar,
-    serviceError,
-    setDeleteAlert,
-    setSDIAlert,
-    setAvailableStati,
-    deleteAlertSheet,
-    sdiAlertSheet,
-    statiSheet,
+    downloaded,
+    failure,
   ]);
 
   useStoreListener(always, { onlyWhenFocused: false });

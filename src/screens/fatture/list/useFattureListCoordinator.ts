@@ -1,32 +1,29 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import type { FatturaSheetContext, MenuItem } from '../../../components/fatture';
-import type { SheetHandle } from '../../../design_system/sheets';
-import type { FatturaElenco, FiltriFatture, StatoFattura } from '../../../services';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import type { FatturaElenco, FiltriFatture } from '../../../services';
+import { useAppSelector } from '../../../store';
 import { selectAccountAbilitazioni } from '../../../store/account';
 import {
   defaultFattureListFiltri,
-  deleteFatturaContinue,
   selectFattureIsLoading,
-  sendFatturaContinue,
-  updateFatturaStato,
   type CurrentFiltro,
-  type FatturaAlertPayload,
   type FattureListContext,
 } from '../../../store/fatture';
 import type { FattureListScreenPresenterProps } from './FattureListScreenPresenter';
 import type { ListFatturaContext } from './listContexts';
 import type { FattureListFamily } from './listFamilies';
-import type { DeleteAnswer, ListRow } from './listTypes';
+import type { ListRow } from './listTypes';
 import { isInvoiceRow } from './selection';
 import { useFatturaActions } from './useFatturaActions';
 import { useFatturaReactions } from './useFatturaReactions';
 import { useFirstFetch } from './useFirstFetch';
+import { useListFailure } from './useListFailure';
 import { useListFetch } from './useListFetch';
-import { useAnnotazioniReload, useListFailureSnackbar } from './useListReloads';
+import { useAnnotazioniReload } from './useListReloads';
 import { useOperationOverlay } from './useOperationOverlay';
+import { useOperationSheets } from './useOperationSheets';
 import { usePaging } from './usePaging';
 import { useSelection } from './useSelection';
 
@@ -52,7 +49,6 @@ export function useFattureListCoordinator(
   const { family, context, sheetContext, fatturaContext, notifica, openFilters } = config;
   const { buildChips, cleanFilters } = config;
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const list = useAppSelector((state) => family.selectList(state, context));
   const filtriOn = useAppSelector((state) => family.selectActive(state, context));
   const loading = useAppSelector(selectFattureIsLoading) ?? false;
@@ -61,35 +57,31 @@ export function useFattureListCoordinator(
 
   const [fattura, setFattura] = useState<FatturaElenco>();
   const selection = useSelection(isInvoiceRow);
-  const [deleteAlert, setDeleteAlert] = useState<FatturaAlertPayload>();
-  const [SDIAlert, setSDIAlert] = useState<FatturaAlertPayload>();
-  const [availableStati, setAvailableStati] = useState<StatoFattura[]>();
-  const deleteAlertSheet = useRef<SheetHandle>(null);
-  const sdiAlertSheet = useRef<SheetHandle>(null);
-  const statiSheet = useRef<SheetHandle>(null);
+  const sheets = useOperationSheets(fattura);
 
+  // Listening before the first request, so that its failure is caught too.
+  const listFailure = useListFailure(family, context);
   const fetch = useListFetch(family, context);
   useFirstFetch(() => fetch(true, false, notifica ? { CodiceNotifica: notifica } : undefined));
   useOperationOverlay();
-  useListFailureSnackbar(family.failType);
   useAnnotazioniReload(fetch);
-  useFatturaReactions({
-    fetch,
-    fattura,
-    setDeleteAlert,
-    setSDIAlert,
-    setAvailableStati,
-    deleteAlertSheet,
-    sdiAlertSheet,
-    statiSheet,
-  });
+  const { clear: clearSelection } = selection;
+  const afterBatch = useCallback(
+    (changed: boolean) => {
+      clearSelection();
+      if (changed) fetch(true, false);
+    },
+    [clearSelection, fetch],
+  );
+  useFatturaReactions({ fattura, sheets: sheets.control, afterBatch });
   const handleActionPress = useFatturaActions({
     fattura,
     multiselectedFatture: selection.multiselectedFatture,
     fatturaContext,
+    ask: sheets.control.ask,
   });
 
-  const onScrollEndReached = usePaging(list, loading, fetch);
+  const onScrollEndReached = usePaging(list, loading, fetch, listFailure !== undefined);
   const currentFiltri = useMemo(() => buildChips(filtri), [buildChips, filtri]);
   const onClearFilter = useCallback(
     (key: string) => fetch(false, true, cleanFilters(key, filtri)),
@@ -109,23 +101,6 @@ export function useFattureListCoordinator(
   const onFatturaPress = useCallback((row: ListRow) => {
     if (isInvoiceRow(row)) setFattura(row);
   }, []);
-  const onDeleteConfirm = useCallback(
-    (answer: DeleteAnswer) => {
-      setDeleteAlert(undefined);
-      dispatch(deleteFatturaContinue(answer));
-    },
-    [dispatch],
-  );
-  const onSendErrorSkip = useCallback(() => {
-    setSDIAlert(undefined);
-    dispatch(sendFatturaContinue());
-  }, [dispatch]);
-  const onNewStatoSelect = useCallback(
-    (stato: StatoFattura) => {
-      if (fattura) dispatch(updateFatturaStato({ fattura, stato }));
-    },
-    [dispatch, fattura],
-  );
 
   return {
     navigation,
@@ -149,14 +124,7 @@ export function useFattureListCoordinator(
     onClearSelection: selection.clear,
     onFatturaActionPress: handleActionPress,
     abilitazione,
-    deleteAlert,
-    onDeleteConfirm,
-    deleteAlertSheet,
-    SDIAlert,
-    onSendErrorSkip,
-    sdiAlertSheet,
-    availableStati,
-    onNewStatoSelect,
-    statiSheet,
+    operationSheets: sheets.model,
+    listFailure,
   };
 }

@@ -5,11 +5,15 @@ import { logger } from '../../../platform/logger';
 import { openFile } from '../../../platform/files';
 import { listTexts } from './texts';
 
-/** A download's success snackbar; its "Apri" shows the saved file. */
-export function useOpenFileSnackbar(): (text: string, path: string | undefined) => void {
+/** A download's snackbar; its "Apri" shows the saved file. `partial` when some were not saved. */
+export function useOpenFileSnackbar(): (
+  text: string,
+  path: string | undefined,
+  partial?: boolean,
+) => void {
   const snackbar = useSnackbar();
   return useCallback(
-    (text, path) => {
+    (text, path, partial = false) => {
       const open = path
         ? () => {
             openFile(path).catch((error: unknown) =>
@@ -17,7 +21,8 @@ export function useOpenFileSnackbar(): (text: string, path: string | undefined) 
             );
           }
         : undefined;
-      snackbar.success(text, 'check-circle', open ? listTexts.open : undefined, open);
+      const show = partial ? snackbar.alert : snackbar.success;
+      show(text, partial ? 'exclamation' : 'check-circle', open ? listTexts.open : undefined, open);
     },
     [snackbar],
   );

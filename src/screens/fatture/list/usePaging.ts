@@ -12,14 +12,16 @@ export function usePaging(
   list: FattureListState | undefined,
   loading: boolean,
   fetch: FetchList,
+  /** A failed page waits for "Riprova": reaching the end again must not ask it over and over. */
+  paused = false,
 ): () => void {
   const askedAt = useRef<number | undefined>(undefined);
   const hasNext = list?.hasNext === true;
   const held = list?.fatture?.length ?? 0;
   return useCallback(() => {
-    if (!hasNext) return;
+    if (!hasNext || paused) return;
     if (loading && askedAt.current === held) return;
     askedAt.current = held;
     fetch(false, false);
-  }, [hasNext, held, loading, fetch]);
+  }, [hasNext, held, loading, fetch, paused]);
 }

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useHeaderOptions } from '../../../design_system/navigation';
 import type { FattureStackParamList } from '../../../navigation/routes';
 import { logger } from '../../../platform/logger';
+import { useFailureSnackbar } from '../../shared';
 import { PDFViewerScreenPresenter } from './PDFViewerScreenPresenter';
 
 type Props = NativeStackScreenProps<FattureStackParamList, 'PDFViewer'>;
@@ -13,13 +14,15 @@ export function PDFViewerScreenCoordinator({ navigation, route }: Props) {
   // The file that failed; another file gets its own try.
   const [failedUri, setFailedUri] = useState<string>();
   useHeaderOptions(navigation, { title });
+  const failure = useFailureSnackbar();
 
   const onError = useCallback(
     (error: unknown) => {
       logger.warn('[PDFViewer] document not shown', String(error));
       setFailedUri(uri);
+      failure(error);
     },
-    [uri],
+    [uri, failure],
   );
 
   return <PDFViewerScreenPresenter uri={uri} failed={failedUri === uri} onError={onError} />;

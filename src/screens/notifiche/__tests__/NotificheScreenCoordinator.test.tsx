@@ -12,6 +12,9 @@ import {
   renderScreens,
   settle,
 } from './support/appHarness';
+import { reachUnderSheets } from '../../../../jest/reachUnderSheets';
+
+reachUnderSheets();
 
 const GENERIC = 'Si è verificato un errore. Riprova tra poco.';
 const OFFLINE = "Impossile eseguire l'operazione. Controlla la tua connessione.";

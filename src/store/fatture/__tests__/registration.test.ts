@@ -47,11 +47,12 @@ const requests: Record<(typeof FATTURE_FAMILIES)[number], AppAction> = {
   DELETE_FATTURA_ANNOTAZIONE: C.deleteFatturaAnnotazione({ GUIDDocumento: 'g', NumeroNota: 1 }),
 };
 
-// Refusals of these families go to the user first.
+// These families go on invoice by invoice: a refusal without a message ends the invoice's
+// step, not the run, and the batch reports it.
 const ASKS_USER: Partial<Record<string, string>> = {
-  DELETE_FATTURA: A.DELETE_FATTURA_ALERT,
-  SEND_FATTURA: A.SEND_FATTURA_ALERT,
-  SIGN_FATTURA: A.SEND_FATTURA_ALERT,
+  DELETE_FATTURA: A.DELETE_FATTURA_SUCCESS,
+  SEND_FATTURA: A.SEND_FATTURA_SUCCESS,
+  SIGN_FATTURA: A.SIGN_FATTURA_SUCCESS,
 };
 
 afterEach(() => jest.restoreAllMocks());

@@ -3,10 +3,10 @@ import type { AppAction } from '../../core/types';
 import type {
   CreateFatturaAnnotazioneRequest,
   DeleteFatturaAnnotazioneRequest,
-  DeleteFatturaAnswer,
   DownloadFatturaAllegatoRequest,
   DownloadFatturaPDFRequest,
   FatturaAlertPayload,
+  FatturaAnswer,
   FatturaStatiValidiRequest,
   FattureListRequest,
   StatoLetturaEntry,
@@ -41,9 +41,7 @@ export const updateFatturaStatoLettura = typed<StatoLetturaEntry[]>()(
 );
 export const deleteFattura = typed<FatturaElenco[]>()(FattureActions.DELETE_FATTURA);
 export const deleteFatturaAlert = typed<FatturaAlertPayload>()(FattureActions.DELETE_FATTURA_ALERT);
-export const deleteFatturaContinue = typed<DeleteFatturaAnswer>()(
-  FattureActions.DELETE_FATTURA_CONTINUE,
-);
+export const deleteFatturaContinue = typed<FatturaAnswer>()(FattureActions.DELETE_FATTURA_CONTINUE);
 export const deleteFatturaAnomalia = typed<FatturaAnomalia[]>()(
   FattureActions.DELETE_FATTURA_ANOMALIA,
 );
@@ -60,9 +58,10 @@ export const downloadFatturaAllegato = typed<DownloadFatturaAllegatoRequest>()(
 );
 export const sendFattura = typed<FatturaElenco[]>()(FattureActions.SEND_FATTURA);
 export const sendFatturaAlert = typed<FatturaAlertPayload>()(FattureActions.SEND_FATTURA_ALERT);
-export const sendFatturaContinue = withoutPayload(FattureActions.SEND_FATTURA_CONTINUE);
+export const sendFatturaContinue = typed<FatturaAnswer>()(FattureActions.SEND_FATTURA_CONTINUE);
 export const signFattura = typed<FatturaElenco[]>()(FattureActions.SIGN_FATTURA);
-export const signFatturaContinue = withoutPayload(FattureActions.SIGN_FATTURA_CONTINUE);
+export const signFatturaAlert = typed<FatturaAlertPayload>()(FattureActions.SIGN_FATTURA_ALERT);
+export const signFatturaContinue = typed<FatturaAnswer>()(FattureActions.SIGN_FATTURA_CONTINUE);
 export const getFatturaStatiValidi = typed<FatturaStatiValidiRequest>()(
   FattureActions.GET_FATTURA_STATI_VALIDI,
 );

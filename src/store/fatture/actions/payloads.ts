@@ -14,6 +14,7 @@ import type {
   StatoLetturaFatturaInput,
   UpdateAnnotazioneInput,
 } from '../../../services';
+import type { FailurePayload } from '../../core/types';
 import type { FattureListContext } from '../constants';
 import type { FatturaListItem, FattureListFiltri } from '../types';
 
@@ -47,11 +48,39 @@ export type StatoLetturaEntry = StatoLetturaFatturaInput;
 
 export interface FatturaAlertPayload {
   fattura: FatturaElenco;
-  /** The refusal's messages; absent when the failure carried no answer body. */
+  /** The refusal's messages, as the service sent them. */
   errors?: MessaggioEsito[];
+  /** Names the waiting worker step; only an answer carrying it goes on. */
+  runId: number;
+  /** Whether "confirm" would repeat the call with the checks accepted. */
+  confirmable: boolean;
 }
 
 export type DeleteFatturaAnswer = 'confirm' | 'skip';
+
+/** The user's answer to one objection, for the step that asked it. */
+export interface FatturaAnswer {
+  runId: number;
+  answer: DeleteFatturaAnswer;
+}
+
+/** How a delete, send or sign over several invoices ended. */
+export interface FatturaBatchOutcome {
+  /** Invoices the service accepted. */
+  done: number;
+  /** Invoices left as they were: refused, answered "Annulla" or lost in transport. */
+  failed: number;
+  /** The first failure that no sheet showed (no answer, or a refusal without a message). */
+  failure?: FailurePayload;
+}
+
+/** How a download of several files ended: the files saved, and how many could not be. */
+export interface FileBatchOutcome {
+  paths: string[];
+  failed: number;
+  /** The first failure, to say why. */
+  failure?: FailurePayload;
+}
 
 export interface DownloadFatturaPDFRequest {
   fattura: FatturaElenco;

@@ -1,26 +1,64 @@
-import { put, take } from 'redux-saga/effects';
+import type { Action } from 'redux';
+import { put, race, take } from 'redux-saga/effects';
 
-import { serviceMessages, type FatturaElenco, type MessaggioEsito } from '../../../services';
+import {
+  serviceMessages,
+  TipoErrore,
+  type FatturaElenco,
+  type MessaggioEsito,
+} from '../../../services';
+import { isRecord } from '../../../services/isRecord';
 import type { AppAction } from '../../core/types';
-import type { FatturaAlertPayload } from '../actions/payloads';
+import { NetworkActions } from '../../network/actions';
+import type { DeleteFatturaAnswer, FatturaAlertPayload } from '../actions/payloads';
 
-/** The refusal's messages; absent when the failure carried none (the sheet then lists nothing). */
+/**
+ * The service's messages when the failure is a refusal that says why; absent for a failure
+ * without an answer or an empty refusal, which no sheet can explain.
+ */
 export function refusalMessages(error: unknown): MessaggioEsito[] | undefined {
   const messages = serviceMessages(error);
   return messages.length > 0 ? messages : undefined;
 }
 
+/** Going on in spite of a refusal only makes sense when it holds warnings and no error. */
+export const warningsOnly = (messages: readonly MessaggioEsito[]): boolean =>
+  messages.length > 0 && messages.every((message) => message.Tipo !== TipoErrore.Errore);
+
+let lastRunId = 0;
+
+type Seen = Action & { payload?: unknown };
+
+const answerTo =
+  (answerType: string, runId: number) =>
+  (action: Seen): boolean =>
+    action.type === answerType && isRecord(action.payload) && action.payload.runId === runId;
+
+const wentOffline = (action: Seen): boolean =>
+  action.type === NetworkActions.NETWORK_CHANGE &&
+  isRecord(action.payload) &&
+  action.payload.isConnected === false;
+
+export interface Question {
+  alert: (payload: FatturaAlertPayload) => AppAction;
+  answerType: string;
+  fattura: FatturaElenco;
+  errors: MessaggioEsito[];
+  confirmable: boolean;
+}
+
 /**
- * Puts the refusal to the user and waits for the first answer of one of `answerTypes`;
- * operationLoading is off meanwhile (the reducer's "_ALERT" case).
+ * Puts the refusal to the user and waits for the answer of this very question; any other
+ * question's answer is not ours. Going offline meanwhile counts as "skip": the sheet closes.
  */
-export function* askUser(
-  alert: (payload: FatturaAlertPayload) => AppAction,
-  answerTypes: string[],
-  fattura: FatturaElenco,
-  error: unknown,
-) {
-  yield put(alert({ fattura, errors: refusalMessages(error) }));
-  const answer: AppAction = yield take(answerTypes);
-  return answer;
+export function* askUser({ alert, answerType, fattura, errors, confirmable }: Question) {
+  lastRunId += 1;
+  const runId = lastRunId;
+  yield put(alert({ fattura, errors, runId, confirmable }));
+  const { answer }: { answer?: AppAction } = yield race({
+    answer: take(answerTo(answerType, runId)),
+    offline: take(wentOffline),
+  });
+  const given = isRecord(answer?.payload) ? answer.payload.answer : undefined;
+  return (given === 'confirm' && confirmable ? 'confirm' : 'skip') as DeleteFatturaAnswer;
 }

@@ -1,49 +1,57 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { Bool, corvaneSDK, type FatturaElenco } from '../../../services';
 import { toFailure } from '../../core/failure';
 import type { AppAction } from '../../core/types';
 import { deleteFatturaAlert } from '../actions/creators';
-import type { DeleteFatturaAnswer } from '../actions/payloads';
+import type { FatturaBatchOutcome } from '../actions/payloads';
 import { FattureActions } from '../actions/types';
-import { askUser } from './confirm';
+import { attempt, eachInvoice, type BatchTally, type StepResult } from './batch';
+import { askUser, refusalMessages, warningsOnly } from './confirm';
 import { operationResults } from './results';
 
-const ANSWER = [FattureActions.DELETE_FATTURA_CONTINUE];
+const remove = (GUIDDocumento: string, ConfermatiControlli: Bool) => () =>
+  corvaneSDK.deleteFattura({ GUIDDocumento, ConfermatiControlli });
 
-/** Resolves true when the service deleted the invoice, false when it refused. */
-function* tryDelete(GUIDDocumento: string, ConfermatiControlli: Bool) {
-  try {
-    yield call([corvaneSDK, corvaneSDK.deleteFattura], { GUIDDocumento, ConfermatiControlli });
-    return { deleted: true as const };
-  } catch (error) {
-    return { deleted: false as const, error };
-  }
+const ask = (fattura: FatturaElenco, errors: NonNullable<ReturnType<typeof refusalMessages>>) =>
+  askUser({
+    alert: deleteFatturaAlert,
+    answerType: FattureActions.DELETE_FATTURA_CONTINUE,
+    fattura,
+    errors,
+    confirmable: warningsOnly(errors),
+  });
+
+/**
+ * One invoice: a refusal that says why goes to the user, and only a refusal made of warnings
+ * may be repeated with the checks accepted. A failure with nothing to show is never overridden.
+ */
+function* deleteOne(fattura: FatturaElenco, tally: BatchTally) {
+  const first: StepResult = yield* attempt(remove(fattura.GUIDDocumento, Bool.No));
+  if (first.ok) return tally.accepted();
+  const errors = refusalMessages(first.error);
+  if (!errors) return tally.left(first.error);
+  const answer: string = yield* ask(fattura, errors);
+  if (answer !== 'confirm') return tally.left();
+  const second: StepResult = yield* attempt(remove(fattura.GUIDDocumento, Bool.Yes));
+  if (second.ok) return tally.accepted();
+  const again = refusalMessages(second.error);
+  if (!again) return tally.left(second.error);
+  // The checks were already accepted: this sheet can only be read and closed.
+  yield* askUser({
+    alert: deleteFatturaAlert,
+    answerType: FattureActions.DELETE_FATTURA_CONTINUE,
+    fattura,
+    errors: again,
+    confirmable: false,
+  });
+  return tally.left();
 }
 
 export function* deleteFatturaSaga(action: AppAction<FatturaElenco[]>) {
   try {
-    let deleted = false;
-    for (const fattura of action.payload ?? []) {
-      const first: { deleted: boolean; error?: unknown } = yield* tryDelete(
-        fattura.GUIDDocumento,
-        Bool.No,
-      );
-      if (first.deleted) {
-        deleted = true;
-        continue;
-      }
-      const answer: AppAction = yield* askUser(deleteFatturaAlert, ANSWER, fattura, first.error);
-      if (answer.payload !== ('confirm' satisfies DeleteFatturaAnswer)) continue;
-      const second: { deleted: boolean; error?: unknown } = yield* tryDelete(
-        fattura.GUIDDocumento,
-        Bool.Yes,
-      );
-      if (second.deleted) deleted = true;
-      // Whatever the answer, the next invoice follows.
-      else yield* askUser(deleteFatturaAlert, ANSWER, fattura, second.error);
-    }
-    yield put(operationResults.deleteFatturaSuccess(deleted));
+    const outcome: FatturaBatchOutcome = yield* eachInvoice(action.payload ?? [], deleteOne);
+    yield put(operationResults.deleteFatturaSuccess(outcome));
   } catch (error) {
     yield put(operationResults.deleteFatturaFail(toFailure(error)));
   }

@@ -15,6 +15,7 @@ import { updateFatturaStatoLettura } from '../actions/creators';
 import type {
   DownloadFatturaAllegatoRequest,
   DownloadFatturaPDFRequest,
+  FileBatchOutcome,
 } from '../actions/payloads';
 import { selectSettingsPdfFormat, type PdfFormat } from '../../settings';
 import { opzioniFor } from './pdfOptions';
@@ -45,10 +46,36 @@ function* saveZip(GUIDDocumento: string, Opzioni: OpzioniDownload) {
   return path;
 }
 
+function* saveAnomalia({ IDFile }: FatturaAnomalia) {
+  const file: FileScaricato = yield call([corvaneSDK, corvaneSDK.downloadFatturaAnomalia], {
+    IDFile,
+  });
+  const path: string = yield* saveDownload(file);
+  return path;
+}
+
 function* saveAllegato(input: DownloadFatturaAllegatoRequest) {
   const file: FileScaricato = yield call([corvaneSDK, corvaneSDK.downloadFatturaAllegato], input);
   const path: string = yield* saveDownload(file);
   return path;
+}
+
+/**
+ * Saves one file per item and goes on past a refused one; with nothing saved the first failure
+ * ends the run, otherwise the outcome tells how many were left.
+ */
+function* saveEach<T>(items: readonly T[], save: (item: T) => Generator<unknown, string>) {
+  const outcome: FileBatchOutcome = { paths: [], failed: 0 };
+  for (const item of items) {
+    try {
+      outcome.paths.push(yield* save(item));
+    } catch (error) {
+      outcome.failed += 1;
+      outcome.failure ??= toFailure(error);
+    }
+  }
+  if (outcome.paths.length === 0 && outcome.failure) throw outcome.failure;
+  return outcome;
 }
 
 export function* downloadFatturaPDFSaga(action: AppAction<DownloadFatturaPDFRequest>) {
@@ -73,11 +100,10 @@ export function* downloadFatturaPDFSaga(action: AppAction<DownloadFatturaPDFRequ
 export function* dowloadFatturaZipSaga(action: AppAction<FatturaElenco[]>) {
   try {
     const opzioni: OpzioniDownload = yield* readOpzioni();
-    const paths: string[] = [];
-    for (const { GUIDDocumento } of action.payload ?? []) {
-      paths.push(yield* saveZip(GUIDDocumento, opzioni));
-    }
-    yield put(operationResults.downloadFatturaZipSuccess(paths));
+    const outcome: FileBatchOutcome = yield* saveEach(action.payload ?? [], ({ GUIDDocumento }) =>
+      saveZip(GUIDDocumento, opzioni),
+    );
+    yield put(operationResults.downloadFatturaZipSuccess(outcome));
   } catch (error) {
     yield put(operationResults.downloadFatturaZipFail(toFailure(error)));
   }
@@ -105,14 +131,8 @@ export function* downloadAllSaga(action: AppAction<FatturaElenco[]>) {
 
 export function* dowloadFatturaAnomaliaSaga(action: AppAction<FatturaAnomalia[]>) {
   try {
-    const paths: string[] = [];
-    for (const { IDFile } of action.payload ?? []) {
-      const file: FileScaricato = yield call([corvaneSDK, corvaneSDK.downloadFatturaAnomalia], {
-        IDFile,
-      });
-      paths.push(yield* saveDownload(file));
-    }
-    yield put(operationResults.downloadFatturaAnomaliaSuccess(paths));
+    const outcome: FileBatchOutcome = yield* saveEach(action.payload ?? [], saveAnomalia);
+    yield put(operationResults.downloadFatturaAnomaliaSuccess(outcome));
   } catch (error) {
     yield put(operationResults.downloadFatturaAnomaliaFail(toFailure(error)));
   }

@@ -11,6 +11,7 @@ import {
   dowloadFatturaAnomaliaSaga,
   dowloadFatturaZipSaga,
 } from './downloads';
+import { exclusivePerInvoice } from './exclusive';
 import { sendFatturaSaga, signFatturaSaga } from './sendFattura';
 
 export {
@@ -35,15 +36,20 @@ function latest(type: FattureActionType, worker: Worker) {
   };
 }
 
-/** One take-latest watcher per operation type, in the module's registration order. */
+/**
+ * One take-latest watcher per download type; deletes, sends and signs share one watcher that
+ * keeps an invoice in one run at a time and lets each waiting run be answered on its own.
+ */
 export const fattureOperationsSagas = [
-  latest(A.DELETE_FATTURA, deleteFatturaSaga),
+  exclusivePerInvoice({
+    [A.DELETE_FATTURA]: deleteFatturaSaga,
+    [A.SEND_FATTURA]: sendFatturaSaga,
+    [A.SIGN_FATTURA]: signFatturaSaga,
+  }),
   latest(A.DELETE_FATTURA_ANOMALIA, deleteFatturaAnomaliaSaga),
   latest(A.DOWNLOAD_ALL, downloadAllSaga),
   latest(A.DOWNLOAD_FATTURA_PDF, downloadFatturaPDFSaga),
   latest(A.DOWNLOAD_FATTURA_ZIP, dowloadFatturaZipSaga),
   latest(A.DOWNLOAD_FATTURA_ANOMALIA, dowloadFatturaAnomaliaSaga),
   latest(A.DOWNLOAD_FATTURA_ALLEGATO, dowloadFatturaAllegatoSaga),
-  latest(A.SEND_FATTURA, sendFatturaSaga),
-  latest(A.SIGN_FATTURA, signFatturaSaga),
 ];

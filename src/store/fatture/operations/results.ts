@@ -1,5 +1,9 @@
 import type { AppAction, FailurePayload } from '../../core/types';
-import type { DownloadFatturaPDFSuccess } from '../actions/payloads';
+import type {
+  DownloadFatturaPDFSuccess,
+  FatturaBatchOutcome,
+  FileBatchOutcome,
+} from '../actions/payloads';
 import { FattureActions as A, type FattureActionType } from '../actions/types';
 
 function result<P>(type: FattureActionType) {
@@ -8,21 +12,21 @@ function result<P>(type: FattureActionType) {
 
 /** Result actions of the operations, built only by their workers. */
 export const operationResults = {
-  deleteFatturaSuccess: result<boolean>(A.DELETE_FATTURA_SUCCESS),
+  deleteFatturaSuccess: result<FatturaBatchOutcome>(A.DELETE_FATTURA_SUCCESS),
   deleteFatturaFail: result<FailurePayload>(A.DELETE_FATTURA_FAIL),
   deleteFatturaAnomaliaSuccess: (): AppAction => ({ type: A.DELETE_FATTURA_ANOMALIA_SUCCESS }),
   deleteFatturaAnomaliaFail: result<FailurePayload>(A.DELETE_FATTURA_ANOMALIA_FAIL),
-  sendFatturaSuccess: result<number>(A.SEND_FATTURA_SUCCESS),
+  sendFatturaSuccess: result<FatturaBatchOutcome>(A.SEND_FATTURA_SUCCESS),
   sendFatturaFail: result<FailurePayload>(A.SEND_FATTURA_FAIL),
-  signFatturaSuccess: result<number>(A.SIGN_FATTURA_SUCCESS),
+  signFatturaSuccess: result<FatturaBatchOutcome>(A.SIGN_FATTURA_SUCCESS),
   signFatturaFail: result<FailurePayload>(A.SIGN_FATTURA_FAIL),
   downloadFatturaPDFSuccess: result<DownloadFatturaPDFSuccess>(A.DOWNLOAD_FATTURA_PDF_SUCCESS),
   downloadFatturaPDFFail: result<FailurePayload>(A.DOWNLOAD_FATTURA_PDF_FAIL),
-  downloadFatturaZipSuccess: result<string[]>(A.DOWNLOAD_FATTURA_ZIP_SUCCESS),
+  downloadFatturaZipSuccess: result<FileBatchOutcome>(A.DOWNLOAD_FATTURA_ZIP_SUCCESS),
   downloadFatturaZipFail: result<FailurePayload>(A.DOWNLOAD_FATTURA_ZIP_FAIL),
   downloadAllSuccess: result<string[]>(A.DOWNLOAD_ALL_SUCCESS),
   downloadAllFail: result<FailurePayload>(A.DOWNLOAD_ALL_FAIL),
-  downloadFatturaAnomaliaSuccess: result<string[]>(A.DOWNLOAD_FATTURA_ANOMALIA_SUCCESS),
+  downloadFatturaAnomaliaSuccess: result<FileBatchOutcome>(A.DOWNLOAD_FATTURA_ANOMALIA_SUCCESS),
   downloadFatturaAnomaliaFail: result<FailurePayload>(A.DOWNLOAD_FATTURA_ANOMALIA_FAIL),
   downloadFatturaAllegatoSuccess: result<string>(A.DOWNLOAD_FATTURA_ALLEGATO_SUCCESS),
   downloadFatturaAllegatoFail: result<FailurePayload>(A.DOWNLOAD_FATTURA_ALLEGATO_FAIL),

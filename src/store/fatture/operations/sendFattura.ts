@@ -1,42 +1,43 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { corvaneSDK, type FatturaElenco } from '../../../services';
 import { toFailure } from '../../core/failure';
 import type { AppAction, FailurePayload } from '../../core/types';
-import { sendFatturaAlert } from '../actions/creators';
+import { sendFatturaAlert, signFatturaAlert } from '../actions/creators';
+import type { FatturaAlertPayload, FatturaBatchOutcome } from '../actions/payloads';
 import { FattureActions } from '../actions/types';
-import { askUser } from './confirm';
+import { attempt, eachInvoice, type BatchTally, type StepResult } from './batch';
+import { askUser, refusalMessages } from './confirm';
 import { operationResults } from './results';
 
-type PerInvoice = (input: { GUIDDocumento: string }) => Promise<void>;
-
-/**
- * Runs `operation` invoice by invoice; refusals go to the user on the send pair and the run goes
- * on with the next invoice. Resolves to the number of invoices done.
- */
-function* eachWithConfirmation(operation: PerInvoice, fatture: FatturaElenco[], answers: string[]) {
-  let done = 0;
-  for (const fattura of fatture) {
-    try {
-      yield call([corvaneSDK, operation], { GUIDDocumento: fattura.GUIDDocumento });
-      done += 1;
-    } catch (error) {
-      yield* askUser(sendFatturaAlert, answers, fattura, error);
-    }
-  }
-  return done;
+interface Pair {
+  call: (GUIDDocumento: string) => Promise<void>;
+  alert: (payload: FatturaAlertPayload) => AppAction;
+  answerType: string;
 }
 
+/**
+ * Invoice by invoice; a refusal that says why is shown and waits to be read, then the run goes
+ * on. Nothing is repeated on the user's word: the service's objections stand.
+ */
 function confirmedRun(
-  operation: () => PerInvoice,
-  answers: string[],
-  success: (count: number) => AppAction,
+  pair: () => Pair,
+  success: (outcome: FatturaBatchOutcome) => AppAction,
   fail: (error: FailurePayload) => AppAction,
 ) {
+  function* one(fattura: FatturaElenco, tally: BatchTally) {
+    const { call, alert, answerType } = pair();
+    const result: StepResult = yield* attempt(() => call(fattura.GUIDDocumento));
+    if (result.ok) return tally.accepted();
+    const errors = refusalMessages(result.error);
+    if (!errors) return tally.left(result.error);
+    yield* askUser({ alert, answerType, fattura, errors, confirmable: false });
+    return tally.left();
+  }
   return function* run(action: AppAction<FatturaElenco[]>) {
     try {
-      const count: number = yield* eachWithConfirmation(operation(), action.payload ?? [], answers);
-      yield put(success(count));
+      const outcome: FatturaBatchOutcome = yield* eachInvoice(action.payload ?? [], one);
+      yield put(success(outcome));
     } catch (error) {
       yield put(fail(toFailure(error)));
     }
@@ -44,16 +45,22 @@ function confirmedRun(
 }
 
 export const sendFatturaSaga = confirmedRun(
-  () => corvaneSDK.sendFattura,
-  [FattureActions.SEND_FATTURA_CONTINUE],
+  () => ({
+    call: (GUIDDocumento) => corvaneSDK.sendFattura({ GUIDDocumento }),
+    alert: sendFatturaAlert,
+    answerType: FattureActions.SEND_FATTURA_CONTINUE,
+  }),
   operationResults.sendFatturaSuccess,
   operationResults.sendFatturaFail,
 );
 
-// The sign sheet may answer on its own type; a run must not hang on it.
+// Signs answer on their own pair, so a sign sheet never wakes a waiting send.
 export const signFatturaSaga = confirmedRun(
-  () => corvaneSDK.signFattura,
-  [FattureActions.SEND_FATTURA_CONTINUE, FattureActions.SIGN_FATTURA_CONTINUE],
+  () => ({
+    call: (GUIDDocumento) => corvaneSDK.signFattura({ GUIDDocumento }),
+    alert: signFatturaAlert,
+    answerType: FattureActions.SIGN_FATTURA_CONTINUE,
+  }),
   operationResults.signFatturaSuccess,
   operationResults.signFatturaFail,
 );

@@ -76,13 +76,49 @@ describe('invoice detail screen', () => {
     await store.publish(A.GET_FATTURA_DETTAGLIO_SUCCESS, dettaglio);
     expect(screen.queryByTestId('fattura-dettaglio-loader')).toBeNull();
     expect(screen.getByDisplayValue('5 marzo 2024')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('1234.50')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('1.234,50')).toBeOnTheScreen();
     // Neither delivery nor receipt is known yet.
     expect(screen.getAllByDisplayValue('Non definita')).toHaveLength(2);
     expect(screen.getByDisplayValue('Non presente')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Effettuata')).toBeOnTheScreen();
     // Marking it read is the detail worker's job, not the screen's.
     expect(store.sent(A.UPDATE_FATTURA_STATO_LETTURA)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a refusal with a message',
+      A.GET_FATTURA_DETTAGLIO_FAIL,
+      { message: 'x', data: { data: [{ Tipo: 1, Messaggio: 'Fattura non trovata' }] } },
+      'Fattura non trovata',
+    ],
+    [
+      'no answer',
+      A.GET_FATTURA_DETTAGLIO_FAIL,
+      { message: 'x', data: { code: 'ECONNABORTED' } },
+      "Impossile eseguire l'operazione. Controlla la tua connessione.",
+    ],
+    [
+      'an answer that is not this detail',
+      A.GET_FATTURA_DETTAGLIO_SUCCESS,
+      {},
+      'Si è verificato un errore. Riprova tra poco.',
+    ],
+  ])('%s ends the loader with the reason and "Riprova"', async (_case, type, payload, text) => {
+    await renderScreen(DettaglioScreenCoordinator as never, store, {
+      name: 'FatturaDettaglio',
+      params: { fattura, context: FatturaContext.Vendita },
+      destinations: DESTINATIONS,
+    });
+    await store.publish(type, payload);
+    expect(screen.queryByTestId('fattura-dettaglio-loader')).toBeNull();
+    expect(screen.getByTestId('fattura-dettaglio-error-message')).toHaveTextContent(text);
+
+    await press('fattura-dettaglio-error-retry-button');
+    expect(store.sent(A.GET_FATTURA_DETTAGLIO)).toEqual([fattura, fattura]);
+    expect(screen.getByTestId('fattura-dettaglio-loader')).toBeOnTheScreen();
+    await store.publish(A.GET_FATTURA_DETTAGLIO_SUCCESS, dettaglio);
+    expect(screen.getByTestId('fattura-dettaglio-generali')).toBeOnTheScreen();
   });
 
   it('offers no "Dettaglio" entry and starts "Da leggere" on for an unread invoice', async () => {
@@ -100,16 +136,28 @@ describe('invoice detail screen', () => {
   });
 
   it.each([
-    ['sign', A.SIGN_FATTURA, [fattura]],
-    ['delete', A.DELETE_FATTURA, [fattura]],
     ['send-to-sdi', A.SEND_FATTURA, [fattura]],
     ['change-status', A.GET_FATTURA_STATI_VALIDI, { fattura, context: FatturaContext.Vendita }],
-  ])('runs "%s" at once, without a confirmation of its own', async (action, type, payload) => {
+  ])('runs "%s" at once', async (action, type, payload) => {
     await open();
     await openSheet();
     await press(`${SHEET}-${action}-button`);
     expect(store.sent(type)).toEqual([payload]);
-    expect(screen.queryByTestId('confirm-sheet')).toBeNull();
+  });
+
+  it.each([
+    ['sign', A.SIGN_FATTURA],
+    ['delete', A.DELETE_FATTURA],
+  ])('asks before "%s" and runs it only once confirmed', async (action, type) => {
+    await open();
+    await openSheet();
+    await press(`${SHEET}-${action}-button`);
+    await layoutAll();
+    expect(store.sent(type)).toEqual([]);
+    expect(screen.getByTestId(`fatture-${action}-confirm`)).toBeOnTheScreen();
+
+    await press(`fatture-${action}-confirm-confirm-button`);
+    expect(store.sent(type)).toEqual([[fattura]]);
   });
 
   it.each([
@@ -162,11 +210,11 @@ describe('invoice detail screen', () => {
 
   it('stays when nothing was deleted, goes back with a snackbar when it was', async () => {
     await open();
-    await store.publish(A.DELETE_FATTURA_SUCCESS, false);
+    await store.publish(A.DELETE_FATTURA_SUCCESS, { done: 0, failed: 1 });
     expect(routeName()).toBe('FatturaDettaglio');
     expect(screen.queryByText('Fattura eliminata con successo')).toBeNull();
 
-    await store.publish(A.DELETE_FATTURA_SUCCESS, true);
+    await store.publish(A.DELETE_FATTURA_SUCCESS, { done: 1, failed: 0 });
     expect(routeName()).toBe('Start');
     expect(screen.getByText('Fattura eliminata con successo')).toBeOnTheScreen();
   });
@@ -174,12 +222,12 @@ describe('invoice detail screen', () => {
   it('puts a delete objection to the user and passes the answer on', async () => {
     await open();
     const errors = [{ Tipo: 2, Messaggio: 'Fattura già inviata' }];
-    await store.publish(A.DELETE_FATTURA_ALERT, { fattura, errors });
+    await store.publish(A.DELETE_FATTURA_ALERT, { fattura, errors, runId: 4, confirmable: true });
     await layoutAll();
     expect(screen.getByText('Fattura già inviata')).toBeOnTheScreen();
 
-    await press('fattura-dettaglio-delete-alert-sheet-confirm-button');
-    expect(store.sent(A.DELETE_FATTURA_CONTINUE)).toEqual(['confirm']);
+    await press('fatture-delete-alert-confirm-button');
+    expect(store.sent(A.DELETE_FATTURA_CONTINUE)).toEqual([{ runId: 4, answer: 'confirm' }]);
   });
 
   it('answers a send objection with the send continuation', async () => {
@@ -187,10 +235,12 @@ describe('invoice detail screen', () => {
     await store.publish(A.SEND_FATTURA_ALERT, {
       fattura,
       errors: [{ Tipo: 1, Messaggio: 'Firma non valida' }],
+      runId: 5,
+      confirmable: false,
     });
     await layoutAll();
-    await press('fattura-dettaglio-send-alert-sheet-cancel-button');
-    expect(store.sent(A.SEND_FATTURA_CONTINUE)).toHaveLength(1);
+    await press('fatture-sdi-alert-cancel-button');
+    expect(store.sent(A.SEND_FATTURA_CONTINUE)).toEqual([{ runId: 5, answer: 'skip' }]);
   });
 
   it('lists the allowed states and sends the chosen one', async () => {
@@ -202,13 +252,13 @@ describe('invoice detail screen', () => {
     await store.publish(A.GET_FATTURA_STATI_VALIDI_SUCCESS, stati);
     await layoutAll();
     await fireEvent.press(screen.getByText('Contestata'));
-    await press('fattura-dettaglio-stato-sheet-confirm-button');
+    await press('fatture-stato-sheet-confirm-button');
     expect(store.sent(A.UPDATE_FATTURA_STATO)).toEqual([{ fattura, stato: stati[1] }]);
   });
 
   it.each([
-    [A.SEND_FATTURA_SUCCESS, 1, 'La fattura è stata inviata con successo'],
-    [A.SIGN_FATTURA_SUCCESS, 1, 'La fattura è stata firmata con successo'],
+    [A.SEND_FATTURA_SUCCESS, { done: 1, failed: 0 }, 'La fattura è stata inviata con successo'],
+    [A.SIGN_FATTURA_SUCCESS, { done: 1, failed: 0 }, 'La fattura è stata firmata con successo'],
     [
       A.UPDATE_FATTURA_STATO_SUCCESS,
       { fattura, stato: { Codice: 5, Descrizione: 'Pagata' }, iconaStato: 1 },
@@ -224,7 +274,7 @@ describe('invoice detail screen', () => {
     'says nothing for %s with a count of zero',
     async (type) => {
       await open();
-      await store.publish(type, 0);
+      await store.publish(type, { done: 0, failed: 1 });
       expect(screen.queryByText(/con successo/)).toBeNull();
     },
   );
@@ -239,7 +289,7 @@ describe('invoice detail screen', () => {
   it('ignores results while another screen is on top', async () => {
     await open();
     await act(async () => navigationRef.navigate('PDFViewer', { uri: 'u', title: 't' }));
-    await store.publish(A.DELETE_FATTURA_SUCCESS, true);
+    await store.publish(A.DELETE_FATTURA_SUCCESS, { done: 1, failed: 0 });
     await store.publish(A.GET_FATTURA_STATI_VALIDI_SUCCESS, [{ Codice: 5, Descrizione: 'Pagata' }]);
     expect(routeName()).toBe('PDFViewer');
     expect(screen.queryByText('Fattura eliminata con successo')).toBeNull();

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { BottomSheetProvider } from '../../../../design_system/sheets';
 import type { FatturaElenco } from '../../../../services';
@@ -29,6 +30,15 @@ const props = (
   onFatturaLongPress: jest.fn(),
   onClearSelection: jest.fn(),
   onFatturaActionPress: jest.fn(),
+  operationSheets: {
+    deleteAlertSheet: createRef(),
+    sdiAlertSheet: createRef(),
+    statiSheet: createRef(),
+    confirmSheet: createRef(),
+    onObjectionAnswer: jest.fn(),
+    onNewStatoSelect: jest.fn(),
+    onConfirm: jest.fn(),
+  },
   ...over,
 });
 

@@ -136,24 +136,27 @@ describe('"Fatture con anomalie"', () => {
     expect(openFile).toHaveBeenCalledWith('/docs/a1.xml');
   });
 
-  it('empties the selection and starts again after a delete', async () => {
+  it('asks first, then empties the selection and starts again after a delete', async () => {
     await openAnomalie(ALL_RIGHTS, [anomalia(1), anomalia(2)]);
     jest.spyOn(corvaneSDK, 'deleteFatturaAnomalia').mockResolvedValue(undefined);
     await longPress(ROW, 1);
     await press('fatture-selection-actions-button');
     await press('fatture-multi-actions-sheet-delete-button');
+    expect(store.payloads(A.DELETE_FATTURA_ANOMALIA)).toEqual([]);
+    await press('fatture-delete-confirm-confirm-button');
     expect(store.payloads(A.DELETE_FATTURA_ANOMALIA)).toEqual([[anomalia(2)]]);
     expect(screen.queryByTestId('fatture-selection')).toBeNull();
     expect(store.payloads(A.GET_FATTURE_HOME).at(-1)).toMatchObject({ resetOffset: true });
   });
 
-  it.each(['send-to-sdi', 'sign'])('does nothing on the multi "%s"', async (action) => {
+  it('offers only download and delete on the multi sheet', async () => {
     await openAnomalie(ALL_RIGHTS, [anomalia(1)]);
     await longPress(ROW, 0);
     await press('fatture-selection-actions-button');
-    const before = store.seen.length;
-    await press(`fatture-multi-actions-sheet-${action}-button`);
-    expect(store.seen.slice(before)).toEqual([]);
+    expect(screen.getByTestId('fatture-multi-actions-sheet-download-button')).toBeTruthy();
+    expect(screen.getByTestId('fatture-multi-actions-sheet-delete-button')).toBeTruthy();
+    expect(screen.queryByTestId('fatture-multi-actions-sheet-send-to-sdi-button')).toBeNull();
+    expect(screen.queryByTestId('fatture-multi-actions-sheet-sign-button')).toBeNull();
   });
 });
 

@@ -23,6 +23,9 @@ import {
   renderList,
   type ListTestStore,
 } from './listHarness';
+import { reachUnderSheets } from '../../../../../jest/reachUnderSheets';
+
+reachUnderSheets();
 
 jest.mock('../../../../platform/permissions', () => ({
   requestReadExtStorage: jest.fn(async () => true),
@@ -140,8 +143,8 @@ describe('paging', () => {
     });
   });
 
-  it('shows the service message of a failed page and keeps the rows', async () => {
-    jest
+  it('a failed later page keeps the rows, says why under them and asks that page again', async () => {
+    const list = jest
       .spyOn(corvaneSDK, 'getFattureList')
       .mockResolvedValueOnce(page(1, 20))
       .mockRejectedValueOnce(refusal([TipoErrore.Errore, 'Servizio in manutenzione']));
@@ -149,9 +152,48 @@ describe('paging', () => {
       name: 'VenditaFattureList',
       params: { context: 'all' },
     });
-    expect(snackbarText()).toHaveTextContent('Servizio in manutenzione');
+    await endReached();
+    expect(screen.getByTestId('fatture-list-error-message')).toHaveTextContent(
+      'Servizio in manutenzione',
+    );
     expect(screen.getAllByTestId(ROW)).toHaveLength(20);
+
+    list.mockResolvedValueOnce(page(21, 5));
+    await press('fatture-list-error-retry-button');
+    expect(skips(list)).toEqual([0, 20, 20]);
+    expect(screen.getAllByTestId(ROW)).toHaveLength(25);
+    expect(screen.queryByTestId('fatture-list-error')).toBeNull();
   });
+
+  it.each([
+    [
+      'no answer',
+      new SdkError('x', { code: 'ERR_NETWORK' }),
+      "Impossile eseguire l'operazione. Controlla la tua connessione.",
+    ],
+    [
+      'a refusal with a message',
+      refusal([TipoErrore.Errore, 'Servizio in manutenzione']),
+      'Servizio in manutenzione',
+    ],
+    ['an empty refusal', new SdkError('x'), 'Si è verificato un errore. Riprova tra poco.'],
+  ])(
+    'a failed first page (%s) shows the reason and "Riprova" in place of the rows',
+    async (_c, error, text) => {
+      const list = jest.spyOn(corvaneSDK, 'getFattureList').mockRejectedValueOnce(error);
+      await renderList(VenditaFattureListScreenCoordinator, store, {
+        name: 'VenditaFattureList',
+        params: { context: 'all' },
+      });
+      expect(screen.getByTestId('fatture-list-error-message')).toHaveTextContent(text);
+      expect(screen.queryByTestId('fatture-loader')).toBeNull();
+
+      list.mockResolvedValueOnce(page(1, 3));
+      await press('fatture-list-error-retry-button');
+      expect(screen.getAllByTestId(ROW)).toHaveLength(3);
+      expect(screen.queryByTestId('fatture-list-error')).toBeNull();
+    },
+  );
 });
 
 describe('filter chips', () => {
@@ -192,20 +234,49 @@ describe('multi-selection', () => {
     const selected = screen.getAllByTestId(ROW).map((row) => row.props.accessibilityState.selected);
     expect(selected).toEqual([true, false, true]);
 
-    // A press opens the single sheet and leaves the selection alone.
+    // While selecting, a tap toggles the row as a long press does.
+    await press(ROW, 1);
+    expect(screen.getByTestId('fatture-selection-count')).toHaveTextContent('3 selezionate');
     await press(ROW, 1);
     expect(screen.getByTestId('fatture-selection-count')).toHaveTextContent('2 selezionate');
+    expect(screen.getAllByTestId(`${ROW}-selected`)).toHaveLength(2);
 
     // The multi "download all" runs on the selection in its order.
     await press('fatture-selection-actions-button');
     await press(`${MULTI}-download-button`);
     await press(`${MULTI}-download-download-all-button`);
     expect(store.payloads(A.DOWNLOAD_ALL)).toEqual([[fattura(1), fattura(3)]]);
-    expect(snackbarText()).toHaveTextContent('Download iniziato');
+    // The unscripted service refuses the download: that is said after "Download iniziato".
+    expect(snackbarText()).toHaveTextContent('Si è verificato un errore. Riprova tra poco.');
 
     await press('fatture-selection-clear-button');
     expect(screen.queryByTestId('fatture-selection')).toBeNull();
+    await longPress(ROW, 0);
+    expect(screen.getByTestId('fatture-selection-count')).toHaveTextContent('1 selezionata');
   });
+
+  it.each([
+    ['delete', A.DELETE_FATTURA, 'Sei sicuro di voler eliminare queste 2 fatture?'],
+    ['sign', A.SIGN_FATTURA, 'Vuoi firmare queste 2 fatture?'],
+  ])(
+    'the multi "%s" asks, naming the count, and runs only once confirmed',
+    async (action, type, title) => {
+      await openVendita([fattura(1), fattura(2)]);
+      await longPress(ROW, 0);
+      await longPress(ROW, 1);
+      await press('fatture-selection-actions-button');
+      await press(`${MULTI}-${action}-button`);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(store.payloads(type)).toEqual([]);
+
+      await press(`fatture-${action}-confirm-cancel-button`);
+      expect(store.payloads(type)).toEqual([]);
+      await press('fatture-selection-actions-button');
+      await press(`${MULTI}-${action}-button`);
+      await press(`fatture-${action}-confirm-confirm-button`);
+      expect(store.payloads(type)).toEqual([[fattura(1), fattura(2)]]);
+    },
+  );
 
   it('hides "Da leggere" for a mixed selection and marks two read invoices unread at once', async () => {
     await openVendita([fattura(1, Bool.Yes), fattura(2, Bool.Yes), fattura(3, Bool.No)]);
@@ -357,7 +428,7 @@ describe('single actions sheet', () => {
 });
 
 describe('objections', () => {
-  it('multi-send: a warning on the second asks, the third still goes, and the list restarts', async () => {
+  it('multi-send: a warning on the second asks, the third still goes, the result says so', async () => {
     await openVendita([fattura(1), fattura(2), fattura(3)]);
     const send = jest
       .spyOn(corvaneSDK, 'sendFattura')
@@ -369,14 +440,18 @@ describe('objections', () => {
     await press(`${MULTI}-send-to-sdi-button`);
 
     expect(screen.getByText('Data successiva a oggi')).toBeTruthy();
-    expect(screen.getByTestId('fatture-sdi-alert-confirm-button')).toBeTruthy();
     expect(send).toHaveBeenCalledTimes(2);
 
+    // The service's objection stands: nothing offers to send in spite of it.
+    expect(screen.queryByTestId('fatture-sdi-alert-confirm-button')).toBeNull();
     jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValueOnce(page(1, 3));
-    await press('fatture-sdi-alert-confirm-button');
-    expect(store.payloads(A.SEND_FATTURA_CONTINUE)).toEqual([undefined]);
+    await press('fatture-sdi-alert-cancel-button');
+    expect(store.payloads(A.SEND_FATTURA_CONTINUE)).toEqual([
+      { runId: expect.any(Number), answer: 'skip' },
+    ]);
     expect(send).toHaveBeenCalledTimes(3);
-    expect(snackbarText()).toHaveTextContent('Le fatture sono state inviate con successo');
+    expect(snackbarText()).toHaveTextContent('2 fatture inviate, 1 non inviata');
+    expect(screen.queryByTestId('fatture-selection')).toBeNull();
     expect(store.payloads(A.GET_FATTURE_VENDITA).at(-1)).toMatchObject({ resetOffset: true });
   });
 
@@ -392,8 +467,10 @@ describe('objections', () => {
     expect(screen.queryByTestId('fatture-delete-alert-confirm-button')).toBeNull();
 
     await press('fatture-delete-alert-cancel-button');
-    expect(store.payloads(A.DELETE_FATTURA_CONTINUE)).toEqual(['skip']);
-    expect(store.payloads(A.DELETE_FATTURA_SUCCESS)).toEqual([false]);
+    expect(store.payloads(A.DELETE_FATTURA_CONTINUE)).toEqual([
+      { runId: expect.any(Number), answer: 'skip' },
+    ]);
+    expect(store.payloads(A.DELETE_FATTURA_SUCCESS)).toEqual([{ done: 0, failed: 1 }]);
     expect(store.payloads(A.GET_FATTURE_VENDITA)).toHaveLength(1);
   });
 
@@ -409,7 +486,9 @@ describe('objections', () => {
 
     jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValueOnce([]);
     await press('fatture-delete-alert-confirm-button');
-    expect(store.payloads(A.DELETE_FATTURA_CONTINUE)).toEqual(['confirm']);
+    expect(store.payloads(A.DELETE_FATTURA_CONTINUE)).toEqual([
+      { runId: expect.any(Number), answer: 'confirm' },
+    ]);
     expect(remove).toHaveBeenLastCalledWith({
       GUIDDocumento: 'guid-1',
       ConfermatiControlli: Bool.Yes,

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { TipoErrore, corvaneSDK } from '../../../../services';
+import { SdkError, TipoErrore, corvaneSDK } from '../../../../services';
 import { FattureActions as A, type FatturaAlertPayload } from '../../../../store/fatture';
 import { fattura } from '../../../../store/fatture/__tests__/fixtures';
 import { HomeDiscardedFattureListScreenCoordinator } from '../HomeDiscardedFattureListScreenCoordinator';
@@ -13,6 +13,8 @@ const ROW = 'fatture-list-row';
 const alert: FatturaAlertPayload = {
   fattura: fattura(1),
   errors: [{ Tipo: TipoErrore.Warning, Messaggio: 'Fattura con allegati' }],
+  runId: 1,
+  confirmable: true,
 };
 const publish = async (type: string, payload?: unknown) => {
   await act(async () => {
@@ -47,7 +49,6 @@ describe('bus reactions of a list behind another screen', () => {
   it('leaves objections and results to the screen in front', async () => {
     await publish(A.DELETE_FATTURA_ALERT, alert);
     await publish(A.SEND_FATTURA_ALERT, alert);
-    await publish(A.SEND_FATTURA_SUCCESS, 2);
     await publish(A.DOWNLOAD_ALL_SUCCESS, ['/docs/a.zip']);
     expect(screen.queryByText('Fattura con allegati')).toBeNull();
     expect(snackbarText()).toBeNull();
@@ -55,7 +56,8 @@ describe('bus reactions of a list behind another screen', () => {
   });
 
   it.each([
-    [A.DELETE_FATTURA_SUCCESS, true],
+    [A.DELETE_FATTURA_SUCCESS, { done: 1, failed: 0 }],
+    [A.SEND_FATTURA_SUCCESS, { done: 2, failed: 0 }],
     [A.CREATE_FATTURA_ANNOTAZIONE_SUCCESS, undefined],
     [A.DELETE_FATTURA_ANNOTAZIONE_SUCCESS, undefined],
   ])('still starts again from the first row after %s', async (type, payload) => {
@@ -66,17 +68,20 @@ describe('bus reactions of a list behind another screen', () => {
     ]);
   });
 
-  it('shows a failed page of its family even while hidden', async () => {
-    await publish(A.GET_FATTURE_HOME_FAIL, {
-      message: 'rifiutata',
-      data: { data: [{ Tipo: TipoErrore.Errore, Messaggio: 'Sessione scaduta' }] },
-    });
-    expect(snackbarText()).toHaveTextContent('Sessione scaduta');
+  it('keeps the failure of its own page asked while hidden', async () => {
+    jest.spyOn(corvaneSDK, 'getFattureList').mockRejectedValueOnce(
+      new SdkError('rifiutata', {
+        data: [{ Tipo: TipoErrore.Errore, Messaggio: 'Sessione scaduta' }],
+      }),
+    );
+    await publish(A.GET_FATTURE_HOME, { context: 'discarded', resetOffset: true });
+    await press('header-back-button');
+    expect(screen.getByTestId('fatture-list-error-message')).toHaveTextContent('Sessione scaduta');
   });
 
   it('answers again once it is in front', async () => {
     await press('header-back-button');
-    await publish(A.SIGN_FATTURA_SUCCESS, 2);
+    await publish(A.SIGN_FATTURA_SUCCESS, { done: 2, failed: 0 });
     expect(snackbarText()).toHaveTextContent('Le fatture sono state firmate con successo');
   });
 });
@@ -102,25 +107,81 @@ describe('header', () => {
 
 describe('results that change nothing', () => {
   it.each([
-    [A.SEND_FATTURA_SUCCESS, 0],
-    [A.SIGN_FATTURA_SUCCESS, 0],
-    [A.DELETE_FATTURA_SUCCESS, false],
+    [A.SEND_FATTURA_SUCCESS, { done: 0, failed: 1 }],
+    [A.SIGN_FATTURA_SUCCESS, { done: 0, failed: 1 }],
+    [A.DELETE_FATTURA_SUCCESS, { done: 0, failed: 2 }],
   ])('%s with %p neither tells nor reloads', async (type, payload) => {
     await publish(type, payload);
     expect(snackbarText()).toBeNull();
     expect(listRequests()).toHaveLength(1);
   });
 
-  it('a second objection of the same kind replaces the first', async () => {
+  it('a second objection replaces the first, which ends unanswered; each answer names its run', async () => {
     await publish(A.DELETE_FATTURA_ALERT, alert);
-    await press('fatture-delete-alert-cancel-button');
     await publish(A.DELETE_FATTURA_ALERT, {
       fattura: fattura(1),
       errors: [{ Tipo: TipoErrore.Errore, Messaggio: 'Controlli non superati' }],
+      runId: 2,
+      confirmable: false,
     });
+    expect(store.payloads(A.DELETE_FATTURA_CONTINUE)).toEqual([{ runId: 1, answer: 'skip' }]);
     expect(screen.getByText('Controlli non superati')).toBeTruthy();
     expect(screen.queryByTestId('fatture-delete-alert-confirm-button')).toBeNull();
     await press('fatture-delete-alert-cancel-button');
-    expect(store.payloads(A.DELETE_FATTURA_CONTINUE)).toEqual(['skip', 'skip']);
+    expect(store.payloads(A.DELETE_FATTURA_CONTINUE)).toEqual([
+      { runId: 1, answer: 'skip' },
+      { runId: 2, answer: 'skip' },
+    ]);
+  });
+
+  it('a sign objection is answered on the sign pair, a send objection on the send pair', async () => {
+    await publish(A.SIGN_FATTURA_ALERT, { ...alert, runId: 7, confirmable: false });
+    await press('fatture-sdi-alert-cancel-button');
+    await publish(A.SEND_FATTURA_ALERT, { ...alert, runId: 8, confirmable: false });
+    await press('fatture-sdi-alert-cancel-button');
+    expect(store.payloads(A.SIGN_FATTURA_CONTINUE)).toEqual([{ runId: 7, answer: 'skip' }]);
+    expect(store.payloads(A.SEND_FATTURA_CONTINUE)).toEqual([{ runId: 8, answer: 'skip' }]);
+  });
+
+  it.each([
+    [A.SEND_FATTURA_SUCCESS, { done: 2, failed: 1 }, '2 fatture inviate, 1 non inviata'],
+    [A.SIGN_FATTURA_SUCCESS, { done: 1, failed: 2 }, '1 fattura firmata, 2 non firmate'],
+    [
+      A.DELETE_FATTURA_SUCCESS,
+      { done: 3, failed: 0 },
+      'Le fatture sono state eliminate con successo',
+    ],
+    [
+      A.SEND_FATTURA_SUCCESS,
+      { done: 0, failed: 1, failure: { message: 'x', data: { code: 'ERR_NETWORK' } } },
+      "Impossile eseguire l'operazione. Controlla la tua connessione.",
+    ],
+    [
+      A.DOWNLOAD_FATTURA_ZIP_SUCCESS,
+      { paths: ['/docs/a.zip'], failed: 1 },
+      '1 fattura scaricata, 1 non scaricata',
+    ],
+    [
+      A.GET_FATTURA_STATI_VALIDI_SUCCESS,
+      [],
+      'Non ci sono altri stati in cui portare questa fattura',
+    ],
+    [A.DOWNLOAD_FATTURA_PDF_FAIL, { message: 'x' }, 'Si è verificato un errore. Riprova tra poco.'],
+    [
+      A.UPDATE_FATTURA_STATO_FAIL,
+      { message: 'x', data: { data: [{ Tipo: 1, Messaggio: 'Stato non ammesso' }] } },
+      'Stato non ammesso',
+    ],
+  ])('%s %j says so', async (type, payload, text) => {
+    await publish(type, payload);
+    expect(snackbarText()).toHaveTextContent(text);
+  });
+
+  it('going offline closes an open objection sheet', async () => {
+    await publish(A.DELETE_FATTURA_ALERT, alert);
+    expect(screen.getByText('Fattura con allegati')).toBeTruthy();
+    await publish('network/NETWORK_CHANGE', { isConnected: false, networkStateType: 'none' });
+    await flush();
+    expect(screen.queryByText('Fattura con allegati')).toBeNull();
   });
 });

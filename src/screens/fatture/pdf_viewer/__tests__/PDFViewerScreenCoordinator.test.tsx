@@ -55,10 +55,13 @@ describe('PDF viewer screen', () => {
     expect(screen.getByTestId('header-title')).toHaveTextContent('', { exact: true });
   });
 
-  it('says so in the screen when the file cannot be shown', async () => {
+  it('says so in the screen and in an error snackbar when the file cannot be shown', async () => {
     await open('file:///d/rotto.pdf', 'Fattura 12/A');
     await fail();
     expect(screen.getByText('Impossibile aprire il documento')).toBeOnTheScreen();
+    expect(screen.getByTestId('snackbar-text')).toHaveTextContent(
+      'Si è verificato un errore. Riprova tra poco.',
+    );
     expect(screen.queryByTestId('pdf-viewer-document')).toBeNull();
   });
 

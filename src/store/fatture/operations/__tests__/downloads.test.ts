@@ -15,7 +15,7 @@ import {
 import { FattureActions as A } from '../../actions/types';
 import { fattureOperationsSagas } from '..';
 import type { PdfFormat } from '../../../settings';
-import { anomalia, fattura, file, refusal } from './fixtures';
+import { anomalia, fattura, file, refusal, transportError } from './fixtures';
 
 jest.mock('../../../../platform/files', () => ({
   saveBase64toFile: jest.fn(async (name: string) => `file:///docs/${name}`),
@@ -115,20 +115,56 @@ describe('batch downloads', () => {
     const run = start();
     run.dispatch(downloadFatturaZip([fattura('b'), fattura('a')]));
     await settle();
-    expect(run.dispatched.at(-1)?.payload).toEqual(['file:///docs/b.zip', 'file:///docs/a.zip']);
+    expect(run.dispatched.at(-1)?.payload).toEqual({
+      paths: ['file:///docs/b.zip', 'file:///docs/a.zip'],
+      failed: 0,
+    });
   });
 
-  it('a refused ZIP ends the run; the files written before it stay', async () => {
+  it.each([
+    [
+      'goes on past a refused ZIP and counts it',
+      [file('a.zip'), refusal(), file('c.zip')],
+      {
+        type: A.DOWNLOAD_FATTURA_ZIP_SUCCESS,
+        payload: {
+          paths: ['file:///docs/a.zip', 'file:///docs/c.zip'],
+          failed: 1,
+          failure: refusal(),
+        },
+      },
+    ],
+    [
+      'fails with the first refusal when no ZIP could be saved',
+      [refusal(), transportError()],
+      { type: A.DOWNLOAD_FATTURA_ZIP_FAIL, payload: refusal() },
+    ],
+  ])('%s', async (_case, answers, last) => {
+    const call = jest.spyOn(corvaneSDK, 'downloadFattura');
+    for (const answer of answers) {
+      if (answer instanceof Error) call.mockRejectedValueOnce(answer);
+      else call.mockResolvedValueOnce(answer);
+    }
+    const run = start();
+    run.dispatch(downloadFatturaZip(answers.map((_a, i) => fattura(`g${i}`))));
+    await settle();
+    expect(call).toHaveBeenCalledTimes(answers.length);
+    expect(run.dispatched.at(-1)).toEqual(last);
+  });
+
+  it('anomaly files go on past a refused one, which the outcome counts', async () => {
     const error = refusal();
     jest
-      .spyOn(corvaneSDK, 'downloadFattura')
-      .mockResolvedValueOnce(file('a.zip'))
-      .mockRejectedValueOnce(error);
+      .spyOn(corvaneSDK, 'downloadFatturaAnomalia')
+      .mockRejectedValueOnce(error)
+      .mockResolvedValueOnce(file('anom-5.xml'));
     const run = start();
-    run.dispatch(downloadFatturaZip([fattura('a'), fattura('b'), fattura('c')]));
+    run.dispatch(downloadFatturaAnomalia([anomalia(4), anomalia(5)]));
     await settle();
-    expect(save).toHaveBeenCalledTimes(1);
-    expect(run.dispatched.at(-1)).toEqual({ type: A.DOWNLOAD_FATTURA_ZIP_FAIL, payload: error });
+    expect(run.dispatched.at(-1)).toEqual({
+      type: A.DOWNLOAD_FATTURA_ANOMALIA_SUCCESS,
+      payload: { paths: ['file:///docs/anom-5.xml'], failed: 1, failure: error },
+    });
   });
 
   it('anomaly files come back one path per anomaly', async () => {
@@ -141,7 +177,7 @@ describe('batch downloads', () => {
     expect(call.mock.calls).toEqual([[{ IDFile: 4 }], [{ IDFile: 5 }]]);
     expect(run.dispatched.at(-1)).toEqual({
       type: A.DOWNLOAD_FATTURA_ANOMALIA_SUCCESS,
-      payload: ['file:///docs/anom-4.xml', 'file:///docs/anom-5.xml'],
+      payload: { paths: ['file:///docs/anom-4.xml', 'file:///docs/anom-5.xml'], failed: 0 },
     });
   });
 

@@ -19,6 +19,10 @@ export const warnings: MessaggioEsito[] = [
   { Tipo: TipoErrore.Warning, Messaggio: 'Fattura già inviata al cliente' },
 ];
 
+export const blocking: MessaggioEsito[] = [
+  { Tipo: TipoErrore.Errore, Messaggio: 'Fattura già trasmessa allo SdI' },
+];
+
 /** A refusal as the envelope call raises it: the messages in `data.data`. */
 export const refusal = (messages: MessaggioEsito[] = warnings) =>
   new SdkError('[CorvaneSDK@deleteFattura]', { data: messages });

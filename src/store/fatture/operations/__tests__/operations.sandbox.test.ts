@@ -15,8 +15,8 @@ import {
   deleteFattura,
   deleteFatturaContinue,
   downloadFatturaPDF,
-  sendFatturaContinue,
   signFattura,
+  signFatturaContinue,
 } from '../../actions/creators';
 import { FattureActions as A } from '../../actions/types';
 import { fattureOperationsSagas } from '..';
@@ -88,25 +88,27 @@ describe('invoice operations against the service', () => {
       const alert = await next(run, [A.DELETE_FATTURA_ALERT], run.dispatched.length - 1);
       const { errors } = alert.payload as { errors?: { Tipo: TipoErrore }[] };
       tipi.push((errors ?? []).map((e) => e.Tipo));
-      run.dispatch(deleteFatturaContinue(answer));
+      const { runId } = alert.payload as { runId: number };
+      run.dispatch(deleteFatturaContinue({ runId, answer }));
     }
     const done = await next(run, [A.DELETE_FATTURA_SUCCESS, A.DELETE_FATTURA_FAIL], 0);
-    expect(done).toEqual({ type: A.DELETE_FATTURA_SUCCESS, payload: true });
+    expect(done).toEqual({ type: A.DELETE_FATTURA_SUCCESS, payload: { done: 1, failed: 2 } });
     expect(tipi[0]?.every((t) => t === TipoErrore.Warning)).toBe(true);
     expect(tipi[1]).toContain(TipoErrore.Errore);
     expect(tipi[3]).toContain(TipoErrore.Errore);
   });
 
-  it('a refused signature is put to the user on the send pair', async () => {
+  it('a refused signature is put to the user on the sign pair', async () => {
     const run = start();
     run.dispatch(signFattura([fattura(fixtures.signRefused[0]!.GUIDDocumento)]));
     const alert = await next(run, [A.SEND_FATTURA_ALERT, A.SIGN_FATTURA_ALERT], 0);
-    expect(alert.type).toBe(A.SEND_FATTURA_ALERT);
-    expect((alert.payload as { errors?: unknown[] }).errors?.length).toBeGreaterThan(0);
-    run.dispatch(sendFatturaContinue());
+    expect(alert.type).toBe(A.SIGN_FATTURA_ALERT);
+    const { errors, runId } = alert.payload as { errors?: unknown[]; runId: number };
+    expect(errors?.length).toBeGreaterThan(0);
+    run.dispatch(signFatturaContinue({ runId, answer: 'skip' }));
     expect(await next(run, [A.SIGN_FATTURA_SUCCESS], 0)).toEqual({
       type: A.SIGN_FATTURA_SUCCESS,
-      payload: 0,
+      payload: { done: 0, failed: 1 },
     });
   });
 
