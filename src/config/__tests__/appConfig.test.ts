@@ -2,6 +2,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Jest compiles the config's TypeScript modules itself; tsx's loader hook would stay installed in
+// the worker and break the suites that run after this one there.
+jest.mock('tsx/cjs', () => ({}));
+
 const root = path.join(__dirname, '..', '..', '..');
 const appJson = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')) as {
   expo: ConfigContext['config'];
