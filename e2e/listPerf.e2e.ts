@@ -182,9 +182,9 @@ describe('list performance and requests', () => {
     await page.getByTestId('home-tabs-Vendita-button').click();
     const tile = page.getByTestId('home-tile-vendita_all-button');
     await tile.waitFor();
-    // The start-up requests are over once the hub's counters are drawn.
     await page.getByTestId('home-tile-vendita_unread-button-chip').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    // The bell's count is the start-up call that may wait longest for a free connection.
+    await sandbox.answered('NotificheConta');
     await sandbox.clearLog();
 
     await tile.click();

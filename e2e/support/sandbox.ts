@@ -31,6 +31,21 @@ export const sandbox = {
     const json = (await res.json()) as { entries: LoggedRequest[] };
     return json.entries;
   },
+  /**
+   * Resolves once every logged call has been answered and `operation` is among them: the calls of
+   * one wave may queue for a free connection, so drawn results do not mean the wave is over.
+   */
+  async answered(operation: string, timeoutMs = 15_000): Promise<void> {
+    const until = Date.now() + timeoutMs;
+    for (;;) {
+      const entries = await sandbox.log();
+      const seen = entries.some((e) => e.path.endsWith(`/${operation}`));
+      if (seen && entries.every((e) => e.done !== undefined)) return;
+      if (Date.now() > until)
+        throw new Error(`sandbox: ${operation} not answered in ${timeoutMs} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  },
   fault: (fault: Record<string, unknown>) => control('POST', 'fault', fault).then(() => undefined),
   clearFaults: () => control('DELETE', 'fault').then(() => undefined),
   /** Every token issued so far is expired: the app's next call is refused with 401. */
