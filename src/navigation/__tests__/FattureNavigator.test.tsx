@@ -42,32 +42,27 @@ jest.mock('../../platform/push', () => ({
 const openPush = (data: PushData) =>
   act(() => mockPushListeners.forEach((listener) => listener(data)));
 
-// Screens show where the navigation went and with what.
-jest.mock('../../screens/placeholders/PlaceholderScreen', () => {
-  const { useRoute } = require('@react-navigation/native');
-  const { Text } = require('react-native');
-  return {
-    PlaceholderScreen: function MockPlaceholder() {
-      const route = useRoute();
-      return <Text testID="route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-    },
-  };
-});
 jest.mock('../../screens/home/FattureHomeBottomTabsNavigator', () => {
   const { Text } = require('react-native');
   return { FattureHomeBottomTabsNavigator: () => <Text testID="route">HomeTabs</Text> };
 });
 
-// Only the routes these cases reach, so the real screens and their store modules stay out.
+// Only the routes these cases reach, so the real screens and their store modules stay out;
+// a list screen shows where the navigation went and with what.
 jest.mock('../fattureRoutes', () => {
-  const { PlaceholderScreen } = require('../../screens/placeholders/PlaceholderScreen');
+  const { useRoute } = require('@react-navigation/native');
+  const { Text } = require('react-native');
+  function RouteStandIn() {
+    const route = useRoute();
+    return <Text testID="route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  }
   const {
     FattureHomeBottomTabsNavigator,
   } = require('../../screens/home/FattureHomeBottomTabsNavigator');
   const fattureRoutes = {
     HomeTabs: { component: FattureHomeBottomTabsNavigator },
-    VenditaFattureList: { component: PlaceholderScreen },
-    AcquistoFattureList: { component: PlaceholderScreen },
+    VenditaFattureList: { component: RouteStandIn },
+    AcquistoFattureList: { component: RouteStandIn },
   };
   return { fattureRoutes, fattureRouteNames: Object.keys(fattureRoutes) };
 });

@@ -35,9 +35,24 @@ afterEach(() => server.close());
 const lastRequest = () => server.requests[server.requests.length - 1]!;
 
 describe('CorvaneSDK instance', () => {
-  it('is one object: constructing again returns the singleton on a new address', () => {
-    expect(sdk).toBe(corvaneSDK);
+  it('is a client of its own: the app instance keeps its address and identity', async () => {
+    const appClient = corvaneSDK.client;
+    const appStruttura = corvaneSDK.guidStruttura;
+    expect(sdk).not.toBe(corvaneSDK);
     expect(sdk.client?.apiUrl).toBe(server.url);
+    expect(corvaneSDK.client).toBe(appClient);
+    expect(corvaneSDK.guidStruttura).toBe(appStruttura);
+
+    // A second client signed in elsewhere changes neither address nor headers of the first.
+    const other = new CorvaneSDK({ apiUrl: `${server.url}other/`, key: 'k-2', secret: 's-2' });
+    other.setAuthData('account-2', '88', 'token-2', 'struttura-2');
+    server.reply('GetLinkProfilo', { body: ok({ Link: 'l' }) });
+    await sdk.getLinkProfilo();
+    expect(lastRequest().path).toBe(`/base/api/APW_ANAGRAFICHE_APP/App-${G}/GetLinkProfilo`);
+    expect(lastRequest().headers).toMatchObject({
+      'x-bc-authorization': 'token-1',
+      'corvane-key': 'k-1',
+    });
   });
 
   it('sends nothing and raises a wrapped error once destroyed', async () => {

@@ -24,8 +24,12 @@ const decoded = {
 };
 
 describe('ProfiloVeltariSDK', () => {
-  it('is the singleton, moved to the new address', () => {
-    expect(sdk).toBe(profiloVeltariSDK);
+  it('is a client of its own: the app instance keeps its address', () => {
+    const appClient = profiloVeltariSDK.client;
+    expect(sdk).not.toBe(profiloVeltariSDK);
+    expect(sdk.client?.apiUrl).toBe(server.url);
+    new ProfiloVeltariSDK({ apiUrl: `${server.url}other/` });
+    expect(profiloVeltariSDK.client).toBe(appClient);
     expect(sdk.client?.apiUrl).toBe(server.url);
   });
 

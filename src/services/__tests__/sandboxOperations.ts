@@ -365,7 +365,7 @@ export interface SandboxSession {
   log(): Promise<LogEntry[]>;
 }
 
-/** Starts a sandbox and signs the client singletons in to it, as the account worker does. */
+/** Starts a sandbox and signs a client of its own in to it, as the account worker does. */
 export async function startSession(): Promise<SandboxSession> {
   const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', today: new Date('2026-06-15') });
   const sdk = new CorvaneSDK({

@@ -14,31 +14,68 @@ type Operations = typeof corvaneOperations;
 
 /** One method per operation of the table, with its own arguments and result. */
 export type CorvaneOperations = {
-  [K in CorvaneOperationName]: (...args: ArgsOf<Operations[K]>) => Promise<OutputOf<Operations[K]>>;
+  [K in keyof Operations]: (...args: ArgsOf<Operations[K]>) => Promise<OutputOf<Operations[K]>>;
 };
 
 const CLASS_NAME = 'CorvaneSDK';
 
-let instance: CorvaneSDK | undefined;
-
-// The methods come from the operation table, installed on the prototype below.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface CorvaneSDK extends CorvaneOperations {}
-
-/** The invoicing service client; constructing it again returns the first instance. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class CorvaneSDK {
+/**
+ * The invoicing service client. Each instance is independent; the app's one instance is
+ * `corvaneSDK` in `clients.ts`.
+ */
+export class CorvaneSDK implements CorvaneOperations {
   client: ApiClient | undefined;
   guidStruttura: string | undefined;
-  private config!: CorvaneConfig;
+  private readonly config: CorvaneConfig;
 
   constructor(config: CorvaneConfig) {
-    const self = instance ?? this;
-    self.config = config;
-    self.client = new ApiClient(config.apiUrl);
-    instance = self;
-    return self;
+    this.config = config;
+    this.client = new ApiClient(config.apiUrl);
   }
+
+  // Authentication and account
+  readonly createToken = this.operation('createToken');
+  readonly getDomini = this.operation('getDomini');
+  readonly getLinkProfilo = this.operation('getLinkProfilo');
+  readonly getAbilitazioni = this.operation('getAbilitazioni');
+  readonly registerDeviceApp = this.operation('registerDeviceApp');
+
+  // Filter data
+  readonly getDitte = this.operation('getDitte');
+  readonly getFatturaStatiList = this.operation('getFatturaStatiList');
+  readonly getClientiFornitoriList = this.operation('getClientiFornitoriList');
+
+  // Invoices
+  readonly getFattureList = this.operation('getFattureList');
+  readonly getFattureAnomalieList = this.operation('getFattureAnomalieList');
+  readonly getFattureSummary = this.operation('getFattureSummary');
+  readonly getFatturaDettaglio = this.operation('getFatturaDettaglio');
+  readonly updateFatturaStatoLettura = this.operation('updateFatturaStatoLettura');
+  readonly signFattura = this.operation('signFattura');
+  readonly sendFattura = this.operation('sendFattura');
+  readonly deleteFattura = this.operation('deleteFattura');
+  readonly deleteFatturaAnomalia = this.operation('deleteFatturaAnomalia');
+  readonly downloadFattura = this.operation('downloadFattura');
+  readonly downloadFatturaPDF = this.operation('downloadFatturaPDF');
+  readonly downloadFatturaAnomalia = this.operation('downloadFatturaAnomalia');
+  readonly getFatturaVariaStatoValida = this.operation('getFatturaVariaStatoValida');
+  readonly updateFatturaStato = this.operation('updateFatturaStato');
+
+  // History, attachments, notes
+  readonly getFatturaCronologia = this.operation('getFatturaCronologia');
+  readonly getFatturaAllegati = this.operation('getFatturaAllegati');
+  readonly downloadFatturaAllegato = this.operation('downloadFatturaAllegato');
+  readonly getFatturaAnnotazioni = this.operation('getFatturaAnnotazioni');
+  readonly createFatturaAnnotazione = this.operation('createFatturaAnnotazione');
+  readonly updateFatturaAnnotazione = this.operation('updateFatturaAnnotazione');
+  readonly deleteFatturaAnnotazione = this.operation('deleteFatturaAnnotazione');
+
+  // Notifications
+  readonly getNotificheElenco = this.operation('getNotificheElenco');
+  readonly getNotificaDettaglio = this.operation('getNotificaDettaglio');
+  readonly deleteNotifica = this.operation('deleteNotifica');
+  readonly updateNotificaStato = this.operation('updateNotificaStato');
+  readonly getNotificheSummary = this.operation('getNotificheSummary');
 
   /** Sets the five authentication headers, then the structure of every later call. */
   setAuthData(
@@ -68,23 +105,17 @@ export class CorvaneSDK {
     this.guidStruttura = undefined;
   }
 
-  /** Runs one operation of the table inside the error guard. */
-  protected run(name: CorvaneOperationName, args: unknown[]): Promise<unknown> {
-    const operation: Operation = corvaneOperations[name];
-    // Read now: a call started before a change of company keeps the previous company.
-    const context = { client: this.client, guidStruttura: this.guidStruttura };
-    return guarded(CLASS_NAME, operation.errorName ?? name, () =>
-      runOperation(context, operation, args, name),
-    );
+  /** The method of one table row: runs it inside the error guard. */
+  private operation<K extends CorvaneOperationName>(name: K): CorvaneOperations[K] {
+    const row: Operation = corvaneOperations[name];
+    const method = (...args: unknown[]) => {
+      // Read now: a call started before a change of company keeps the previous company.
+      const context = { client: this.client, guidStruttura: this.guidStruttura };
+      return guarded(CLASS_NAME, row.errorName ?? name, () =>
+        runOperation(context, row, args, name),
+      );
+    };
+    // The row named K declares K's arguments and the result its check returns.
+    return method as CorvaneOperations[K];
   }
-}
-
-for (const name of Object.keys(corvaneOperations) as CorvaneOperationName[]) {
-  Object.defineProperty(CorvaneSDK.prototype, name, {
-    value(this: CorvaneSDK, ...args: unknown[]) {
-      return this.run(name, args);
-    },
-    writable: true,
-    configurable: true,
-  });
 }

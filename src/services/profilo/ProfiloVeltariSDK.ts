@@ -10,8 +10,6 @@ export interface ProfiloVeltariConfig {
 
 const CLASS_NAME = 'ProfiloVeltariSDK';
 
-let instance: ProfiloVeltariSDK | undefined;
-
 function isAuthVeltari(value: unknown): value is AuthVeltari {
   return (
     isRecord(value) &&
@@ -20,15 +18,15 @@ function isAuthVeltari(value: unknown): value is AuthVeltari {
   );
 }
 
-/** The profile service client; constructing it again returns the first instance. */
+/**
+ * The profile service client. Each instance is independent; the app's one instance is
+ * `profiloVeltariSDK` in `clients.ts`.
+ */
 export class ProfiloVeltariSDK {
   client: ApiClient | undefined;
 
   constructor(config: ProfiloVeltariConfig) {
-    const self = instance ?? this;
-    self.client = new ApiClient(config.apiUrl);
-    instance = self;
-    return self;
+    this.client = new ApiClient(config.apiUrl);
   }
 
   /** Sends the token text exactly as the sign-in page posted it. */

@@ -31,6 +31,9 @@ beforeEach(() => {
   jest
     .spyOn(corvaneSDK, 'createToken')
     .mockResolvedValue({ Token: 't-2', ExpireTime: '2099-01-01T00:00:00.000Z' });
+  // The notification counter reloads on a change; unanswered it would reach whatever listens
+  // on the build's address, and a refusal there would end the session mid-test.
+  jest.spyOn(corvaneSDK, 'getNotificheSummary').mockResolvedValue(0);
   store = createSignedInStore();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -3,9 +3,9 @@
  */
 // Real HTTP: the default environment's fetch stand-in refuses the text body of the token decode.
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/src/server';
-import { config } from '../../../config';
 import { secureStorage } from '../../../platform/secureStorage';
-import { CorvaneSDK, ProfiloVeltariSDK, corvaneSDK, profiloVeltariSDK } from '../../../services';
+import { corvaneSDK, profiloVeltariSDK } from '../../../services';
+import { pointClientsAtSandbox } from '../../../services/__tests__/pointAtSandbox';
 import type { Dominio } from '../../../services/types';
 import {
   AccountActions,
@@ -36,13 +36,7 @@ const deps = (): AccountDependencies => ({
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, host: '127.0.0.1' });
-  // Constructing a client again re-points the one instance at the given address.
-  new CorvaneSDK({
-    apiUrl: `${sandbox.url}/corvane/`,
-    key: config.CORVANE_KEY,
-    secret: config.CORVANE_SECRET,
-  });
-  new ProfiloVeltariSDK({ apiUrl: `${sandbox.url}/profilo/` });
+  pointClientsAtSandbox(sandbox.url);
 });
 
 afterAll(() => sandbox.close());

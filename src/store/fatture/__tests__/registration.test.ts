@@ -61,7 +61,7 @@ describe('worker registration', () => {
   it.each(FATTURE_FAMILIES)('%s has a worker that answers it', async (family) => {
     const refusal = new SdkError('Rifiutata');
     for (const name of Object.keys(corvaneOperations) as CorvaneOperationName[]) {
-      jest.spyOn(corvaneSDK, name).mockRejectedValue(refusal as never);
+      jest.spyOn(corvaneSDK, name).mockRejectedValue(refusal);
     }
     const store = createFattureTestStore();
     store.dispatch(requests[family]);

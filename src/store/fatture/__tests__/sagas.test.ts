@@ -1,4 +1,12 @@
-import { Bool, corvaneSDK, SdkError, type ContatoriFatture } from '../../../services';
+import {
+  Bool,
+  corvaneSDK,
+  SdkError,
+  type AllegatoFattura,
+  type Annotazione,
+  type ContatoriFatture,
+  type EventoCronologia,
+} from '../../../services';
 import * as C from '../actions/creators';
 import { FattureActions as A } from '../actions/types';
 import { defaultFattureListFiltri } from '../defaultFiltri';
@@ -13,6 +21,23 @@ const counters = (DaLeggere: number): ContatoriFatture => ({
   DaInviare: 0,
 });
 
+const eventi: EventoCronologia[] = [
+  { DescrizioneEvento: 'Inviata', DataEvento: '2026-01-02', OraEvento: 93000 },
+];
+const allegati: AllegatoFattura[] = [
+  { NumeroAllegato: 1, Raggruppamento: 'Ricevute', DescrizioneAllegato: 'ricevuta.xml' },
+];
+const annotazioni: Annotazione[] = [
+  {
+    NumeroNota: 1,
+    TestoAnnotazione: 'Nota',
+    DataAnnotazione: '2026-01-02',
+    OraAnnotazione: 930,
+    Interna: Bool.No,
+    Modificabile: Bool.Yes,
+  },
+];
+
 let store: FattureTestStore;
 
 beforeEach(() => {
@@ -23,9 +48,6 @@ afterEach(() => {
   store.stop();
   jest.restoreAllMocks();
 });
-
-const sdk = <K extends keyof typeof corvaneSDK>(name: K) =>
-  jest.spyOn(corvaneSDK, name as never) as unknown as jest.Mock;
 
 describe('module descriptor', () => {
   it('starts with the filter data and then the summaries', () => {
@@ -42,9 +64,13 @@ describe('module descriptor', () => {
 
 describe('filter data and summaries', () => {
   it('loads companies, states and customers with their inputs', async () => {
-    const ditte = sdk('getDitte').mockResolvedValue([{ Codice: 1, RagioneSociale: 'Alfa' }]);
-    const stati = sdk('getFatturaStatiList').mockResolvedValue([{ Codice: 2, Descrizione: 'S' }]);
-    const clienti = sdk('getClientiFornitoriList').mockResolvedValue([]);
+    const ditte = jest
+      .spyOn(corvaneSDK, 'getDitte')
+      .mockResolvedValue([{ Codice: 1, RagioneSociale: 'Alfa' }]);
+    const stati = jest
+      .spyOn(corvaneSDK, 'getFatturaStatiList')
+      .mockResolvedValue([{ Codice: 2, Descrizione: 'S' }]);
+    const clienti = jest.spyOn(corvaneSDK, 'getClientiFornitoriList').mockResolvedValue([]);
     store.dispatch(C.getFattureFiltriData());
     const done = await store.waitFor(A.GET_FILTRI_DATA_SUCCESS);
     expect(ditte).toHaveBeenCalledWith({ Filtri: { Validita: 0 } });
@@ -58,9 +84,11 @@ describe('filter data and summaries', () => {
   });
 
   it('asks the counters of all, purchases and sales, one after the other', async () => {
-    const summary = sdk('getFattureSummary').mockImplementation(
-      ({ Modalita }: { Modalita: number }) => Promise.resolve(counters(Modalita)),
-    );
+    const summary = jest
+      .spyOn(corvaneSDK, 'getFattureSummary')
+      .mockImplementation(({ Modalita }: { Modalita: number }) =>
+        Promise.resolve(counters(Modalita)),
+      );
     store.dispatch(C.getFattureSummary());
     const done = await store.waitFor(A.GET_FATTURE_SUMMARY_SUCCESS);
     expect(summary.mock.calls.map(([input]) => input)).toEqual([
@@ -77,7 +105,10 @@ describe('filter data and summaries', () => {
 
   it('stores no counters when one call fails', async () => {
     const refusal = new SdkError('Conteggio non riuscito');
-    sdk('getFattureSummary').mockResolvedValueOnce(counters(0)).mockRejectedValueOnce(refusal);
+    jest
+      .spyOn(corvaneSDK, 'getFattureSummary')
+      .mockResolvedValueOnce(counters(0))
+      .mockRejectedValueOnce(refusal);
     store.dispatch(C.getFattureSummary());
     const failed = await store.waitFor(A.GET_FATTURE_SUMMARY_FAIL);
     expect(failed.payload).toBe(refusal);
@@ -88,7 +119,10 @@ describe('filter data and summaries', () => {
 
   it('keeps only the second of two quick summary requests', async () => {
     const first = deferred<ContatoriFatture>();
-    sdk('getFattureSummary').mockReturnValueOnce(first.promise).mockResolvedValue(counters(9));
+    jest
+      .spyOn(corvaneSDK, 'getFattureSummary')
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValue(counters(9));
     store.dispatch(C.getFattureSummary());
     store.dispatch(C.getFattureSummary());
     await store.waitFor(A.GET_FATTURE_SUMMARY_SUCCESS);
@@ -102,7 +136,10 @@ describe('filter data and summaries', () => {
 
 describe('list pages', () => {
   async function loadVenditaAll(rows: number) {
-    sdk('getFattureList').mockResolvedValueOnce(page(1, 20)).mockResolvedValueOnce(page(21, 20));
+    jest
+      .spyOn(corvaneSDK, 'getFattureList')
+      .mockResolvedValueOnce(page(1, 20))
+      .mockResolvedValueOnce(page(21, 20));
     store.dispatch(C.getFattureVendita({ context: 'all', resetOffset: true }));
     await store.waitFor(A.GET_FATTURE_VENDITA_SUCCESS);
     store.dispatch(C.getFattureVendita({ context: 'all' }));
@@ -117,7 +154,7 @@ describe('list pages', () => {
     'asks a sales "all" page after 40 rows with Skip 40; %i rows back set hasNext %s',
     async (count, hasNext) => {
       await loadVenditaAll(40);
-      const list = sdk('getFattureList').mockResolvedValue(page(41, count));
+      const list = jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValue(page(41, count));
       store.dispatch(C.getFattureVendita({ context: 'all' }));
       const done = await store.waitFor(A.GET_FATTURE_VENDITA_SUCCESS);
       expect(list).toHaveBeenLastCalledWith({
@@ -137,7 +174,7 @@ describe('list pages', () => {
 
   it('asks again from Skip 0 with the new filters after a filter change', async () => {
     await loadVenditaAll(40);
-    const list = sdk('getFattureList').mockResolvedValue(page(1, 2));
+    const list = jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValue(page(1, 2));
     const filtri = { Numero: '7' };
     store.dispatch(C.getFattureVendita({ context: 'all', filtri, resetFilters: true }));
     await store.waitFor(A.GET_FATTURE_VENDITA_SUCCESS);
@@ -154,7 +191,7 @@ describe('list pages', () => {
   });
 
   it('sends the defaults after "resetFilters" without filtri, read back from the stored list', async () => {
-    const list = sdk('getFattureList').mockResolvedValue([]);
+    const list = jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValue([]);
     store.dispatch(C.getFattureAcquisto({ context: 'unread', filtri: { Numero: '1' } }));
     await store.waitFor(A.GET_FATTURE_ACQUISTO_SUCCESS);
     store.dispatch(C.getFattureAcquisto({ context: 'unread', resetFilters: true }));
@@ -167,8 +204,10 @@ describe('list pages', () => {
   });
 
   it('loads anomaly lists through the anomaly operation', async () => {
-    const anomalie = sdk('getFattureAnomalieList').mockResolvedValue([anomalia(1)]);
-    const invoices = sdk('getFattureList');
+    const anomalie = jest
+      .spyOn(corvaneSDK, 'getFattureAnomalieList')
+      .mockResolvedValue([anomalia(1)]);
+    const invoices = jest.spyOn(corvaneSDK, 'getFattureList');
     store.dispatch(C.getFattureAcquisto({ context: 'anomalie', resetOffset: true }));
     await store.waitFor(A.GET_FATTURE_ACQUISTO_SUCCESS);
     expect(anomalie).toHaveBeenCalledWith({ Skip: 0, Take: 20, Filtri: { Modalita: 2 } });
@@ -177,7 +216,7 @@ describe('list pages', () => {
   });
 
   it('fails a list the section does not have without calling the service', async () => {
-    const list = sdk('getFattureList');
+    const list = jest.spyOn(corvaneSDK, 'getFattureList');
     store.dispatch(C.getFattureVendita({ context: 'anomalie' }));
     const failed = await store.waitFor(A.GET_FATTURE_VENDITA_FAIL, true);
     expect((failed.payload as Error).message).toMatch(/anomalie/);
@@ -187,7 +226,10 @@ describe('list pages', () => {
 
   it('cancels a running page of the same type, also for another list', async () => {
     const slow = deferred<ReturnType<typeof page>>();
-    sdk('getFattureList').mockReturnValueOnce(slow.promise).mockResolvedValueOnce(page(1, 3));
+    jest
+      .spyOn(corvaneSDK, 'getFattureList')
+      .mockReturnValueOnce(slow.promise)
+      .mockResolvedValueOnce(page(1, 3));
     store.dispatch(C.getFattureVendita({ context: 'all', resetOffset: true }));
     store.dispatch(C.getFattureVendita({ context: 'unread', resetOffset: true }));
     await store.waitFor(A.GET_FATTURE_VENDITA_SUCCESS);
@@ -199,9 +241,11 @@ describe('list pages', () => {
   });
 
   it('lets lists of different sections load side by side', async () => {
-    sdk('getFattureList').mockImplementation(({ Filtri }: { Filtri: { Modalita?: number } }) =>
-      Promise.resolve(Filtri.Modalita === 2 ? page(200, 1) : page(100, 1)),
-    );
+    jest
+      .spyOn(corvaneSDK, 'getFattureList')
+      .mockImplementation(({ Filtri }: { Filtri: { Modalita?: number } }) =>
+        Promise.resolve(Filtri.Modalita === 2 ? page(200, 1) : page(100, 1)),
+      );
     store.dispatch(C.getFattureVendita({ context: 'all', resetOffset: true }));
     store.dispatch(C.getFattureAcquisto({ context: 'all', resetOffset: true }));
     await Promise.all([
@@ -215,9 +259,11 @@ describe('list pages', () => {
 
 describe('detail and read state', () => {
   it('marks an unread invoice read after its detail, then reloads the counters', async () => {
-    sdk('getFatturaDettaglio').mockResolvedValue(dettaglio('guid-1'));
-    const lettura = sdk('updateFatturaStatoLettura').mockResolvedValue(undefined);
-    sdk('getFattureSummary').mockResolvedValue(counters(0));
+    jest.spyOn(corvaneSDK, 'getFatturaDettaglio').mockResolvedValue(dettaglio('guid-1'));
+    const lettura = jest
+      .spyOn(corvaneSDK, 'updateFatturaStatoLettura')
+      .mockResolvedValue(undefined);
+    jest.spyOn(corvaneSDK, 'getFattureSummary').mockResolvedValue(counters(0));
     store.dispatch(C.getFatturaDettaglio(fattura(1, Bool.No)));
     await store.waitFor(A.GET_FATTURE_SUMMARY_SUCCESS);
     expect(store.types()).toEqual([
@@ -233,7 +279,9 @@ describe('detail and read state', () => {
   });
 
   it('dispatches nothing more for an invoice already read', async () => {
-    const detail = sdk('getFatturaDettaglio').mockResolvedValue(dettaglio('guid-2'));
+    const detail = jest
+      .spyOn(corvaneSDK, 'getFatturaDettaglio')
+      .mockResolvedValue(dettaglio('guid-2'));
     store.dispatch(C.getFatturaDettaglio(fattura(2, Bool.Yes)));
     await store.waitFor(A.GET_FATTURA_DETTAGLIO_SUCCESS);
     await settle();
@@ -242,7 +290,7 @@ describe('detail and read state', () => {
   });
 
   it('does not mark read when the detail fails', async () => {
-    sdk('getFatturaDettaglio').mockRejectedValue(new SdkError('Non trovata'));
+    jest.spyOn(corvaneSDK, 'getFatturaDettaglio').mockRejectedValue(new SdkError('Non trovata'));
     store.dispatch(C.getFatturaDettaglio(fattura(3, Bool.No)));
     await store.waitFor(A.GET_FATTURA_DETTAGLIO_FAIL);
     await settle();
@@ -252,8 +300,10 @@ describe('detail and read state', () => {
   const entries = [1, 2, 3].map((n) => ({ GUIDDocumento: `guid-${n}`, StatoLettura: Bool.Yes }));
 
   it('changes three invoices in order, then one success and one summary request', async () => {
-    const lettura = sdk('updateFatturaStatoLettura').mockResolvedValue(undefined);
-    sdk('getFattureSummary').mockResolvedValue(counters(0));
+    const lettura = jest
+      .spyOn(corvaneSDK, 'updateFatturaStatoLettura')
+      .mockResolvedValue(undefined);
+    jest.spyOn(corvaneSDK, 'getFattureSummary').mockResolvedValue(counters(0));
     store.dispatch(C.updateFatturaStatoLettura(entries));
     await store.waitFor(A.GET_FATTURE_SUMMARY_SUCCESS);
     expect(lettura.mock.calls.map(([input]) => input)).toEqual(entries);
@@ -265,7 +315,8 @@ describe('detail and read state', () => {
   });
 
   it('stops at the first refusal: no success, no counters', async () => {
-    const lettura = sdk('updateFatturaStatoLettura')
+    const lettura = jest
+      .spyOn(corvaneSDK, 'updateFatturaStatoLettura')
       .mockResolvedValueOnce(undefined)
       .mockRejectedValueOnce(new SdkError('Rifiutata'));
     store.dispatch(C.updateFatturaStatoLettura(entries));
@@ -282,9 +333,9 @@ describe('detail and read state', () => {
 
 describe('state change, history, attachments and notes', () => {
   it('asks the valid states with the invoice and the screen context', async () => {
-    const stati = sdk('getFatturaVariaStatoValida').mockResolvedValue([
-      { Codice: 4, Descrizione: 'X' },
-    ]);
+    const stati = jest
+      .spyOn(corvaneSDK, 'getFatturaVariaStatoValida')
+      .mockResolvedValue([{ Codice: 4, Descrizione: 'X' }]);
     store.dispatch(C.getFatturaStatiValidi({ fattura: fattura(5), context: 2 }));
     const done = await store.waitFor(A.GET_FATTURA_STATI_VALIDI_SUCCESS);
     expect(stati).toHaveBeenCalledWith({
@@ -297,8 +348,8 @@ describe('state change, history, attachments and notes', () => {
   });
 
   it('changes the state and patches the lists with the returned icon', async () => {
-    sdk('getFattureList').mockResolvedValue([fattura(5)]);
-    const change = sdk('updateFatturaStato').mockResolvedValue(3);
+    jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValue([fattura(5)]);
+    const change = jest.spyOn(corvaneSDK, 'updateFatturaStato').mockResolvedValue(3);
     store.dispatch(C.getFattureVendita({ context: 'all', resetOffset: true }));
     await store.waitFor(A.GET_FATTURE_VENDITA_SUCCESS);
     const stato = { Codice: 4, Descrizione: 'Archiviata' };
@@ -321,6 +372,7 @@ describe('state change, history, attachments and notes', () => {
       C.getFatturaCronologia,
       A.GET_FATTURA_CRONOLOGIA_SUCCESS,
       'eventi',
+      eventi,
     ],
     [
       'attachments',
@@ -328,6 +380,7 @@ describe('state change, history, attachments and notes', () => {
       C.getFatturaAllegati,
       A.GET_FATTURA_ALLEGATI_SUCCESS,
       'attachments',
+      allegati,
     ],
     [
       'notes',
@@ -335,12 +388,12 @@ describe('state change, history, attachments and notes', () => {
       C.getFatturaAnnotazioni,
       A.GET_FATTURA_ANNOTAZIONI_SUCCESS,
       'notes',
+      annotazioni,
     ],
   ] as const)(
     'loads %s by GUIDDocumento',
-    async (field, method, create, successType, payloadField) => {
-      const rows = [{ n: 1 }];
-      const read = sdk(method).mockResolvedValue(rows);
+    async (field, method, create, successType, payloadField, rows) => {
+      const read = jest.spyOn(corvaneSDK, method).mockResolvedValue(rows);
       store.dispatch(create('guid-7'));
       const done = await store.waitFor(successType);
       expect(read).toHaveBeenCalledWith({ GUIDDocumento: 'guid-7' });
@@ -388,8 +441,8 @@ describe('state change, history, attachments and notes', () => {
   ] as const)(
     '%s a note: reload requested before the success',
     async (_name, method, action, input, successType) => {
-      const change = sdk(method).mockResolvedValue(undefined);
-      sdk('getFatturaAnnotazioni').mockResolvedValue([]);
+      const change = jest.spyOn(corvaneSDK, method).mockResolvedValue(undefined);
+      jest.spyOn(corvaneSDK, 'getFatturaAnnotazioni').mockResolvedValue([]);
       store.dispatch(action);
       await store.waitFor(A.GET_FATTURA_ANNOTAZIONI_SUCCESS);
       expect(change).toHaveBeenCalledWith(input);
@@ -403,7 +456,9 @@ describe('state change, history, attachments and notes', () => {
   );
 
   it('does not reload the notes after a failed change', async () => {
-    sdk('createFatturaAnnotazione').mockRejectedValue(new SdkError('Testo non valido'));
+    jest
+      .spyOn(corvaneSDK, 'createFatturaAnnotazione')
+      .mockRejectedValue(new SdkError('Testo non valido'));
     store.dispatch(
       C.createFatturaAnnotazione({ GUIDDocumento: 'g', Interna: Bool.No, TestoAnnotazione: 'x' }),
     );
@@ -416,7 +471,7 @@ describe('state change, history, attachments and notes', () => {
   });
 
   it('turns a thrown non-error into a failure with a message', async () => {
-    sdk('getFatturaCronologia').mockRejectedValue('boom');
+    jest.spyOn(corvaneSDK, 'getFatturaCronologia').mockRejectedValue('boom');
     store.dispatch(C.getFatturaCronologia('g'));
     const failed = await store.waitFor(A.GET_FATTURA_CRONOLOGIA_FAIL);
     expect(typeof (failed.payload as Error).message).toBe('string');
