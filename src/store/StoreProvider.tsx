@@ -4,7 +4,7 @@ import { logger } from '../platform/logger';
 import { MODULE_ADDED } from './core/constants';
 import type { AppStore } from './core/types';
 import { useStoreListener } from './core/useStoreListener';
-import { store as appStore } from './core/store';
+import { store as appStore } from './store';
 
 interface Props {
   children: ReactNode;

@@ -1,4 +1,4 @@
-export { store } from './core/store';
+export { store } from './store';
 export { StoreProvider } from './StoreProvider';
 export { useAppDispatch, useAppSelector, useStoreListener } from './hooks';
 export type { AppDispatch, StoreListeners, StoreListenerOptions } from './hooks';
