@@ -17,8 +17,9 @@ const layers = {
   components: ['design_system', 'i18n', 'services', 'platform', 'config'],
   // Chips and filters format dates with the same helpers the screens use.
   store: ['services', 'i18n', 'platform', 'config'],
-  // Route names, params and navigation hooks: what screens need of navigation without its table.
-  'navigation/routes': ['store', 'services', 'i18n', 'platform', 'config'],
+  // What screens use of navigation (route names and params, the screen boundary) without the
+  // route table, which imports the screens.
+  'navigation/routes': ['design_system', 'store', 'services', 'i18n', 'platform', 'config'],
 };
 const viewLayers = [
   'navigation/routes',
@@ -87,7 +88,8 @@ module.exports = {
     {
       name: 'config-imports-nothing',
       severity: 'error',
-      comment: 'config is read by everything, so it depends on no other folder and no package of ours',
+      comment:
+        'config is read by everything, so it depends on no other folder and no package of ours',
       from: { path: folder('config') },
       to: { path: '^src/', pathNot: folder('config') },
     },
@@ -101,7 +103,8 @@ module.exports = {
     {
       name: 'store-core-without-modules',
       severity: 'error',
-      comment: 'the store core serves every module and is told their action types, never imports them',
+      comment:
+        'the store core serves every module and is told their action types, never imports them',
       from: { path: folder('store/core') },
       to: { path: folder('store'), pathNot: folder('store/core') },
     },

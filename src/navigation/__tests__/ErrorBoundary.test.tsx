@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
 
 import { report } from '../../platform/monitoring/operations';
-import { withScreenBoundary } from '../withScreenBoundary';
+import { withScreenBoundary } from '../routes/withScreenBoundary';
 
 jest.mock('../../platform/monitoring/operations', () => ({ report: jest.fn() }));
 

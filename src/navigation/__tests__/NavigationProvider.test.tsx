@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ScreenLoaderProvider } from '../../app/ScreenLoaderProvider';
+import { ScreenLoaderProvider } from '../../screens/shared/ScreenLoaderProvider';
 import { setupUserPrivacy } from '../../platform/monitoring/operations';
 import type { AppFlavour } from '../../platform/application';
 import { hideSplashScreen } from '../../platform/application';

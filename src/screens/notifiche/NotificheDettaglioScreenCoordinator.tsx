@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { useMainLoading } from '../../app/ScreenLoaderProvider';
+import { useMainLoading } from '../shared/ScreenLoaderProvider';
 import { useSnackbar } from '../../design_system/snackbar';
 import type { FattureStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector, useStoreListener } from '../../store';

@@ -28,7 +28,7 @@ import { buildNotificheListItems } from './notificheListItems';
 import { isInSelection, toggleNotifica } from './notificheSelection';
 import { NotificheScreenPresenter } from './NotificheScreenPresenter';
 import { notificheTexts } from './texts';
-import { useFocusedOverlay } from '../../app/useFocusedOverlay';
+import { useFocusedOverlay } from '../shared/useFocusedOverlay';
 import { useNotificheListHeader } from './useNotificheListHeader';
 
 const NONE: readonly NotificaElenco[] = [];
