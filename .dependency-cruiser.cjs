@@ -101,6 +101,13 @@ module.exports = {
       to: { path: [folder('store'), '^node_modules/(react-redux|@reduxjs|redux-saga|redux)/'] },
     },
     {
+      name: 'theme-at-the-bottom',
+      severity: 'error',
+      comment: 'every part of the design system is styled by the theme, so it imports none of them',
+      from: { path: folder('design_system/theme') },
+      to: { path: folder('design_system'), pathNot: folder('design_system/theme') },
+    },
+    {
       name: 'store-core-without-modules',
       severity: 'error',
       comment:
