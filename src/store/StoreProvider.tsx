@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { logger } from '../platform/logger';
 import { MODULE_ADDED } from './core/constants';
 import type { AppStore } from './core/types';
-import { useStoreListener } from './core/useStoreListener';
+import { useBusListener } from './core/useBusListener';
 import { store as appStore } from './store';
 
 interface Props {
@@ -37,7 +37,7 @@ function PersistAddedModules({ store }: { store: AppStore }) {
     }),
     [store],
   );
-  useStoreListener(listeners, { onlyWhenFocused: false });
+  useBusListener(listeners);
   return null;
 }
 
