@@ -6,7 +6,7 @@
  * ties the importer to the module that declares it, and moving it later costs the same.
  */
 
-// Folders below the screens, in the order they may be used: each row may import the rows after it.
+// What each folder of src/ may import besides itself (app/, the composition root, is in no row).
 const layers = {
   config: [],
   platform: ['config'],
@@ -52,22 +52,24 @@ const layerRules = Object.entries(layers).map(([name, below]) => ({
 }));
 
 // Packages that reach the device; only src/platform wraps them. View toolkits that render
-// (gesture handler, reanimated, safe area, screens, sheets, lists) stay with the views.
+// (gesture handler, reanimated, worklets, safe area, screens, reorderable list, sheets, lists) stay
+// with the views; `expo` itself registers the root component in the entry.
 const nativeModules = [
   'expo-application',
+  'expo-asset',
   'expo-constants',
-  'expo-device',
   'expo-file-system',
   'expo-font',
+  'expo-intent-launcher',
   'expo-linking',
   'expo-localization',
   'expo-notifications',
   'expo-secure-store',
   'expo-sharing',
   'expo-splash-screen',
+  'expo-system-ui',
   'expo-task-manager',
   'expo-tracking-transparency',
-  'expo-web-browser',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   'react-native-blob-util',
@@ -84,14 +86,6 @@ module.exports = {
       comment: 'src/app is the composition root: only index.ts and app itself import it',
       from: { pathNot: ['^index\\.ts$', folder('app')] },
       to: { path: folder('app') },
-    },
-    {
-      name: 'config-imports-nothing',
-      severity: 'error',
-      comment:
-        'config is read by everything, so it depends on no other folder and no package of ours',
-      from: { path: folder('config') },
-      to: { path: '^src/', pathNot: folder('config') },
     },
     {
       name: 'presenter-without-store',
