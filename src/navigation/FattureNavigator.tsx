@@ -13,7 +13,7 @@ import { ModulesLoader } from './ModulesLoader';
 import type { FattureRouteName, FattureStackParamList } from './routes';
 import { useOfflineSnackbar } from './useOfflineSnackbar';
 import { useOpenedPushNavigation } from './useOpenedPushNavigation';
-import { withScreenBoundary } from './withScreenBoundary';
+import { withScreenBoundary } from './routes/withScreenBoundary';
 
 const Stack = createNativeStackNavigator<FattureStackParamList>();
 

@@ -1,4 +1,4 @@
-import { setupUserPrivacy } from '../app/monitoring';
+import { setupUserPrivacy } from '../platform/monitoring/operations';
 import { requestAppTrackingTransparency } from '../platform/permissions';
 
 /** Privacy options go to monitoring only once tracking is allowed (always, outside iOS). */

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { withScreenBoundary } from './withScreenBoundary';
+import { withScreenBoundary } from './routes/withScreenBoundary';
 
 /** A header-less stack that holds one route: the shape of every navigator but the signed-in one. */
 export function singleRouteNavigator<Name extends string>(

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useSnackbar } from '../design_system/snackbar';
-import { useStoreListener } from '../store';
+import { useStoreListener } from './routes/useStoreListener';
 import { NetworkActions } from '../store/network';
 
 // Worded as users already know it, misspelling included.

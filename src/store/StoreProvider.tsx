@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { logger } from '../platform/logger';
 import { MODULE_ADDED } from './core/constants';
 import type { AppStore } from './core/types';
-import { useStoreListener } from './core/useStoreListener';
-import { store as appStore } from './core/store';
+import { useBusListener } from './core/useBusListener';
+import { store as appStore } from './store';
 
 interface Props {
   children: ReactNode;
@@ -37,7 +37,7 @@ function PersistAddedModules({ store }: { store: AppStore }) {
     }),
     [store],
   );
-  useStoreListener(listeners, { onlyWhenFocused: false });
+  useBusListener(listeners);
   return null;
 }
 

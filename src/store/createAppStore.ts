@@ -2,6 +2,7 @@ import { configureStore, isPlain } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
 import { logger } from '../platform/logger';
+import { report } from '../platform/monitoring/operations';
 import { createActionBus } from './core/actionBus';
 import { getActionsEmitterExtension } from './core/actionsEmitterExtension';
 import { MODULE_ADDED } from './core/constants';
@@ -16,6 +17,7 @@ import type { AppAction, AppStore, ModuleDescriptor } from './core/types';
 import { createWorkerChannel } from './core/workerChannel';
 import { isSessionEnd } from './account/actions';
 import { getAccountModule } from './account/module';
+import { networkFailure, STATE_KEY as NETWORK_KEY } from './network/actions';
 import { getNetworkModule } from './network/module';
 import { RootActions } from './root/actions';
 import { getRootModule } from './root/module';
@@ -49,8 +51,11 @@ export function createAppStore(): AppStore {
         // The stages run in this order; the worker runtime hands each action to the workers
         // only after the rest of the pipeline and the reducers are done with it.
         sagaMiddleware,
-        getErrorHandlerExtension(),
-        getNetworkHandlerExtention(replaced),
+        getErrorHandlerExtension(report),
+        getNetworkHandlerExtention(
+          { prefix: `${NETWORK_KEY}/`, failure: networkFailure },
+          replaced,
+        ),
         getActionsEmitterExtension(bus),
       ),
   });

@@ -6,5 +6,5 @@ export type AppDispatch = AppStore['dispatch'];
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
-export { useStoreListener } from './core/useStoreListener';
-export type { StoreListeners, StoreListenerOptions } from './core/useStoreListener';
+export { useBusListener } from './core/useBusListener';
+export type { StoreListeners } from './core/useBusListener';

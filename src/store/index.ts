@@ -1,7 +1,7 @@
-export { store } from './core/store';
+export { store } from './store';
 export { StoreProvider } from './StoreProvider';
-export { useAppDispatch, useAppSelector, useStoreListener } from './hooks';
-export type { AppDispatch, StoreListeners, StoreListenerOptions } from './hooks';
+export { useAppDispatch, useAppSelector, useBusListener } from './hooks';
+export type { AppDispatch, StoreListeners } from './hooks';
 export type {
   AppAction,
   AppStore,

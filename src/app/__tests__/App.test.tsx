@@ -12,7 +12,7 @@ function mockTagged(name: string) {
   return { [name]: Tagged };
 }
 jest.mock('../../design_system/theme', () => mockTagged('ThemeProvider'));
-jest.mock('../ScreenLoaderProvider', () => mockTagged('ScreenLoaderProvider'));
+jest.mock('../../screens/shared/ScreenLoaderProvider', () => mockTagged('ScreenLoaderProvider'));
 jest.mock('../../design_system/sheets', () => mockTagged('BottomSheetProvider'));
 jest.mock('../../store', () => mockTagged('StoreProvider'));
 jest.mock('../NetworkStateProvider', () => mockTagged('NetworkStateProvider'));

@@ -1,6 +1,7 @@
 import { monitoringAgent } from '../../platform/monitoring';
 import { reportRecordIssue } from '../../services/corvane/records/reporter';
-import { identifyUser, report, setupUserPrivacy, startup } from '../monitoring';
+import { identifyUser, report, setupUserPrivacy } from '../../platform/monitoring/operations';
+import { startup } from '../monitoring';
 
 jest.mock('../../platform/monitoring', () => ({
   monitoringAgent: {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { subscribeReachability, type ReachabilityReport } from '../../platform/network';
 import { createAppStore } from '../../store/createAppStore';
 import { NetworkStateProvider } from '../NetworkStateProvider';
-import { ScreenLoaderProvider, useMainLoading } from '../ScreenLoaderProvider';
+import { ScreenLoaderProvider, useMainLoading } from '../../screens/shared/ScreenLoaderProvider';
 
 jest.mock('../../platform/network', () => ({ subscribeReachability: jest.fn(() => () => {}) }));
 jest.mock('../../store/account/module', () => ({

@@ -3,11 +3,18 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SChip } from '../../design_system/controls';
 import { useStyle, type StyleFactory } from '../../design_system/theme';
 import { useTranslate } from '../../i18n';
-import type { CurrentFiltro } from '../../store/fatture';
 import { fattureTexts } from './texts';
 
+/** One chip of the row; the store's active filters have this shape. */
+export interface FilterChip {
+  key: string;
+  label: string;
+  /** A chained chip has no close icon and is never removed on its own. */
+  chained?: boolean;
+}
+
 export interface SelectedFiltersListProps {
-  data: readonly CurrentFiltro[];
+  data: readonly FilterChip[];
   onClearFilter: (key: string) => void;
   onClearAllFilters: () => void;
   testID?: string;

@@ -2,7 +2,7 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 
-import { iconFontAsset, iconFontFamily } from '../controls/icons/iconFont';
+import { iconFontAsset, iconFontFamily } from './iconFont';
 import { fontFamilies } from './theme';
 
 /** Every font the app ships, by the family name the styles use. */

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { useFonts } from '../../platform/fonts';
 import { useEffect, useState } from 'react';
 
 import { appFonts, FONT_LOAD_TIMEOUT_MS } from './fonts';

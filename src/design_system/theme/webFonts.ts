@@ -1,4 +1,4 @@
-import { iconFontFamily } from '../controls/icons/iconFontFamily';
+import { iconFontFamily } from './iconFontFamily';
 import { fontFamilies } from './theme';
 
 /** The web page's fonts (assets/fonts), declared and preloaded by its own HTML. */

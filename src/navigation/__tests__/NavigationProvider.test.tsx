@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ScreenLoaderProvider } from '../../app/ScreenLoaderProvider';
-import { setupUserPrivacy } from '../../app/monitoring';
+import { ScreenLoaderProvider } from '../../screens/shared/ScreenLoaderProvider';
+import { setupUserPrivacy } from '../../platform/monitoring/operations';
 import type { AppFlavour } from '../../platform/application';
 import { hideSplashScreen } from '../../platform/application';
 import { requestAppTrackingTransparency } from '../../platform/permissions';
@@ -19,7 +19,7 @@ jest.mock('../../platform/application', () => ({
 jest.mock('../../platform/permissions', () => ({
   requestAppTrackingTransparency: jest.fn(async () => true),
 }));
-jest.mock('../../app/monitoring', () => ({ setupUserPrivacy: jest.fn() }));
+jest.mock('../../platform/monitoring/operations', () => ({ setupUserPrivacy: jest.fn() }));
 jest.mock('../../components/fatture/AdminAlert', () => {
   const { View } = require('react-native');
   return { AdminAlert: () => <View testID="admin-alert" /> };

@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { config } from '../../config';
 import { logger } from '../../platform/logger';
 import type { WebViewMessage } from '../../platform/webview';
-import { useAppDispatch, useStoreListener } from '../../store';
+import { useAppDispatch } from '../../store';
+import { useStoreListener } from '../../navigation/routes/useStoreListener';
 import { AccountActions, signIn } from '../../store/account';
 
 /** State and handlers of the web sign-in screen, shared by every flavour that shows the page. */

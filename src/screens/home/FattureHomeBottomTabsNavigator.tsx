@@ -9,7 +9,7 @@ import {
 } from '../../design_system/navigation';
 import { useTranslate } from '../../i18n';
 import type { HomeTabsParamList } from '../../navigation/routes';
-import { withScreenBoundary } from '../../navigation/withScreenBoundary';
+import { withScreenBoundary } from '../../navigation/routes/withScreenBoundary';
 import { useAppSelector } from '../../store';
 import { selectAccountAbilitazioni } from '../../store/account';
 import { selectIsConnected } from '../../store/network';

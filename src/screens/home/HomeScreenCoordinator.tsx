@@ -1,6 +1,6 @@
 import { HomeScreenPresenter } from './HomeScreenPresenter';
 import { useHomeTiles } from './useHomeTiles';
-import { useNotificheHeaderIcon } from './useNotificheHeaderIcon';
+import { useNotificheHeaderIcon } from '../shared/useNotificheHeaderIcon';
 import { useSummaryFailure } from './useSummaryFailure';
 
 export function HomeScreenCoordinator() {

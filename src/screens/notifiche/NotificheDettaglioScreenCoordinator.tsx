@@ -6,10 +6,11 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { useMainLoading } from '../../app/ScreenLoaderProvider';
+import { useMainLoading } from '../shared/ScreenLoaderProvider';
 import { useSnackbar } from '../../design_system/snackbar';
 import type { FattureStackParamList } from '../../navigation/routes';
-import { useAppDispatch, useAppSelector, useStoreListener } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { useStoreListener } from '../../navigation/routes/useStoreListener';
 import { AccountActions } from '../../store/account';
 import {
   NotificheActions,

@@ -6,7 +6,8 @@ import type { SheetHandle } from '../../design_system/sheets';
 import { useSnackbar } from '../../design_system/snackbar';
 import type { FattureStackParamList } from '../../navigation/routes';
 import { Bool, type NotificaElenco } from '../../services';
-import { useAppDispatch, useAppSelector, useStoreListener } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { useStoreListener } from '../../navigation/routes/useStoreListener';
 import {
   NotificheActions,
   buildCurrentFiltersNotifiche,
@@ -28,7 +29,7 @@ import { buildNotificheListItems } from './notificheListItems';
 import { isInSelection, toggleNotifica } from './notificheSelection';
 import { NotificheScreenPresenter } from './NotificheScreenPresenter';
 import { notificheTexts } from './texts';
-import { useFocusedOverlay } from '../../app/useFocusedOverlay';
+import { useFocusedOverlay } from '../shared/useFocusedOverlay';
 import { useNotificheListHeader } from './useNotificheListHeader';
 
 const NONE: readonly NotificaElenco[] = [];

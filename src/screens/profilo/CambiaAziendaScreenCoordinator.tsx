@@ -4,7 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useHeaderOptions } from '../../design_system/navigation';
 import { useSnackbar } from '../../design_system/snackbar';
 import type { Dominio } from '../../services';
-import { useAppDispatch, useAppSelector, useStoreListener } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { useStoreListener } from '../../navigation/routes/useStoreListener';
 import {
   AccountActions,
   changeDominio,

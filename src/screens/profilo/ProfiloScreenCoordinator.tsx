@@ -15,7 +15,7 @@ import {
   selectAccountCurrentDominio,
   signOut,
 } from '../../store/account';
-import { useNotificheHeaderIcon } from '../home/useNotificheHeaderIcon';
+import { useNotificheHeaderIcon } from '../shared/useNotificheHeaderIcon';
 import { buildProfiloMenu, deleteAlertKey } from './profiloMenu';
 import { ProfiloScreenPresenter } from './ProfiloScreenPresenter';
 import { versionLine } from './versionLine';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { fattureTexts } from '../../components/fatture';
-import { useStoreListener } from '../../store';
+import { useStoreListener } from '../../navigation/routes/useStoreListener';
 import { NetworkActions } from '../../store/network';
 import { failureText } from './failureText';
 

@@ -1,14 +1,16 @@
 import type { Middleware } from 'redux';
-import { networkFailure } from '../network/actions';
 import type { AppAction, RootState } from './types';
 
 // The store's own bookkeeping (persistence read-back, module addition, reducer replacement) is no
 // request: replaced while offline, a module added offline would never get its saved record back
 // and the persistence gate would never open.
-const PASS_THROUGH_PREFIXES = ['network/', 'persist/', '@@'];
+const BOOKKEEPING_PREFIXES = ['persist/', '@@'];
 
-function passesOffline(type: string): boolean {
-  return PASS_THROUGH_PREFIXES.some((prefix) => type.startsWith(prefix));
+/** What the offline stage needs of the network module, handed in so the core imports no module. */
+export interface OfflineActions {
+  /** The network module's own actions pass, or reachability could never come back. */
+  prefix: string;
+  failure: () => AppAction;
 }
 
 /** Which dispatched actions the offline stage replaced, and by what. */
@@ -20,14 +22,17 @@ export type OfflineReplacements = WeakMap<object, AppAction>;
  * instead of the request: an operation asked offline must never start (and run later, unasked).
  */
 export function getNetworkHandlerExtention(
+  offline: OfflineActions,
   replaced?: OfflineReplacements,
 ): Middleware<object, RootState> {
+  const passing = [offline.prefix, ...BOOKKEEPING_PREFIXES];
+  const passesOffline = (type: string) => passing.some((prefix) => type.startsWith(prefix));
   return (api) => (next) => (action) => {
     const { type } = action as AppAction;
     // Absent before the first reachability report: never offline then.
     const isConnected = api.getState().network?.isConnected;
     if (isConnected === false && !passesOffline(type)) {
-      const replacement = networkFailure();
+      const replacement = offline.failure();
       replaced?.set(action as object, replacement);
       return next(replacement);
     }

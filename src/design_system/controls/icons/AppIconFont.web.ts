@@ -3,7 +3,7 @@ import { Text, type TextProps } from 'react-native';
 
 import { glyphMap } from './glyphMap';
 import { stableStyles } from '../stableStyles';
-import { iconFontFamily } from './iconFontFamily';
+import { iconFontFamily } from '../../theme/iconFontFamily';
 import type { GlyphName } from './iconNames';
 
 export interface AppIconFontProps extends TextProps {

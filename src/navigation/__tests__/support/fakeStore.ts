@@ -40,7 +40,7 @@ export const storeModule = {
   useAppSelector: <T>(selector: (tree: never) => T): T =>
     useSyncExternalStore(subscribe, () => selector(state as never)),
   useAppDispatch: () => fakeStore.dispatch,
-  useStoreListener: (map: Record<string, Handler>) => {
+  useBusListener: (map: Record<string, Handler>) => {
     useEffect(() => {
       listeners.add(map);
       return () => {

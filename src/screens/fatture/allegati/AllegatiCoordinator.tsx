@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { FattureStackParamList } from '../../../navigation/routes';
 import type { AllegatoFattura } from '../../../services/types';
-import { useAppDispatch, useAppSelector, useStoreListener } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { useStoreListener } from '../../../navigation/routes/useStoreListener';
 import {
   FattureActions,
   downloadFatturaAllegato,

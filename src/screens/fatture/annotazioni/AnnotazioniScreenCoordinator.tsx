@@ -4,7 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSnackbar } from '../../../design_system/snackbar';
 import type { FattureStackParamList } from '../../../navigation/routes';
 import type { Annotazione } from '../../../services/types';
-import { useAppDispatch, useAppSelector, useStoreListener } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { useStoreListener } from '../../../navigation/routes/useStoreListener';
 import {
   FattureActions,
   getFatturaAnnotazioni,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useStoreListener } from '../../../store';
+import { useStoreListener } from '../../../navigation/routes/useStoreListener';
 import { useFailureSnackbar } from '../../shared/useFailureSnackbar';
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { requestReadExtStorage } from '../../../app/permissions';
+import { requestReadExtStorage } from '../../../platform/permissions';
 import type { FatturaSheetAction } from '../../../components/fatture';
 import { useSnackbar } from '../../../design_system/snackbar';
 import type { FattureStackParamList } from '../../../navigation/routes';

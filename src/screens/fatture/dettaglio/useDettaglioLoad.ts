@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { FatturaElenco } from '../../../services/types';
 import { isRecord } from '../../../services/isRecord';
-import { useAppDispatch, useStoreListener } from '../../../store';
+import { useAppDispatch } from '../../../store';
+import { useStoreListener } from '../../../navigation/routes/useStoreListener';
 import { FattureActions as A, getFatturaDettaglio } from '../../../store/fatture';
 import { failureText } from '../../shared';
 

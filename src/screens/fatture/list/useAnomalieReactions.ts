@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useStoreListener } from '../../../store';
+import { useStoreListener } from '../../../navigation/routes/useStoreListener';
 import { FattureActions as A } from '../../../store/fatture';
 import { useFailureSnackbar } from '../../shared';
 import { useDownloadedSnackbar } from './useDownloadedSnackbar';

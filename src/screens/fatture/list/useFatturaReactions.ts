@@ -6,7 +6,7 @@ import { useTranslate } from '../../../i18n';
 import type { FattureStackParamList } from '../../../navigation/routes';
 import type { FatturaElenco, StatoFattura } from '../../../services';
 import { isRecord } from '../../../services/isRecord';
-import { useStoreListener } from '../../../store';
+import { useStoreListener } from '../../../navigation/routes/useStoreListener';
 import {
   FattureActions as A,
   type DownloadFatturaPDFSuccess,

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { isRecord } from '../../../services/isRecord';
-import { useAppDispatch, useStoreListener } from '../../../store';
+import { useAppDispatch } from '../../../store';
+import { useStoreListener } from '../../../navigation/routes/useStoreListener';
 import type { FattureListContext, FattureListRequest } from '../../../store/fatture';
 import { failureText } from '../../shared';
 import type { FattureListFamily } from './listFamilies';

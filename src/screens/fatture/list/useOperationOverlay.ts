@@ -1,4 +1,4 @@
-import { useFocusedOverlay } from '../../../app/useFocusedOverlay';
+import { useFocusedOverlay } from '../../shared/useFocusedOverlay';
 import { useAppSelector } from '../../../store';
 import { selectFattureOperationIsLoading } from '../../../store/fatture';
 

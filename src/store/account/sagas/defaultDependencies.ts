@@ -1,4 +1,4 @@
-import { forgetUser, identifyUser } from '../../../app/monitoring';
+import { forgetUser, identifyUser } from '../../../platform/monitoring/operations';
 import { clearDownloads } from '../../../platform/files';
 import { secureStorage } from '../../../platform/secureStorage';
 import { corvaneSDK, profiloVeltariSDK } from '../../../services';

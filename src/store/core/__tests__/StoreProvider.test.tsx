@@ -6,7 +6,7 @@ import { persistedRecord } from '../persistence';
 import type { AppAction, AppStore, ModuleDescriptor } from '../types';
 import { StoreProvider } from '../../StoreProvider';
 
-jest.mock('../../../app/monitoring', () => ({ report: jest.fn() }));
+jest.mock('../../../platform/monitoring/operations', () => ({ report: jest.fn() }));
 jest.mock('../../account/module', () => ({
   getAccountModule: () => ({ id: 'account', reducerMap: { account: (s = {}) => s } }),
 }));

@@ -1,4 +1,4 @@
-import { report } from '../../../app/monitoring';
+import { report } from '../../../platform/monitoring/operations';
 import { createAppStore } from '../../createAppStore';
 import { networkChange, NetworkActions } from '../../network';
 import { clean, reset } from '../../root';
@@ -6,7 +6,7 @@ import { MODULE_ADDED } from '../constants';
 import type { AppStore } from '../types';
 import { getProbeModule, type ProbeState, type Trace } from './probeModule';
 
-jest.mock('../../../app/monitoring', () => ({ report: jest.fn() }));
+jest.mock('../../../platform/monitoring/operations', () => ({ report: jest.fn() }));
 // The account module has its own tests; here it only has to be present.
 jest.mock('../../account/module', () => ({
   getAccountModule: () => ({

@@ -5,7 +5,7 @@ import { reset } from '../../root';
 import type { AppStore } from '../types';
 import { getProbeModule, type ProbeState, type Trace } from './probeModule';
 
-jest.mock('../../../app/monitoring', () => ({ report: jest.fn() }));
+jest.mock('../../../platform/monitoring/operations', () => ({ report: jest.fn() }));
 jest.mock('../../account/module', () => ({
   getAccountModule: () => ({
     id: 'account',

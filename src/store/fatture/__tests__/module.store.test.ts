@@ -10,7 +10,7 @@ import { getFattureModule } from '../module';
 import { page } from './fixtures';
 import { settle } from './storeHarness';
 
-jest.mock('../../../app/monitoring', () => ({ report: jest.fn() }));
+jest.mock('../../../platform/monitoring/operations', () => ({ report: jest.fn() }));
 jest.mock('../../account/module', () => ({
   getAccountModule: () => ({ id: 'account', reducerMap: { account: (state = {}) => state } }),
 }));

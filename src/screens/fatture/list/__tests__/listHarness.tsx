@@ -14,7 +14,7 @@ import {
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { ScreenLoaderProvider } from '../../../../app/ScreenLoaderProvider';
+import { ScreenLoaderProvider } from '../../../shared/ScreenLoaderProvider';
 import { SText } from '../../../../design_system/controls';
 import { useHeader } from '../../../../design_system/navigation';
 import { BottomSheetProvider } from '../../../../design_system/sheets';

@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 
 import '../../../../i18n';
-import { ScreenLoaderProvider } from '../../../../app/ScreenLoaderProvider';
+import { ScreenLoaderProvider } from '../../../shared/ScreenLoaderProvider';
 import { SText, type IconName } from '../../../../design_system/controls';
 import { glyphMap } from '../../../../design_system/controls/icons/glyphMap';
 import { resolveGlyph } from '../../../../design_system/controls/icons/resolveGlyph';

@@ -19,7 +19,7 @@ import {
   type Reducer,
 } from 'redux';
 
-import { ScreenLoaderProvider } from '../../../../../app/ScreenLoaderProvider';
+import { ScreenLoaderProvider } from '../../../../shared/ScreenLoaderProvider';
 import { SText } from '../../../../../design_system/controls';
 import { useHeader } from '../../../../../design_system/navigation';
 import { BottomSheetProvider } from '../../../../../design_system/sheets';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useTheme } from '../design_system/theme';
+import { useTheme } from '../../design_system/theme';
 
 type SetLoading = (loading: boolean) => void;
 

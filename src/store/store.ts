@@ -1,4 +1,4 @@
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from './createAppStore';
 
 /** The app's one store, created when the code loads. */
 export const store = createAppStore();

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets/images';
-import { SButton, SText } from '../design_system/controls';
-import { useStyle, type StyleFactory } from '../design_system/theme';
-import { translate } from '../i18n';
+import { images } from '../../../assets/images';
+import { SButton, SText } from '../../design_system/controls';
+import { useStyle, type StyleFactory } from '../../design_system/theme';
+import { translate } from '../../i18n';
 import { navigationTexts } from './texts';
 
 export interface ErrorViewProps {

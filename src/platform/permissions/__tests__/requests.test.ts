@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
-import { requestAppTrackingTransparency, requestReadExtStorage } from '../permissions';
+import { requestAppTrackingTransparency, requestReadExtStorage } from '..';
 
 jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }));
 

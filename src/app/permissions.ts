@@ -1,2 +1,0 @@
-// The two permission requests of the app; each answers yes or no once the user has answered.
-export { requestAppTrackingTransparency, requestReadExtStorage } from '../platform/permissions';
