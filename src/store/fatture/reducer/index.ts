@@ -43,6 +43,10 @@ const failed = (state: FattureState, action: AppAction): FattureState => ({
   error: action.payload as FailurePayload,
 });
 
+// Module level, so a patch allocates no callback.
+const isReadEntry = (entry: unknown): entry is StatoLetturaEntry =>
+  isRecord(entry) && typeof entry.GUIDDocumento === 'string';
+
 /** The operation flag of every operation family, before any data change of its success. */
 function applyOperationFlag(state: FattureState, action: AppAction): FattureState {
   switch (OPERATION_PHASES.get(action.type)) {
@@ -65,10 +69,7 @@ function applyOperationData(state: FattureState, action: AppAction): FattureStat
   switch (action.type) {
     case A.UPDATE_FATTURA_STATO_LETTURA_SUCCESS: {
       if (!Array.isArray(action.payload)) return state;
-      const entries = action.payload.filter(
-        (entry: unknown): entry is StatoLetturaEntry =>
-          isRecord(entry) && typeof entry.GUIDDocumento === 'string',
-      );
+      const entries = action.payload.filter(isReadEntry);
       return patchAllLists(state, readStatePatch(entries));
     }
     case A.UPDATE_FATTURA_STATO_SUCCESS: {

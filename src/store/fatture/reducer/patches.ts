@@ -1,38 +1,51 @@
 import type { Bool, FatturaElenco, FatturaIconaStato, StatoFattura } from '../../../services';
 import type { StatoLetturaEntry } from '../actions/payloads';
-import { ANOMALIE_CONTEXT, LIST_CONTEXTS, SECTION_KEYS } from '../constants';
+import { ANOMALIE_CONTEXT, LIST_CONTEXTS } from '../constants';
 import type { FatturaListItem, FattureSection, FattureState } from '../types';
 import { positionOf, sameKeys } from './listIndex';
 
 /** New values for the first row of each list whose `GUIDDocumento` is `key`. */
-export interface RowPatch {
-  key: unknown;
-  fields: Partial<FatturaElenco>;
-  /** A row that already holds the values keeps its identity, so its list row does not render again. */
-  keepSame: boolean;
+export type RowPatch =
+  | { kind: 'read'; key: unknown; DocumentoLetto: Bool }
+  | {
+      kind: 'state';
+      key: unknown;
+      CodiceStato: StatoFattura['Codice'];
+      DescrizioneStato: StatoFattura['Descrizione'];
+      IconaStato: FatturaIconaStato;
+    };
+
+/**
+ * The row with the new values, or undefined for a row that already holds its read state: that row
+ * keeps its identity, so its list row does not render again.
+ */
+function applied(item: FatturaElenco, patch: RowPatch): FatturaElenco | undefined {
+  // Plain data and one literal per kind: closures per patch or copied field maps cost far more.
+  if (patch.kind === 'read') {
+    const { DocumentoLetto } = patch;
+    return item.DocumentoLetto === DocumentoLetto ? undefined : { ...item, DocumentoLetto };
+  }
+  return {
+    ...item,
+    CodiceStato: patch.CodiceStato,
+    DescrizioneStato: patch.DescrizioneStato,
+    IconaStato: patch.IconaStato,
+  };
 }
 
 // Anomaly lists hold no invoices. Read once: this runs for every list on every patch.
 const INVOICE_CONTEXTS = LIST_CONTEXTS.filter((context) => context !== ANOMALIE_CONTEXT);
-const SECTIONS = [...SECTION_KEYS];
-
-function holdsAll(item: FatturaElenco, fields: Partial<FatturaElenco>): boolean {
-  for (const name in fields) {
-    if (item[name as keyof FatturaElenco] !== fields[name as keyof FatturaElenco]) return false;
-  }
-  return true;
-}
 
 function patchList(list: FatturaListItem[], patches: readonly RowPatch[]): FatturaListItem[] {
   let next: FatturaListItem[] | undefined;
   for (let i = 0; i < patches.length; i += 1) {
-    const { key, fields, keepSame } = patches[i]!;
-    const at = positionOf(list, key);
+    const patch = patches[i]!;
+    const at = positionOf(list, patch.key);
     if (at === undefined) continue;
-    const item = list[at] as FatturaElenco;
-    if (keepSame && holdsAll(item, fields)) continue;
+    const row = applied(list[at] as FatturaElenco, patch);
+    if (row === undefined) continue;
     next ??= list.slice();
-    next[at] = { ...item, ...fields };
+    next[at] = row;
   }
   if (!next) return list;
   sameKeys(list, next);
@@ -56,24 +69,30 @@ function patchSection(section: FattureSection, patches: readonly RowPatch[]): Fa
 /** Applies the patches to every invoice list; untouched sections and lists keep their identity. */
 export function patchAllLists(state: FattureState, patches: readonly RowPatch[]): FattureState {
   if (patches.length === 0) return state;
-  let next = state;
-  for (let i = 0; i < SECTIONS.length; i += 1) {
-    const key = SECTIONS[i]!;
-    const section = patchSection(state[key], patches);
-    if (section !== state[key]) next = { ...next, [key]: section };
-  }
-  return next;
+  const home = patchSection(state.home, patches);
+  const vendita = patchSection(state.vendita, patches);
+  const acquisto = patchSection(state.acquisto, patches);
+  if (home === state.home && vendita === state.vendita && acquisto === state.acquisto) return state;
+  // Named fields, not a computed key: one plain clone of the state.
+  return { ...state, home, vendita, acquisto };
 }
 
+const readPatch = (key: unknown, DocumentoLetto: Bool): RowPatch => ({
+  kind: 'read',
+  key,
+  DocumentoLetto,
+});
+
 export function readStatePatch(entries: readonly StatoLetturaEntry[]): RowPatch[] {
+  // The usual single entry needs no de-duplication.
+  if (entries.length === 1) {
+    const entry = entries[0]!;
+    return [readPatch(entry.GUIDDocumento, entry.StatoLettura)];
+  }
   // Later entries for the same invoice win, as when applied one after the other.
   const read = new Map<unknown, Bool>();
   for (const entry of entries) read.set(entry.GUIDDocumento, entry.StatoLettura);
-  return Array.from(read, ([key, DocumentoLetto]) => ({
-    key,
-    fields: { DocumentoLetto },
-    keepSame: true,
-  }));
+  return Array.from(read, ([key, DocumentoLetto]) => readPatch(key, DocumentoLetto));
 }
 
 export function statePatch(
@@ -81,10 +100,13 @@ export function statePatch(
   stato: StatoFattura,
   iconaStato: FatturaIconaStato,
 ): RowPatch[] {
-  const fields = {
-    CodiceStato: stato.Codice,
-    DescrizioneStato: stato.Descrizione,
-    IconaStato: iconaStato,
-  };
-  return [{ key: GUIDDocumento, fields, keepSame: false }];
+  return [
+    {
+      kind: 'state',
+      key: GUIDDocumento,
+      CodiceStato: stato.Codice,
+      DescrizioneStato: stato.Descrizione,
+      IconaStato: iconaStato,
+    },
+  ];
 }
