@@ -1,7 +1,6 @@
 import type { Bool, FatturaElenco, FatturaIconaStato, StatoFattura } from '../../../services';
 import type { StatoLetturaEntry } from '../actions/payloads';
-import { ANOMALIE_CONTEXT, LIST_CONTEXTS } from '../constants';
-import type { FatturaListItem, FattureSection, FattureState } from '../types';
+import type { FatturaListItem, FattureListState, FattureSection, FattureState } from '../types';
 import { positionOf, sameKeys } from './listIndex';
 
 /** New values for the first row of each list whose `GUIDDocumento` is `key`. */
@@ -33,9 +32,6 @@ function applied(item: FatturaElenco, patch: RowPatch): FatturaElenco | undefine
   };
 }
 
-// Anomaly lists hold no invoices. Read once: this runs for every list on every patch.
-const INVOICE_CONTEXTS = LIST_CONTEXTS.filter((context) => context !== ANOMALIE_CONTEXT);
-
 function patchList(list: FatturaListItem[], patches: readonly RowPatch[]): FatturaListItem[] {
   let next: FatturaListItem[] | undefined;
   for (let i = 0; i < patches.length; i += 1) {
@@ -52,18 +48,37 @@ function patchList(list: FatturaListItem[], patches: readonly RowPatch[]): Fattu
   return next;
 }
 
+function patchListState(
+  list: FattureListState | undefined,
+  patches: readonly RowPatch[],
+): FattureListState | undefined {
+  if (!list?.fatture) return list;
+  const fatture = patchList(list.fatture, patches);
+  return fatture === list.fatture ? list : { ...list, fatture };
+}
+
+// The invoice lists by name (anomaly lists hold no invoices): a loop over context names makes
+// every read a keyed look-up across sections of different shapes, the slowest part of a patch.
 function patchSection(section: FattureSection, patches: readonly RowPatch[]): FattureSection {
-  let next: FattureSection | undefined;
-  for (let i = 0; i < INVOICE_CONTEXTS.length; i += 1) {
-    const context = INVOICE_CONTEXTS[i]!;
-    const list = section[context];
-    if (!list?.fatture) continue;
-    const fatture = patchList(list.fatture, patches);
-    if (fatture === list.fatture) continue;
-    next ??= { ...section };
-    next[context] = { ...list, fatture };
+  const unread = patchListState(section.unread, patches);
+  const unsent = patchListState(section.unsent, patches);
+  const discarded = patchListState(section.discarded, patches);
+  const all = patchListState(section.all, patches);
+  if (
+    unread === section.unread &&
+    unsent === section.unsent &&
+    discarded === section.discarded &&
+    all === section.all
+  ) {
+    return section;
   }
-  return next ?? section;
+  // Only changed lists are written, so a section gains no key it did not have.
+  const next = { ...section };
+  if (unread !== section.unread) next.unread = unread;
+  if (unsent !== section.unsent) next.unsent = unsent;
+  if (discarded !== section.discarded) next.discarded = discarded;
+  if (all !== section.all) next.all = all;
+  return next;
 }
 
 /** Applies the patches to every invoice list; untouched sections and lists keep their identity. */
