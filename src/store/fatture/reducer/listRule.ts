@@ -1,16 +1,28 @@
 import type { FattureListRequest, FattureListSuccess } from '../actions/payloads';
-import { isSectionContext, type FattureSectionKey } from '../constants';
+import { isSectionContext, type FattureListContext, type FattureSectionKey } from '../constants';
 import { defaultFattureListFiltri } from '../defaultFiltri';
 import type { FattureListState, FattureSection, FattureState } from '../types';
 import { appended } from './listIndex';
 
+/** The state with one list replaced and the loading flag set, in one copy of the state. */
 function withList(
   state: FattureState,
+  loading: boolean,
   section: FattureSectionKey,
-  context: keyof FattureSection,
+  context: FattureListContext,
   list: FattureListState,
 ): FattureState {
-  return { ...state, [section]: { ...state[section], [context]: list } };
+  const changed: FattureSection = { ...state[section] };
+  changed[context] = list;
+  // Named fields: a computed key makes the engine build the state the slow way.
+  switch (section) {
+    case 'home':
+      return { ...state, loading, home: changed };
+    case 'vendita':
+      return { ...state, loading, vendita: changed };
+    case 'acquisto':
+      return { ...state, loading, acquisto: changed };
+  }
 }
 
 export function applyListRequest(
@@ -23,7 +35,7 @@ export function applyListRequest(
   if (!request || !isSectionContext(section, context)) return loading;
   const filtri = request.filtri ?? (request.resetFilters ? defaultFattureListFiltri : undefined);
   if (!filtri) return loading;
-  return withList(loading, section, context, { ...state[section][context], filtri });
+  return withList(state, true, section, context, { ...state[section][context], filtri });
 }
 
 export function applyListSuccess(
@@ -42,7 +54,7 @@ export function applyListSuccess(
   const held = replace ? undefined : current?.fatture;
   const fatture = held ? held.concat(page) : page;
   if (held) appended(held, fatture);
-  return withList(done, section, context, {
+  return withList(state, false, section, context, {
     ...current,
     fatture,
     hasNext: success.data.hasNext,
