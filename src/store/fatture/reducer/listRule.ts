@@ -1,10 +1,17 @@
 import type { FattureListRequest, FattureListSuccess } from '../actions/payloads';
 import { isSectionContext, type FattureListContext, type FattureSectionKey } from '../constants';
 import { defaultFattureListFiltri } from '../defaultFiltri';
-import type { FattureListState, FattureSection, FattureState } from '../types';
+import type { FattureListState, FattureState } from '../types';
+import { copySection, copyState, listWith } from './copies';
 import { appended } from './listIndex';
 
-/** The state with one list replaced and the loading flag set, in one copy of the state. */
+function flagged(state: FattureState, loading: boolean): FattureState {
+  const next = copyState(state);
+  next.loading = loading;
+  return next;
+}
+
+/** The state with one list replaced and the loading flag set. */
 function withList(
   state: FattureState,
   loading: boolean,
@@ -12,17 +19,11 @@ function withList(
   context: FattureListContext,
   list: FattureListState,
 ): FattureState {
-  const changed: FattureSection = { ...state[section] };
+  const changed = copySection(state[section]);
   changed[context] = list;
-  // Named fields: a computed key makes the engine build the state the slow way.
-  switch (section) {
-    case 'home':
-      return { ...state, loading, home: changed };
-    case 'vendita':
-      return { ...state, loading, vendita: changed };
-    case 'acquisto':
-      return { ...state, loading, acquisto: changed };
-  }
+  const next = flagged(state, loading);
+  next[section] = changed;
+  return next;
 }
 
 export function applyListRequest(
@@ -30,11 +31,10 @@ export function applyListRequest(
   section: FattureSectionKey,
   request: FattureListRequest | undefined,
 ): FattureState {
-  const loading = { ...state, loading: true };
   const context = request?.context;
-  if (!request || !isSectionContext(section, context)) return loading;
+  if (!request || !isSectionContext(section, context)) return flagged(state, true);
   const filtri = request.filtri ?? (request.resetFilters ? defaultFattureListFiltri : undefined);
-  if (!filtri) return loading;
+  if (!filtri) return flagged(state, true);
   return withList(state, true, section, context, { ...state[section][context], filtri });
 }
 
@@ -43,20 +43,17 @@ export function applyListSuccess(
   section: FattureSectionKey,
   success: FattureListSuccess | undefined,
 ): FattureState {
-  const done = { ...state, loading: false };
   const context = success?.context;
-  if (!success || !isSectionContext(section, context)) return done;
+  if (!success || !isSectionContext(section, context)) return flagged(state, false);
   const current = state[section][context];
   const page = success.data?.fatture;
   // A page without rows must not replace or pollute the rows already held.
-  if (!Array.isArray(page)) return done;
+  if (!Array.isArray(page)) return flagged(state, false);
   const replace = success.resetOffset === true || success.resetFilters === true;
   const held = replace ? undefined : current?.fatture;
   const fatture = held ? held.concat(page) : page;
   if (held) appended(held, fatture);
-  return withList(state, false, section, context, {
-    ...current,
-    fatture,
-    hasNext: success.data.hasNext,
-  });
+  const list = listWith(current, fatture);
+  list.hasNext = success.data.hasNext;
+  return withList(state, false, section, context, list);
 }

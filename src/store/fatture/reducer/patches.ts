@@ -1,6 +1,7 @@
 import type { Bool, FatturaElenco, FatturaIconaStato, StatoFattura } from '../../../services';
 import type { StatoLetturaEntry } from '../actions/payloads';
 import type { FatturaListItem, FattureListState, FattureSection, FattureState } from '../types';
+import { copySection, copyState, listWith } from './copies';
 import { positionOf, sameKeys } from './listIndex';
 
 /** New values for the first row of each list whose `GUIDDocumento` is `key`. */
@@ -54,7 +55,7 @@ function patchListState(
 ): FattureListState | undefined {
   if (!list?.fatture) return list;
   const fatture = patchList(list.fatture, patches);
-  return fatture === list.fatture ? list : { ...list, fatture };
+  return fatture === list.fatture ? list : listWith(list, fatture);
 }
 
 // The invoice lists by name (anomaly lists hold no invoices): a loop over context names makes
@@ -73,7 +74,7 @@ function patchSection(section: FattureSection, patches: readonly RowPatch[]): Fa
     return section;
   }
   // Only changed lists are written, so a section gains no key it did not have.
-  const next = { ...section };
+  const next = copySection(section);
   if (unread !== section.unread) next.unread = unread;
   if (unsent !== section.unsent) next.unsent = unsent;
   if (discarded !== section.discarded) next.discarded = discarded;
@@ -88,8 +89,11 @@ export function patchAllLists(state: FattureState, patches: readonly RowPatch[])
   const vendita = patchSection(state.vendita, patches);
   const acquisto = patchSection(state.acquisto, patches);
   if (home === state.home && vendita === state.vendita && acquisto === state.acquisto) return state;
-  // Named fields, not a computed key: one plain clone of the state.
-  return { ...state, home, vendita, acquisto };
+  const next = copyState(state);
+  next.home = home;
+  next.vendita = vendita;
+  next.acquisto = acquisto;
+  return next;
 }
 
 const readPatch = (key: unknown, DocumentoLetto: Bool): RowPatch => ({
