@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { ThemeProvider } from '../design_system/theme';
 import { BottomSheetProvider } from '../design_system/sheets';
@@ -12,10 +12,14 @@ import '../i18n';
 import { ScreenLoaderProvider } from '../screens/shared/ScreenLoaderProvider';
 import { NetworkStateProvider } from './NetworkStateProvider';
 import { startup } from './monitoring';
-import { GalleryScreen, shouldShowGallery } from '../gallery/GalleryScreen';
+import { shouldShowGallery } from '../gallery/shouldShowGallery';
 
 // Decided once: the design-system gallery replaces the app on the web build's ?gallery address.
 const showGallery = shouldShowGallery();
+// Its code loads only there, so the sign-in screen does not wait for it.
+const GalleryScreen = lazy(() =>
+  import('../gallery/GalleryScreen').then((gallery) => ({ default: gallery.GalleryScreen })),
+);
 
 /** The root element: the fixed nesting every screen lives in. */
 export default function App() {
@@ -35,7 +39,9 @@ export default function App() {
             <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
             {showGallery ? (
               <SnackbarProvider>
-                <GalleryScreen />
+                <Suspense fallback={null}>
+                  <GalleryScreen />
+                </Suspense>
               </SnackbarProvider>
             ) : (
               <StoreProvider>

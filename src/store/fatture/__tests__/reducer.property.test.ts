@@ -223,6 +223,49 @@ describe('fatture reducer under random action sequences', () => {
   });
 });
 
+describe('patches over a page holding rows that are not invoices', () => {
+  // Rows the service should never send; a patch must pass over them, not read them.
+  const odd = [null, undefined, 3, 'x'];
+  const holding = (rows: unknown[]) =>
+    reduce([
+      {
+        type: `${A.GET_FATTURE_VENDITA}_SUCCESS`,
+        payload: { context: 'all', data: { fatture: rows, hasNext: true } },
+      },
+    ]);
+
+  it.each<[string, AppAction, Record<string, unknown>]>([
+    [
+      'a state change',
+      {
+        type: A.UPDATE_FATTURA_STATO_SUCCESS,
+        payload: {
+          fattura: fattura(1),
+          stato: { Codice: 3, Descrizione: 'Scartata' },
+          iconaStato: 3,
+        },
+      },
+      { CodiceStato: 3, DescrizioneStato: 'Scartata', IconaStato: 3 },
+    ],
+    [
+      'a read-state change',
+      {
+        type: A.UPDATE_FATTURA_STATO_LETTURA_SUCCESS,
+        payload: [{ GUIDDocumento: 'guid-1', StatoLettura: Bool.Yes }],
+      },
+      { DocumentoLetto: Bool.Yes },
+    ],
+  ])('%s patches the invoice after them and leaves them as they were', (_name, change, fields) => {
+    const before = deepFreeze(holding([...odd, fattura(1), ...odd]));
+    const rows = fattureReducer(before, change).vendita.all?.fatture ?? [];
+    const held = before.vendita.all?.fatture ?? [];
+    expect(rows[odd.length]).toEqual({ ...fattura(1), ...fields });
+    rows.forEach((row, at) => {
+      if (at !== odd.length) expect(row).toBe(held[at]);
+    });
+  });
+});
+
 describe('the store reducer across session and company boundaries', () => {
   const reduceTree = sessionTreeReducer();
   const run = (actions: AppAction[], start?: RootState) =>

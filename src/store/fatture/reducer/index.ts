@@ -14,6 +14,7 @@ import type {
 import { FattureActions as A } from '../actions/types';
 import { initialState } from '../initialState';
 import type { FattureByGUID, FattureFiltriData, FattureState } from '../types';
+import { copyState } from './copies';
 import { LIST_FAMILIES, OPERATION_PHASES } from './families';
 import { applyListRequest, applyListSuccess } from './listRule';
 import { patchAllLists, readStatePatch, statePatch } from './patches';
@@ -43,20 +44,18 @@ const failed = (state: FattureState, action: AppAction): FattureState => ({
   error: action.payload as FailurePayload,
 });
 
+// Module level, so a patch allocates no callback.
+const isReadEntry = (entry: unknown): entry is StatoLetturaEntry =>
+  isRecord(entry) && typeof entry.GUIDDocumento === 'string';
+
 /** The operation flag of every operation family, before any data change of its success. */
 function applyOperationFlag(state: FattureState, action: AppAction): FattureState {
-  switch (OPERATION_PHASES.get(action.type)) {
-    case 'request':
-    case 'continue':
-      return { ...state, operationLoading: true };
-    case 'success':
-    case 'alert':
-      return { ...state, operationLoading: false };
-    case 'fail':
-      return { ...failed(state, action), operationLoading: false };
-    default:
-      return state;
-  }
+  const phase = OPERATION_PHASES.get(action.type);
+  if (phase === undefined) return state;
+  const next = copyState(state);
+  next.operationLoading = phase === 'request' || phase === 'continue';
+  if (phase === 'fail') next.error = action.payload as FailurePayload;
+  return next;
 }
 
 function applyOperationData(state: FattureState, action: AppAction): FattureState {
@@ -65,10 +64,7 @@ function applyOperationData(state: FattureState, action: AppAction): FattureStat
   switch (action.type) {
     case A.UPDATE_FATTURA_STATO_LETTURA_SUCCESS: {
       if (!Array.isArray(action.payload)) return state;
-      const entries = action.payload.filter(
-        (entry: unknown): entry is StatoLetturaEntry =>
-          isRecord(entry) && typeof entry.GUIDDocumento === 'string',
-      );
+      const entries = action.payload.filter(isReadEntry);
       return patchAllLists(state, readStatePatch(entries));
     }
     case A.UPDATE_FATTURA_STATO_SUCCESS: {

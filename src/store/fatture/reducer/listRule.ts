@@ -1,16 +1,29 @@
 import type { FattureListRequest, FattureListSuccess } from '../actions/payloads';
-import { isSectionContext, type FattureSectionKey } from '../constants';
+import { isSectionContext, type FattureListContext, type FattureSectionKey } from '../constants';
 import { defaultFattureListFiltri } from '../defaultFiltri';
-import type { FattureListState, FattureSection, FattureState } from '../types';
+import type { FattureListState, FattureState } from '../types';
+import { copySection, copyState, listWith } from './copies';
 import { appended } from './listIndex';
 
+function flagged(state: FattureState, loading: boolean): FattureState {
+  const next = copyState(state);
+  next.loading = loading;
+  return next;
+}
+
+/** The state with one list replaced and the loading flag set. */
 function withList(
   state: FattureState,
+  loading: boolean,
   section: FattureSectionKey,
-  context: keyof FattureSection,
+  context: FattureListContext,
   list: FattureListState,
 ): FattureState {
-  return { ...state, [section]: { ...state[section], [context]: list } };
+  const changed = copySection(state[section]);
+  changed[context] = list;
+  const next = flagged(state, loading);
+  next[section] = changed;
+  return next;
 }
 
 export function applyListRequest(
@@ -18,12 +31,11 @@ export function applyListRequest(
   section: FattureSectionKey,
   request: FattureListRequest | undefined,
 ): FattureState {
-  const loading = { ...state, loading: true };
   const context = request?.context;
-  if (!request || !isSectionContext(section, context)) return loading;
+  if (!request || !isSectionContext(section, context)) return flagged(state, true);
   const filtri = request.filtri ?? (request.resetFilters ? defaultFattureListFiltri : undefined);
-  if (!filtri) return loading;
-  return withList(loading, section, context, { ...state[section][context], filtri });
+  if (!filtri) return flagged(state, true);
+  return withList(state, true, section, context, { ...state[section][context], filtri });
 }
 
 export function applyListSuccess(
@@ -31,20 +43,17 @@ export function applyListSuccess(
   section: FattureSectionKey,
   success: FattureListSuccess | undefined,
 ): FattureState {
-  const done = { ...state, loading: false };
   const context = success?.context;
-  if (!success || !isSectionContext(section, context)) return done;
+  if (!success || !isSectionContext(section, context)) return flagged(state, false);
   const current = state[section][context];
   const page = success.data?.fatture;
   // A page without rows must not replace or pollute the rows already held.
-  if (!Array.isArray(page)) return done;
+  if (!Array.isArray(page)) return flagged(state, false);
   const replace = success.resetOffset === true || success.resetFilters === true;
   const held = replace ? undefined : current?.fatture;
   const fatture = held ? held.concat(page) : page;
   if (held) appended(held, fatture);
-  return withList(done, section, context, {
-    ...current,
-    fatture,
-    hasNext: success.data.hasNext,
-  });
+  const list = listWith(current, fatture);
+  list.hasNext = success.data.hasNext;
+  return withList(state, false, section, context, list);
 }

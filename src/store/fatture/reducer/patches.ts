@@ -1,79 +1,117 @@
 import type { Bool, FatturaElenco, FatturaIconaStato, StatoFattura } from '../../../services';
 import type { StatoLetturaEntry } from '../actions/payloads';
-import { ANOMALIE_CONTEXT, LIST_CONTEXTS, SECTION_KEYS } from '../constants';
-import type { FatturaListItem, FattureSection, FattureState } from '../types';
+import type { FatturaListItem, FattureListState, FattureSection, FattureState } from '../types';
+import { copySection, copyState, listWith } from './copies';
 import { positionOf, sameKeys } from './listIndex';
 
 /** New values for the first row of each list whose `GUIDDocumento` is `key`. */
-export interface RowPatch {
-  key: unknown;
-  fields: Partial<FatturaElenco>;
-  /** A row that already holds the values keeps its identity, so its list row does not render again. */
-  keepSame: boolean;
-}
+export type RowPatch =
+  | { kind: 'read'; key: unknown; DocumentoLetto: Bool }
+  | {
+      kind: 'state';
+      key: unknown;
+      CodiceStato: StatoFattura['Codice'];
+      DescrizioneStato: StatoFattura['Descrizione'];
+      IconaStato: FatturaIconaStato;
+    };
 
-// Anomaly lists hold no invoices. Read once: this runs for every list on every patch.
-const INVOICE_CONTEXTS = LIST_CONTEXTS.filter((context) => context !== ANOMALIE_CONTEXT);
-const SECTIONS = [...SECTION_KEYS];
-
-function holdsAll(item: FatturaElenco, fields: Partial<FatturaElenco>): boolean {
-  for (const name in fields) {
-    if (item[name as keyof FatturaElenco] !== fields[name as keyof FatturaElenco]) return false;
+/**
+ * The row with the new values, or undefined for a row that already holds its read state: that row
+ * keeps its identity, so its list row does not render again.
+ */
+function applied(item: FatturaElenco, patch: RowPatch): FatturaElenco | undefined {
+  // Plain data and one literal per kind: closures per patch or copied field maps cost far more.
+  if (patch.kind === 'read') {
+    const { DocumentoLetto } = patch;
+    return item.DocumentoLetto === DocumentoLetto ? undefined : { ...item, DocumentoLetto };
   }
-  return true;
+  return {
+    ...item,
+    CodiceStato: patch.CodiceStato,
+    DescrizioneStato: patch.DescrizioneStato,
+    IconaStato: patch.IconaStato,
+  };
 }
 
 function patchList(list: FatturaListItem[], patches: readonly RowPatch[]): FatturaListItem[] {
   let next: FatturaListItem[] | undefined;
   for (let i = 0; i < patches.length; i += 1) {
-    const { key, fields, keepSame } = patches[i]!;
-    const at = positionOf(list, key);
+    const patch = patches[i]!;
+    const at = positionOf(list, patch.key);
     if (at === undefined) continue;
-    const item = list[at] as FatturaElenco;
-    if (keepSame && holdsAll(item, fields)) continue;
+    const row = applied(list[at] as FatturaElenco, patch);
+    if (row === undefined) continue;
     next ??= list.slice();
-    next[at] = { ...item, ...fields };
+    next[at] = row;
   }
   if (!next) return list;
   sameKeys(list, next);
   return next;
 }
 
+function patchListState(
+  list: FattureListState | undefined,
+  patches: readonly RowPatch[],
+): FattureListState | undefined {
+  if (!list?.fatture) return list;
+  const fatture = patchList(list.fatture, patches);
+  return fatture === list.fatture ? list : listWith(list, fatture);
+}
+
+// The invoice lists by name (anomaly lists hold no invoices): a loop over context names makes
+// every read a keyed look-up across sections of different shapes, the slowest part of a patch.
 function patchSection(section: FattureSection, patches: readonly RowPatch[]): FattureSection {
-  let next: FattureSection | undefined;
-  for (let i = 0; i < INVOICE_CONTEXTS.length; i += 1) {
-    const context = INVOICE_CONTEXTS[i]!;
-    const list = section[context];
-    if (!list?.fatture) continue;
-    const fatture = patchList(list.fatture, patches);
-    if (fatture === list.fatture) continue;
-    next ??= { ...section };
-    next[context] = { ...list, fatture };
+  const unread = patchListState(section.unread, patches);
+  const unsent = patchListState(section.unsent, patches);
+  const discarded = patchListState(section.discarded, patches);
+  const all = patchListState(section.all, patches);
+  if (
+    unread === section.unread &&
+    unsent === section.unsent &&
+    discarded === section.discarded &&
+    all === section.all
+  ) {
+    return section;
   }
-  return next ?? section;
+  // Only changed lists are written, so a section gains no key it did not have.
+  const next = copySection(section);
+  if (unread !== section.unread) next.unread = unread;
+  if (unsent !== section.unsent) next.unsent = unsent;
+  if (discarded !== section.discarded) next.discarded = discarded;
+  if (all !== section.all) next.all = all;
+  return next;
 }
 
 /** Applies the patches to every invoice list; untouched sections and lists keep their identity. */
 export function patchAllLists(state: FattureState, patches: readonly RowPatch[]): FattureState {
   if (patches.length === 0) return state;
-  let next = state;
-  for (let i = 0; i < SECTIONS.length; i += 1) {
-    const key = SECTIONS[i]!;
-    const section = patchSection(state[key], patches);
-    if (section !== state[key]) next = { ...next, [key]: section };
-  }
+  const home = patchSection(state.home, patches);
+  const vendita = patchSection(state.vendita, patches);
+  const acquisto = patchSection(state.acquisto, patches);
+  if (home === state.home && vendita === state.vendita && acquisto === state.acquisto) return state;
+  const next = copyState(state);
+  next.home = home;
+  next.vendita = vendita;
+  next.acquisto = acquisto;
   return next;
 }
 
+const readPatch = (key: unknown, DocumentoLetto: Bool): RowPatch => ({
+  kind: 'read',
+  key,
+  DocumentoLetto,
+});
+
 export function readStatePatch(entries: readonly StatoLetturaEntry[]): RowPatch[] {
+  // The usual single entry needs no de-duplication.
+  if (entries.length === 1) {
+    const entry = entries[0]!;
+    return [readPatch(entry.GUIDDocumento, entry.StatoLettura)];
+  }
   // Later entries for the same invoice win, as when applied one after the other.
   const read = new Map<unknown, Bool>();
   for (const entry of entries) read.set(entry.GUIDDocumento, entry.StatoLettura);
-  return Array.from(read, ([key, DocumentoLetto]) => ({
-    key,
-    fields: { DocumentoLetto },
-    keepSame: true,
-  }));
+  return Array.from(read, ([key, DocumentoLetto]) => readPatch(key, DocumentoLetto));
 }
 
 export function statePatch(
@@ -81,10 +119,13 @@ export function statePatch(
   stato: StatoFattura,
   iconaStato: FatturaIconaStato,
 ): RowPatch[] {
-  const fields = {
-    CodiceStato: stato.Codice,
-    DescrizioneStato: stato.Descrizione,
-    IconaStato: iconaStato,
-  };
-  return [{ key: GUIDDocumento, fields, keepSame: false }];
+  return [
+    {
+      kind: 'state',
+      key: GUIDDocumento,
+      CodiceStato: stato.Codice,
+      DescrizioneStato: stato.Descrizione,
+      IconaStato: iconaStato,
+    },
+  ];
 }
