@@ -2,9 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { SChip } from '../../design_system/controls';
 import { useStyle, type StyleFactory } from '../../design_system/theme';
-import { useTranslate } from '../../i18n';
+import { useTranslate, appTexts } from '../../i18n';
 import type { CurrentFiltro } from '../../store/fatture';
-import { fattureTexts } from './texts';
 
 export interface SelectedFiltersListProps {
   data: readonly CurrentFiltro[];
@@ -56,7 +55,7 @@ export function SelectedFiltersList({
             icon="close"
             onPress={() => onClearFilter(filtro.key)}
             style={styles.chip}
-            accessibilityLabel={`${fattureTexts.removeFilter} ${filtro.label}`}
+            accessibilityLabel={`${appTexts.fatture.removeFilter} ${filtro.label}`}
             testID={`${testID}-${filtro.key}-remove-button`}
           />
         ),
