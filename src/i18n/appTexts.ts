@@ -136,6 +136,15 @@ export const appTexts = freeze({
     noStati: 'Non ci sono altri stati in cui portare questa fattura',
     filterActive: 'Filtra, filtri attivi',
     menu: 'Altre azioni',
+    // The past participle of each batch, singular and plural.
+    batchDone: {
+      send: ['inviata', 'inviate'],
+      sign: ['firmata', 'firmate'],
+      delete: ['eliminata', 'eliminate'],
+      download: ['scaricata', 'scaricate'],
+    } as const,
+    partialBatch: (done: number, doneWord: string, failed: number, failedWord: string) =>
+      `${done} ${done === 1 ? 'fattura' : 'fatture'} ${doneWord}, ${failed} non ${failedWord}`,
   },
   pdf: {
     unreadable: 'Impossibile aprire il documento',
