@@ -1,4 +1,4 @@
-import { readdirSync } from 'fs';
+import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
 import { appTexts } from '../appTexts';
@@ -58,5 +58,19 @@ describe("the app's own texts", () => {
       .map((file) => relative(SRC, file))
       .filter((file) => /(^|\/)texts\.tsx?$/.test(file) && !file.startsWith('i18n/'));
     expect(strays).toEqual([]);
+  });
+
+  // The gallery shows the controls with made-up sample wording, not the app's texts.
+  it('are not written into the controls of screens and components', () => {
+    const written =
+      /\b(?:title|label|placeholder|message|accessibilityLabel|aria-label)="[^"]*[a-z]/gi;
+    const inline = files(SRC)
+      .map((file) => relative(SRC, file))
+      .filter((file) => /\.tsx$/.test(file) && !/(__tests__|\.test\.)/.test(file))
+      .filter((file) => !file.startsWith('i18n/') && !file.startsWith('gallery/'))
+      .flatMap((file) =>
+        [...readFileSync(join(SRC, file), 'utf8').matchAll(written)].map((m) => `${file}: ${m[0]}`),
+      );
+    expect(inline).toEqual([]);
   });
 });
