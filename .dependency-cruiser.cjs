@@ -48,7 +48,15 @@ const layerRules = Object.entries(layers).map(([name, below]) => ({
     // The routes leaf has its own row; the rest of navigation is checked by the navigation row.
     ...(name === 'navigation' ? { pathNot: folder('navigation/routes') } : {}),
   },
-  to: { path: '^src/', pathNot: anyOf([name, ...below]) },
+  to: {
+    path: '^src/',
+    pathNot:
+      name === 'platform'
+        ? // The app's texts are plain data that imports nothing: device facilities name what
+          // they show the user (a notification channel, the PDF zoom buttons) from there.
+          [anyOf([name, ...below]), '^src/i18n/appTexts\\.ts$']
+        : anyOf([name, ...below]),
+  },
 }));
 
 // Packages that reach the device; only src/platform wraps them. View toolkits that render

@@ -6,9 +6,10 @@ import { SnackbarProvider } from '../design_system/snackbar';
 import { SanityCheckProvider } from '../sanity/SanityCheckProvider';
 import { NavigationProvider } from '../navigation/NavigationProvider';
 import { ErrorBoundary } from '../navigation/routes/ErrorBoundary';
-import { navigationTexts } from '../navigation/routes/texts';
 import { StoreProvider } from '../store';
 import '../i18n';
+// Straight from its file: the root's tests stand the localisation index in with an empty one.
+import { appTexts } from '../i18n/appTexts';
 import { ScreenLoaderProvider } from '../screens/shared/ScreenLoaderProvider';
 import { NetworkStateProvider } from './NetworkStateProvider';
 import { startup } from './monitoring';
@@ -30,7 +31,7 @@ export default function App() {
     <ThemeProvider>
       <ErrorBoundary
         name="root"
-        reason={navigationTexts.appCrashReason}
+        reason={appTexts.navigation.appCrashReason}
         headingLevel={1}
         testID="app-error"
       >

@@ -1,6 +1,7 @@
 import './setup';
 
 export { it, type Catalogue, type TxKeyPath } from './it';
+export { appTexts, type AppTexts } from './appTexts';
 export { i18n, translate, type Translate, type TxValues } from './i18n';
 export { useTranslate } from './useTranslate';
 export { formatAmount } from './amount';

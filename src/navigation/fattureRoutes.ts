@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { TxKeyPath } from '../i18n';
+import { appTexts, translate, type TxKeyPath } from '../i18n';
 import { FattureHomeBottomTabsNavigator } from '../screens/home/FattureHomeBottomTabsNavigator';
 import { AllegatiCoordinator } from '../screens/fatture/allegati/AllegatiCoordinator';
 import { AnnotazioneDettaglioScreenCoordinator } from '../screens/fatture/annotazioni/AnnotazioneDettaglioScreenCoordinator';
@@ -40,7 +40,7 @@ export interface FattureRouteEntry<R extends FattureRouteName> {
 
 type FattureRouteTable = { [R in FattureRouteName]: FattureRouteEntry<R> };
 
-const FILTRA = 'Filtra';
+const FILTRA = translate('fatture.labels.menu_action.filter');
 
 // The first entry opens first.
 export const fattureRoutes: FattureRouteTable = {
@@ -64,31 +64,49 @@ export const fattureRoutes: FattureRouteTable = {
   VenditaFiltri: { component: VenditaFiltriScreenCoordinator, title: FILTRA },
   AcquistoFiltri: { component: AcquistoFiltriScreenCoordinator, title: FILTRA },
   AcquistoFiltriAnomalie: { component: AcquistoFiltriAnomalieScreenCoordinator, title: FILTRA },
-  FatturaDettaglio: { component: DettaglioScreenCoordinator, title: 'Dettaglio' },
-  FatturaCronologia: { component: CronologiaScreenCoordinator, title: 'Cronologia' },
-  FatturaAnnotazioni: { component: AnnotazioniScreenCoordinator, title: 'Annotazioni' },
-  FatturaAllegati: { component: AllegatiCoordinator, title: 'Allegati' },
+  FatturaDettaglio: {
+    component: DettaglioScreenCoordinator,
+    title: translate('fatture.labels.invoice_action.details'),
+  },
+  FatturaCronologia: {
+    component: CronologiaScreenCoordinator,
+    title: translate('fatture.labels.invoice_action.history'),
+  },
+  FatturaAnnotazioni: {
+    component: AnnotazioniScreenCoordinator,
+    title: translate('fatture.labels.invoice_action.notes'),
+  },
+  FatturaAllegati: {
+    component: AllegatiCoordinator,
+    title: translate('fatture.labels.invoice_action.attachment'),
+  },
   CreaFatturaAnnotazione: {
     component: CreaAnnotazioneScreenCoordinator,
-    title: 'Nuova annotazione',
+    title: appTexts.common.newAnnotazione,
   },
   FatturaAnnotazioneDettaglio: {
     component: AnnotazioneDettaglioScreenCoordinator,
-    title: 'Annotazione',
+    title: appTexts.annotazioni.noteTitle,
   },
-  ProfiloDettaglio: { component: ProfiloDettaglioScreenCoordinator, title: 'Gestione Profilo' },
-  CambiaAzienda: { component: CambiaAziendaScreenCoordinator, title: 'Cambia Azienda' },
-  Impostazioni: { component: ImpostazioniScreenCoordinartor, title: 'Impostazioni' },
-  Notifiche: { component: NotificheScreenCoordinator, title: 'Notifiche' },
+  ProfiloDettaglio: {
+    component: ProfiloDettaglioScreenCoordinator,
+    title: appTexts.routes.profilo,
+  },
+  CambiaAzienda: {
+    component: CambiaAziendaScreenCoordinator,
+    title: appTexts.routes.cambiaAzienda,
+  },
+  Impostazioni: { component: ImpostazioniScreenCoordinartor, title: appTexts.routes.impostazioni },
+  Notifiche: { component: NotificheScreenCoordinator, title: appTexts.common.notifiche },
   NotificheFiltri: { component: NotificheFiltriScreenCoordinator, title: FILTRA },
   NotificheDettaglio: {
     component: NotificheDettaglioScreenCoordinator,
-    title: 'Dettaglio Notifica',
+    title: appTexts.routes.notificaDettaglio,
   },
   PDFViewer: { component: PDFViewerScreenCoordinator },
   AnteprimaVisteHome: {
     component: AnteprimaVisteHomeScreenCoordinator,
-    title: 'Anteprima Viste Home',
+    title: appTexts.routes.anteprimaVisteHome,
   },
 };
 

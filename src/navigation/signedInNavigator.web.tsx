@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { LoadErrorCard } from '../components/fatture/LoadErrorCard';
-import { fattureTexts } from '../components/fatture/texts';
+import { appTexts } from '../i18n';
 
 interface BoundaryProps {
   onRetry: () => void;
@@ -20,7 +20,7 @@ class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     return (
       <LoadErrorCard
-        message={fattureTexts.offline}
+        message={appTexts.common.offline}
         onRetry={this.props.onRetry}
         testID="signed-in-load-error"
       />

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { useSnackbar } from '../design_system/snackbar';
 import { useStoreListener } from './routes/useStoreListener';
 import { NetworkActions } from '../store/network';
+import { appTexts } from '../i18n';
 
-// Worded as users already know it, misspelling included.
-export const OFFLINE_MESSAGE = "Impossile eseguire l'operazione. Controlla la tua connessione.";
+export const OFFLINE_MESSAGE = appTexts.common.offline;
 
 /** One error snackbar per action that the offline stage replaced. */
 export function useOfflineSnackbar(): void {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SText } from '../../design_system/controls';
 import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
 import { isAdminApp } from '../../platform/application';
-import { fattureTexts } from './texts';
+import { appTexts } from '../../i18n';
 
 export interface AdminAlertProps {
   /** The running flavour decides; tests may say otherwise. */
@@ -40,10 +40,10 @@ export function AdminAlert({ visible = isAdminApp }: AdminAlertProps) {
       style={styles.band}
       testID="admin-alert"
       accessible
-      accessibilityLabel={fattureTexts.admin}
+      accessibilityLabel={appTexts.common.admin}
     >
       <SText type="chips-text-small" color={colors.white}>
-        {fattureTexts.admin}
+        {appTexts.common.admin}
       </SText>
     </View>
   );

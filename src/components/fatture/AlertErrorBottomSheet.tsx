@@ -6,7 +6,7 @@ import { SButton, SChip } from '../../design_system/controls';
 import { SBottomSheet, useSheetHandle, type SheetHandle } from '../../design_system/sheets';
 import { useStyle, type StyleFactory } from '../../design_system/theme';
 import { TipoErrore, type FatturaElenco, type MessaggioEsito } from '../../services';
-import { fattureTexts } from './texts';
+import { appTexts } from '../../i18n';
 
 export interface AlertErrorBottomSheetProps {
   ref?: Ref<SheetHandle>;
@@ -59,8 +59,8 @@ export function AlertErrorBottomSheet({
   // An empty refusal says nothing to override: only a list of warnings may be confirmed.
   const offerConfirm = confirmable && errors.length > 0 && !blocking;
   const title = fattura
-    ? `${fattureTexts.alertTitle}${fattura.TipoDocumento} ${fattura.RagioneSociale}`
-    : fattureTexts.alertTitle.trim();
+    ? `${appTexts.fatture.alertTitle}${fattura.TipoDocumento} ${fattura.RagioneSociale}`
+    : appTexts.fatture.alertTitle.trim();
 
   return (
     <SBottomSheet
@@ -74,18 +74,18 @@ export function AlertErrorBottomSheet({
         <View>
           {offerConfirm ? (
             <SButton
-              title={fattureTexts.deleteAnyway}
+              title={appTexts.fatture.deleteAnyway}
               onPress={() => answer(onConfirm)}
-              accessibilityLabel={fattureTexts.deleteAnyway}
+              accessibilityLabel={appTexts.fatture.deleteAnyway}
               testID={`${testID}-confirm-button`}
             />
           ) : null}
           <SButton
-            title={fattureTexts.cancel}
+            title={appTexts.common.cancel}
             type="outlined"
             onPress={() => answer(onCancel)}
             style={offerConfirm ? styles.cancel : undefined}
-            accessibilityLabel={fattureTexts.cancel}
+            accessibilityLabel={appTexts.common.cancel}
             testID={`${testID}-cancel-button`}
           />
         </View>

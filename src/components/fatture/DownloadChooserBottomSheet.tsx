@@ -4,9 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { SButton, SText } from '../../design_system/controls';
 import { SBottomSheet, useSheetHandle, type SheetHandle } from '../../design_system/sheets';
 import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
-import { useTranslate, type TxKeyPath } from '../../i18n';
+import { useTranslate, type TxKeyPath, appTexts } from '../../i18n';
 import { DOWNLOAD_CHOICES } from './fatturaActions';
-import { fattureTexts } from './texts';
 import type { DownloadChoiceKey } from './types';
 
 export interface DownloadChooserBottomSheetProps {
@@ -47,16 +46,16 @@ export function DownloadChooserBottomSheet({
   return (
     <SBottomSheet
       ref={sheet}
-      title={fattureTexts.downloadChooserTitle}
+      title={appTexts.fatture.downloadChooserTitle}
       snapPoints={['45%']}
       stackBehavior="push"
       testID={testID}
       Footer={
         <SButton
-          title={fattureTexts.back}
+          title={appTexts.fatture.back}
           type="outlined"
           onPress={() => sheet.current?.dismiss()}
-          accessibilityLabel={fattureTexts.back}
+          accessibilityLabel={appTexts.fatture.back}
           testID={`${testID}-back-button`}
         />
       }

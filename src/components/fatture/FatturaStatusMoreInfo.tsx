@@ -5,8 +5,8 @@ import { SIcon, SText } from '../../design_system/controls';
 import { SBottomSheet, type SheetHandle } from '../../design_system/sheets';
 import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
 import { STATUS_ICONS, statusBoxColors } from './fatturaStatus';
-import { fattureTexts } from './texts';
 import type { FatturaStatus } from './types';
+import { appTexts } from '../../i18n';
 
 export interface FatturaStatusMoreInfoProps {
   status: FatturaStatus;
@@ -47,7 +47,7 @@ export function FatturaStatusMoreInfo({
         style={[styles.box, { borderColor: colors.border, backgroundColor: colors.background }]}
         onPress={() => sheet.current?.show()}
         accessibilityRole="button"
-        accessibilityLabel={`${fattureTexts.moreInfo}: ${statusDescription}`}
+        accessibilityLabel={`${appTexts.fatture.moreInfo}: ${statusDescription}`}
         testID={`${testID}-status-info-button`}
       >
         <SIcon name={icon} size={14} color={colors.content} />
@@ -58,7 +58,7 @@ export function FatturaStatusMoreInfo({
       </Pressable>
       <SBottomSheet
         ref={sheet}
-        title={fattureTexts.moreInfo}
+        title={appTexts.fatture.moreInfo}
         snapPoints={['40%']}
         stackBehavior="push"
         testID={`${testID}-status-sheet`}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { SButton, SText } from '../../design_system/controls';
 import { useStyle, type StyleFactory } from '../../design_system/theme';
-import { fattureTexts } from './texts';
+import { appTexts } from '../../i18n';
 
 export interface LoadErrorCardProps {
   /** The failure as the user should read it (see the screens' `failureText`). */
@@ -42,10 +42,10 @@ export function LoadErrorCard({ message, onRetry, testID = 'load-error' }: LoadE
         {message}
       </SText>
       <SButton
-        title={fattureTexts.retry}
+        title={appTexts.common.retry}
         onPress={onRetry}
         style={styles.retry}
-        accessibilityLabel={fattureTexts.retry}
+        accessibilityLabel={appTexts.common.retry}
         testID={`${testID}-retry-button`}
       />
     </View>

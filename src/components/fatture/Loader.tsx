@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
-import { fattureTexts } from './texts';
+import { appTexts } from '../../i18n';
 
 export interface LoaderProps {
   testID?: string;
@@ -18,7 +18,7 @@ export function Loader({ testID = 'fatture-loader' }: LoaderProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.block} testID={testID}>
-      <ActivityIndicator color={colors.blue[40]} accessibilityLabel={fattureTexts.loading} />
+      <ActivityIndicator color={colors.blue[40]} accessibilityLabel={appTexts.common.loading} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SIcon, SText } from '../../design_system/controls';
 import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
-import { fattureTexts } from './texts';
+import { appTexts } from '../../i18n';
 
 export interface MultiSelectionHeaderProps {
   value: number;
@@ -38,18 +38,18 @@ export function MultiSelectionHeader({
         size={32}
         color={colors.gray[5]}
         onPress={onClear}
-        accessibilityLabel={fattureTexts.clearSelection}
+        accessibilityLabel={appTexts.fatture.clearSelection}
         testID={`${testID}-clear-button`}
       />
       <SText type="h4" style={styles.count} testID={`${testID}-count`}>
-        {`${value}${value === 1 ? fattureTexts.selectedOne : fattureTexts.selected}`}
+        {`${value}${value === 1 ? appTexts.fatture.selectedOne : appTexts.fatture.selected}`}
       </SText>
       <SIcon
         name="tune"
         size={32}
         color={colors.gray[5]}
         onPress={onPress}
-        accessibilityLabel={fattureTexts.selectionActions}
+        accessibilityLabel={appTexts.fatture.selectionActions}
         testID={`${testID}-actions-button`}
       />
     </View>

@@ -2,8 +2,7 @@ import type { Ref } from 'react';
 
 import type { IconName } from '../../design_system/controls';
 import { SBottomSheet, useSheetHandle, type SheetHandle } from '../../design_system/sheets';
-import { useTranslate } from '../../i18n';
-import { fattureTexts } from './texts';
+import { useTranslate, appTexts } from '../../i18n';
 import { SheetActionRow } from './SheetActionRow';
 import { ToReadRow } from './ToReadRow';
 import type { NotificaActionKey } from './types';
@@ -39,7 +38,7 @@ export function NotificaActionsBottomSheet({
   return (
     <SBottomSheet
       ref={sheet}
-      title={fattureTexts.notificaActionsTitle}
+      title={appTexts.fatture.notificaActionsTitle}
       snapPoints={[multi ? '30%' : '45%']}
       stackBehavior="push"
       testID={testID}

@@ -2,8 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { SChip } from '../../design_system/controls';
 import { useStyle, type StyleFactory } from '../../design_system/theme';
-import { useTranslate } from '../../i18n';
-import { fattureTexts } from './texts';
+import { useTranslate, appTexts } from '../../i18n';
 
 /** One chip of the row; the store's active filters have this shape. */
 export interface FilterChip {
@@ -63,7 +62,7 @@ export function SelectedFiltersList({
             icon="close"
             onPress={() => onClearFilter(filtro.key)}
             style={styles.chip}
-            accessibilityLabel={`${fattureTexts.removeFilter} ${filtro.label}`}
+            accessibilityLabel={`${appTexts.fatture.removeFilter} ${filtro.label}`}
             testID={`${testID}-${filtro.key}-remove-button`}
           />
         ),

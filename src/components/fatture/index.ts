@@ -32,7 +32,6 @@ export { UpdateFatturaStatoBottomSheet } from './UpdateFatturaStatoBottomSheet';
 export type { UpdateFatturaStatoBottomSheetProps } from './UpdateFatturaStatoBottomSheet';
 export { fatturaActions, actionsSnapPoint, FATTURA_ACTION_ICONS } from './fatturaActions';
 export { menuSnapPoint } from './menuSnapPoint';
-export { fattureTexts } from './texts';
 export type {
   DownloadChoiceKey,
   FatturaActionKey,

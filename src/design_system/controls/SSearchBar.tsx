@@ -11,6 +11,7 @@ import {
 import { fieldTextStyle, useStyle, useTheme, type StyleFactory } from '../theme';
 import { SIcon } from './SIcon';
 import type { STextInputHandle } from './STextInput';
+import { appTexts } from '../../i18n';
 
 export interface SSearchBarProps extends Omit<
   TextInputProps,
@@ -54,7 +55,7 @@ export function SSearchBar({
   ref,
   value,
   defaultValue,
-  placeholder = 'Cerca',
+  placeholder = appTexts.common.search,
   onChangeText,
   onFocus,
   onBlur,
@@ -116,7 +117,7 @@ export function SSearchBar({
           color={colors.gray[30]}
           onPress={() => change('')}
           disabled={disabled}
-          accessibilityLabel="Cancella ricerca"
+          accessibilityLabel={appTexts.sheets.clearSearch}
           testID={`${testID}-clear-button`}
         />
       ) : null}

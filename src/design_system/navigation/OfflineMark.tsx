@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SIcon } from '../controls/SIcon';
 import { SText } from '../controls/SText';
 import { useStyle, useTheme, type StyleFactory } from '../theme';
+import { appTexts } from '../../i18n';
 
-export const OFFLINE_TEXT = 'Nessuna connessione';
+export const OFFLINE_TEXT = appTexts.header.offline;
 
 const styleFactory = (({ colors, spacings }) =>
   StyleSheet.create({

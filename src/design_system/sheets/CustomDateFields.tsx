@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { STextInput } from '../controls';
 import { useStyle, type StyleFactory } from '../theme';
 import { formatTypedDate } from './dateTyping';
-import { sheetTexts } from './texts';
+import { appTexts } from '../../i18n';
 
 export interface CustomDateFieldsProps {
   fromText: string;
@@ -40,10 +40,10 @@ export function CustomDateFields({
       label={label}
       value={text}
       onChangeText={(next) => onChange(formatTypedDate(next, text))}
-      placeholder={sheetTexts.datePlaceholder}
+      placeholder={appTexts.sheets.datePlaceholder}
       keyboardType="number-pad"
       rightIcon="calendar"
-      returnKeyLabel={sheetTexts.next}
+      returnKeyLabel={appTexts.sheets.next}
       returnKeyType="done"
       style={style}
       accessibilityLabel={label}
@@ -52,8 +52,8 @@ export function CustomDateFields({
   );
   return (
     <View style={styles.row}>
-      {field(sheetTexts.from, fromText, onFromChange, 'from', styles.from)}
-      {field(sheetTexts.to, toText, onToChange, 'to', styles.to)}
+      {field(appTexts.sheets.from, fromText, onFromChange, 'from', styles.from)}
+      {field(appTexts.sheets.to, toText, onToChange, 'to', styles.to)}
     </View>
   );
 }

@@ -4,9 +4,9 @@ import type { Ref } from 'react';
 import { SButton, SText, type SButtonVariant } from '../controls';
 import { useStyle, type StyleFactory } from '../theme';
 import { SBottomSheet } from './SBottomSheet';
-import { sheetTexts } from './texts';
 import type { SheetHandle, SnapPoint } from './types';
 import { useSheetHandle } from './useSheetHandle';
+import { appTexts } from '../../i18n';
 
 export interface SConfirmBottomSheetProps {
   ref?: Ref<SheetHandle>;
@@ -34,9 +34,9 @@ export function SConfirmBottomSheet({
   ref,
   title,
   message,
-  confirmTitle = sheetTexts.confirm,
+  confirmTitle = appTexts.sheets.confirm,
   confirmVariant = 'regular',
-  cancelTitle = sheetTexts.cancel,
+  cancelTitle = appTexts.common.cancel,
   onConfirm,
   onCancel,
   testID = 'confirm-sheet',

@@ -3,11 +3,10 @@ import { useCallback, useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SButton, SPickerItem, STextInput } from '../controls';
-import { useTranslate } from '../../i18n';
+import { useTranslate, appTexts } from '../../i18n';
 import { useStyle, useTheme, type StyleFactory } from '../theme';
 import { filterItems, isItemSelected, toggleItem, type ItemEquality } from './pickerSelection';
 import { SBottomSheet } from './SBottomSheet';
-import { sheetTexts } from './texts';
 import type { SheetHandle, SheetStackBehavior, SnapPoint } from './types';
 
 export interface SPickerBottomSheetProps<T> {
@@ -134,13 +133,13 @@ export function SPickerBottomSheet<T>({
           <STextInput
             value={query}
             onChangeText={setQuery}
-            placeholder={sheetTexts.search}
+            placeholder={appTexts.common.search}
             leftIcon="search"
             leftIconColor={theme.colors.gray[30]}
             rightIcon="close"
             onRightIconPress={() => setQuery('')}
             style={styles.search}
-            accessibilityLabel={sheetTexts.search}
+            accessibilityLabel={appTexts.common.search}
             testID={`${testID}-search-input`}
           />
         ) : null}

@@ -1,6 +1,5 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-
-import { sheetTexts } from './texts';
+import { appTexts } from '../../i18n';
 
 export interface SheetBackdropProps extends BottomSheetBackdropProps {
   dismissable: boolean;
@@ -17,7 +16,7 @@ export function SheetBackdrop({ dismissable, ...props }: SheetBackdropProps) {
       pressBehavior={dismissable ? 'close' : 'none'}
       accessible={dismissable}
       accessibilityRole={dismissable ? 'button' : null}
-      accessibilityLabel={dismissable ? sheetTexts.close : null}
+      accessibilityLabel={dismissable ? appTexts.common.close : null}
     />
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SIcon, SText } from '../controls';
 import { useStyle, useTheme, type StyleFactory } from '../theme';
-import { sheetTexts } from './texts';
+import { appTexts } from '../../i18n';
 
 export interface SheetHeaderProps {
   title?: string;
@@ -50,7 +50,7 @@ export function SheetHeader({ title, dismissable, onClose, testID }: SheetHeader
           color={theme.colors.gray[30]}
           style={styles.close}
           onPress={onClose}
-          accessibilityLabel={sheetTexts.close}
+          accessibilityLabel={appTexts.common.close}
           testID={`${testID}-close-button`}
         />
       ) : null}

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { fattureTexts } from '../../components/fatture/texts';
 // The web side, whatever platform the test runner resolves.
 import { lazyNavigator } from '../signedInNavigator.web';
+import { appTexts } from '../../i18n';
 
 const Area = () => <View testID="navigator-fatture" />;
 
@@ -37,7 +37,7 @@ describe('lazily loaded navigator', () => {
       const { Navigator } = lazyNavigator(load);
       await render(<Navigator />);
       for (let attempt = 0; attempt < failures; attempt += 1) {
-        expect(await screen.findByText(fattureTexts.offline)).toBeTruthy();
+        expect(await screen.findByText(appTexts.common.offline)).toBeTruthy();
         await fireEvent.press(screen.getByTestId('signed-in-load-error-retry-button'));
       }
       expect(await screen.findByTestId('navigator-fatture')).toBeTruthy();

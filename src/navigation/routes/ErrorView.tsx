@@ -3,8 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { SButton, SText } from '../../design_system/controls';
 import { useStyle, type StyleFactory } from '../../design_system/theme';
-import { translate } from '../../i18n';
-import { navigationTexts } from './texts';
+import { translate, appTexts } from '../../i18n';
 
 export interface ErrorViewProps {
   reason: string;
@@ -56,16 +55,16 @@ export function ErrorView({
         aria-level={headingLevel}
         testID={`${testID}-title`}
       >
-        {navigationTexts.crashTitle}
+        {appTexts.navigation.crashTitle}
       </SText>
       <SText type="p2" style={styles.reason} testID={`${testID}-reason`}>
         {reason}
       </SText>
       <SButton
-        title={navigationTexts.retry}
+        title={appTexts.common.retry}
         onPress={onRetry}
         style={styles.button}
-        accessibilityLabel={navigationTexts.retry}
+        accessibilityLabel={appTexts.common.retry}
         testID={`${testID}-retry-button`}
       />
       {onBack ? (

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { navigationTexts } from './texts';
+import { appTexts } from '../../i18n';
 
 interface ScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -17,7 +17,7 @@ export function withScreenBoundary<P extends object>(Screen: ComponentType<P>): 
     return (
       <ErrorBoundary
         name={`screen ${route.name}`}
-        reason={navigationTexts.screenCrashReason}
+        reason={appTexts.navigation.screenCrashReason}
         onBack={back}
         testID="screen-error"
       >

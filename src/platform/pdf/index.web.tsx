@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { appTexts } from '../../i18n/appTexts';
 
 import { readFileAsBlob } from '../files';
 import { loadPdfjs } from './loadPdfjs.web';
@@ -83,7 +84,7 @@ export function PdfView({ uri, width, height, onError, testID = 'pdf-view' }: Pd
       <div style={{ position: 'absolute', right: 12, bottom: 12, display: 'flex' }}>
         <button
           type="button"
-          aria-label="Riduci"
+          aria-label={appTexts.pdf.zoomOut}
           data-testid={`${testID}-zoom-out-button`}
           disabled={zoom <= MIN_ZOOM}
           onClick={() => setZoom((current) => stepZoom(current, -1))}
@@ -93,7 +94,7 @@ export function PdfView({ uri, width, height, onError, testID = 'pdf-view' }: Pd
         </button>
         <button
           type="button"
-          aria-label="Ingrandisci"
+          aria-label={appTexts.pdf.zoomIn}
           data-testid={`${testID}-zoom-in-button`}
           disabled={zoom >= MAX_ZOOM}
           onClick={() => setZoom((current) => stepZoom(current, 1))}

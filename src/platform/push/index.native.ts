@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
+import { appTexts } from '../../i18n/appTexts';
 
 import { logger } from '../logger';
 import type { PushData, PushFacility } from './types';
@@ -10,7 +11,7 @@ export type { PushData, PushFacility } from './types';
 const BACKGROUND_TASK = 'corvane-background-notification';
 /** Android shows no permission prompt (13+) and no message (8+) without a channel. */
 const ANDROID_CHANNEL = 'default';
-const ANDROID_CHANNEL_NAME = 'Notifiche';
+const ANDROID_CHANNEL_NAME = appTexts.common.notifiche;
 
 function dataOf(value: unknown): PushData {
   return value && typeof value === 'object' ? (value as PushData) : {};

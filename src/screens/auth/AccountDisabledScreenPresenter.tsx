@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SButton, SScreenLayout, SText } from '../../design_system/controls';
 import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
 import { appLogoDark } from './appLogo';
+import { appTexts } from '../../i18n';
 
 export interface AccountDisabledScreenPresenterProps {
   message: string;
@@ -25,7 +26,7 @@ export function AccountDisabledScreenPresenter({
           source={appLogoDark}
           style={styles.logo}
           resizeMode="contain"
-          accessibilityLabel="Logo Corvane Cloud"
+          accessibilityLabel={appTexts.auth.logo}
           testID="account-disabled-logo-image"
         />
         <SText type="h2" style={styles.message} testID="account-disabled-message-text">
@@ -33,11 +34,11 @@ export function AccountDisabledScreenPresenter({
         </SText>
       </View>
       <SButton
-        title="effettua il logout"
+        title={appTexts.common.logout}
         variant="alert"
         onPress={onLogout}
         testID="account-disabled-logout-button"
-        accessibilityLabel="effettua il logout"
+        accessibilityLabel={appTexts.common.logout}
       />
     </SScreenLayout>
   );

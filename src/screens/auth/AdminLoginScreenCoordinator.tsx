@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { selectAccountSessionExpired, signIn } from '../../store/account';
 import { AdminLoginScreenPresenter } from './AdminLoginScreenPresenter';
 import { canContinueWith } from './adminToken';
-import { authTexts } from './texts';
+import { appTexts } from '../../i18n';
 
 export function AdminLoginScreenCoordinator() {
   const dispatch = useAppDispatch();
@@ -17,7 +17,7 @@ export function AdminLoginScreenCoordinator() {
   return (
     <AdminLoginScreenPresenter
       canContinue={canContinueWith(token)}
-      notice={expired ? authTexts.sessionExpired : undefined}
+      notice={expired ? appTexts.auth.sessionExpired : undefined}
       setToken={setToken}
       onContinue={onContinue}
     />

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SButton, SScreenLayout, SText, STextInput } from '../../design_system/controls';
 import { useStyle, type StyleFactory } from '../../design_system/theme';
 import { SessionNotice } from './SessionNotice';
+import { appTexts } from '../../i18n';
 
 export interface AdminLoginScreenPresenterProps {
   canContinue: boolean;
@@ -24,27 +25,27 @@ export function AdminLoginScreenPresenter({
       testID="admin-login-screen"
       Footer={
         <SButton
-          title="continua"
+          title={appTexts.auth.continue}
           onPress={onContinue}
           disabled={!canContinue}
           testID="admin-login-continue-button"
-          accessibilityLabel="continua"
+          accessibilityLabel={appTexts.auth.continue}
         />
       }
     >
       <SessionNotice message={notice} />
       <View style={styles.content}>
         <SText type="h2" accessibilityRole="header">
-          CORVANE CLOUD ADMIN
+          {appTexts.auth.adminTitle}
         </SText>
         <STextInput
-          label="token"
-          placeholder="inserisci token"
+          label={appTexts.auth.token}
+          placeholder={appTexts.auth.tokenPlaceholder}
           autoCapitalize="none"
           returnKeyType="done"
           onChangeText={setToken}
           testID="admin-login-token-input"
-          accessibilityLabel="token"
+          accessibilityLabel={appTexts.auth.token}
         />
       </View>
     </SScreenLayout>

@@ -1,9 +1,9 @@
 import { useAppSelector } from '../../store';
 import { selectAccountSessionExpired } from '../../store/account';
 import { LoginScreenPresenter } from './LoginScreenPresenter';
-import { authTexts } from './texts';
 import { useSignInUserAgent } from './useSignInUserAgent';
 import { useWebSignIn } from './useWebSignIn';
+import { appTexts } from '../../i18n';
 
 export function LoginScreenCoordinator() {
   const signIn = useWebSignIn();
@@ -13,7 +13,7 @@ export function LoginScreenCoordinator() {
     <LoginScreenPresenter
       {...signIn}
       userAgent={userAgent}
-      notice={expired ? authTexts.sessionExpired : undefined}
+      notice={expired ? appTexts.auth.sessionExpired : undefined}
     />
   );
 }

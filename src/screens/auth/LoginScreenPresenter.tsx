@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppWebView, type WebViewMessage } from '../../platform/webview';
 import { useStyle, type StyleFactory } from '../../design_system/theme';
 import { SessionNotice } from './SessionNotice';
+import { appTexts } from '../../i18n';
 
 export interface LoginScreenPresenterProps {
   authUrl: string;
@@ -34,7 +35,7 @@ export function LoginScreenPresenter({
         onNavigationChange={onNavigationChange}
         onMessage={onMessage}
         testID="login-webview"
-        accessibilityLabel="Pagina di accesso"
+        accessibilityLabel={appTexts.auth.loginPage}
       />
       {loading ? <View style={styles.mask} testID="login-mask" /> : null}
     </View>

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { IconName } from '../../design_system/controls/icons/iconNames';
-import type { TxKeyPath } from '../../i18n';
+import { appTexts, type TxKeyPath } from '../../i18n';
 import type { HomeTabRouteName } from '../../navigation/routes';
 import { AcquistoFattureListScreenCoordinator } from '../fatture/list';
 import { ProfiloScreenCoordinator } from '../profilo/ProfiloScreenCoordinator';
@@ -21,7 +21,7 @@ export const homeTabScreens: Record<HomeTabRouteName, HomeTabScreen> = {
     component: HomeScreenCoordinator,
     icon: 'home',
     labelKey: 'fatture.screens.home.navbar',
-    title: { text: 'Corvane Fatture' },
+    title: { text: appTexts.home.appTitle },
   },
   Vendita: {
     component: VenditaHomeScreenCoordinator,

@@ -5,7 +5,7 @@ import { reorderItems } from 'react-native-reorderable-list';
 import { useHeaderOptions } from '../../design_system/navigation';
 import type { SheetHandle } from '../../design_system/sheets';
 import { useSnackbar } from '../../design_system/snackbar';
-import { useTranslate } from '../../i18n';
+import { useTranslate, appTexts } from '../../i18n';
 import type { FattureStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { selectSettingsHomeView, setHomeView, type HomeViewKey } from '../../store/settings';
@@ -13,7 +13,6 @@ import { AnteprimaVisteHomeScreenPresenter } from './AnteprimaVisteHomeScreenPre
 import { mergeHomeViews } from './mergeHomeViews';
 import { SelectHomeViewsBottomSheet } from './SelectHomeViewsBottomSheet';
 import { homeViewTitle } from './settingsTitles';
-import { impostazioniTexts } from './texts';
 
 type Props = NativeStackScreenProps<FattureStackParamList, 'AnteprimaVisteHome'>;
 
@@ -31,7 +30,7 @@ export function AnteprimaVisteHomeScreenCoordinator({ navigation }: Props) {
       rightIcon: {
         name: 'draw' as const,
         onPress: () => sheet.current?.show(),
-        accessibilityLabel: impostazioniTexts.editViews,
+        accessibilityLabel: appTexts.impostazioni.editViews,
       },
     }),
     [],

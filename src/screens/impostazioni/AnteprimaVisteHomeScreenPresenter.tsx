@@ -8,7 +8,7 @@ import ReorderableList, {
 import { SButton, SScreenLayout, SText } from '../../design_system/controls';
 import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
 import { HomeViewRow } from './HomeViewRow';
-import { impostazioniTexts } from './texts';
+import { appTexts } from '../../i18n';
 
 export interface AnteprimaVisteRow {
   key: string;
@@ -50,10 +50,10 @@ export function AnteprimaVisteHomeScreenPresenter({
       testID="anteprima-screen"
       Footer={
         <SButton
-          title={impostazioniTexts.save}
+          title={appTexts.impostazioni.save}
           disabled={!canSave}
           onPress={onSave}
-          accessibilityLabel={impostazioniTexts.save}
+          accessibilityLabel={appTexts.impostazioni.save}
           testID="anteprima-save-button"
         />
       }
@@ -66,7 +66,7 @@ export function AnteprimaVisteHomeScreenPresenter({
         onReorder={reorder}
         ListFooterComponent={
           <SText type="p2" color={colors.gray[30]} style={styles.hint} testID="anteprima-hint">
-            {impostazioniTexts.dragHint}
+            {appTexts.impostazioni.dragHint}
           </SText>
         }
         testID="anteprima-views-list"

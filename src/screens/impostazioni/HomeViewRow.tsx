@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { useIsActive, useReorderableDrag } from 'react-native-reorderable-list';
 
 import { STile } from '../../design_system/controls';
-import { impostazioniTexts } from './texts';
+import { appTexts } from '../../i18n';
 
 export interface HomeViewRowProps {
   viewKey: string;
@@ -19,7 +19,7 @@ export const HomeViewRow = memo(function HomeViewRow({ viewKey, title }: HomeVie
       onLongPress={drag}
       disabled={isActive}
       accessibilityLabel={title}
-      accessibilityHint={impostazioniTexts.dragHint}
+      accessibilityHint={appTexts.impostazioni.dragHint}
       testID={`anteprima-${viewKey}-row`}
     >
       <STile

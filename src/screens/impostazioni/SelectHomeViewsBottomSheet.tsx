@@ -1,10 +1,9 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import { SPickerBottomSheet, type SheetHandle } from '../../design_system/sheets';
-import { useTranslate } from '../../i18n';
+import { useTranslate, translate } from '../../i18n';
 import { HOME_VIEW_KEYS, type HomeViewKey } from '../../store/settings';
 import { homeViewTitle } from './settingsTitles';
-import { impostazioniTexts } from './texts';
 
 export interface SelectHomeViewsBottomSheetProps {
   ref?: Ref<SheetHandle>;
@@ -41,7 +40,7 @@ export function SelectHomeViewsBottomSheet({
   return (
     <SPickerBottomSheet<HomeViewKey>
       ref={sheet}
-      pickerTitle={impostazioniTexts.homeViewsSheetTitle}
+      pickerTitle={translate('fatture.screens.settings.home_view.title')}
       items={HOME_VIEW_KEYS}
       extractTitle={extractTitle}
       checkItemIsEqual={sameKey}

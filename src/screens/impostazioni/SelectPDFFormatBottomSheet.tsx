@@ -1,9 +1,8 @@
 import { useCallback, useState, type Ref } from 'react';
 
 import { SPickerBottomSheet, type SheetHandle, type SnapPoint } from '../../design_system/sheets';
-import { useTranslate } from '../../i18n';
+import { useTranslate, translate } from '../../i18n';
 import { PDF_FORMATS, type PdfFormat } from '../../store/settings';
-import { impostazioniTexts } from './texts';
 import { pdfFormatTitle } from './settingsTitles';
 
 export interface SelectPDFFormatBottomSheetProps {
@@ -38,7 +37,7 @@ export function SelectPDFFormatBottomSheet({
   return (
     <SPickerBottomSheet<PdfFormat>
       ref={ref}
-      pickerTitle={impostazioniTexts.pdfFormatSheetTitle}
+      pickerTitle={translate('fatture.screens.settings.pdf_format.title')}
       items={PDF_FORMATS}
       extractTitle={extractTitle}
       checkItemIsEqual={sameFormat}

@@ -18,12 +18,12 @@ import {
   getNotificaDettaglio,
   selectNotificaDettaglio,
 } from '../../store/notifiche';
-import { profiloTexts } from '../profilo/texts';
 import { useFailureSnackbar } from '../shared/useFailureSnackbar';
 import { useLoadFailure } from '../shared/useLoadFailure';
 import { actionRouteOf, openActionRoute } from './actionRoute';
 import { dettaglioFields } from './dettaglioFields';
 import { NotificheDettaglioScreenPresenter } from './NotificheDettaglioScreenPresenter';
+import { appTexts } from '../../i18n';
 
 const NO_FIELDS: [] = [];
 
@@ -51,7 +51,7 @@ export function NotificheDettaglioScreenCoordinator() {
       },
       // Following a notification of another company switches to it: said as a manual change is.
       [AccountActions.CHANGE_AZIENDA_SUCCESS]: () =>
-        snackbar.success(profiloTexts.changed, 'check-circle'),
+        snackbar.success(appTexts.profilo.changed, 'check-circle'),
       [NotificheActions.ACTION_NOTIFICA_SUCCESS]: () => {
         setMainLoading(false);
         const route = dettaglio ? actionRouteOf(dettaglio) : undefined;

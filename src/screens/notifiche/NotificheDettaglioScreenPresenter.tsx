@@ -1,6 +1,6 @@
 import { InfoSection, LoadErrorCard, type InfoEntry } from '../../components/fatture';
 import { SScreenLayout } from '../../design_system/controls';
-import { notificheTexts } from './texts';
+import { appTexts } from '../../i18n';
 
 export interface NotificheDettaglioScreenPresenterProps {
   loading: boolean;
@@ -27,7 +27,7 @@ export function NotificheDettaglioScreenPresenter({
       ) : null}
       {failure && loading ? null : (
         <InfoSection
-          title={notificheTexts.generali}
+          title={appTexts.common.generali}
           items={fields}
           loading={loading}
           cta={{ title: actionTitle, onPress: onAction }}

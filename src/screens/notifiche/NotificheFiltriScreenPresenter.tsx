@@ -11,9 +11,8 @@ import {
   type SheetHandle,
 } from '../../design_system/sheets';
 import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
-import { useTranslate } from '../../i18n';
+import { useTranslate, appTexts } from '../../i18n';
 import { STATO_LETTURA_CHOICES, type StatoLetturaChoice } from './filtriForm';
-import { notificheTexts } from './texts';
 
 export interface NotificheFiltriScreenPresenterProps {
   /** Absent when the list is not filtered by date. */
@@ -97,9 +96,9 @@ export function NotificheFiltriScreenPresenter({
         />
       </View>
       <SPickerInput<StatoLetturaChoice>
-        label={notificheTexts.statoLettura}
-        accessibilityLabel={notificheTexts.statoLettura}
-        pickerTitle={notificheTexts.statoLetturaPicker}
+        label={appTexts.notifiche.statoLettura}
+        accessibilityLabel={appTexts.notifiche.statoLettura}
+        pickerTitle={appTexts.notifiche.statoLetturaPicker}
         items={STATO_LETTURA_CHOICES}
         extractTitle={titleOf}
         checkItemIsEqual={sameChoice}

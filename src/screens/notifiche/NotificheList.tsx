@@ -8,7 +8,7 @@ import { useStyle, type StyleFactory } from '../../design_system/theme';
 import type { NotificaElenco } from '../../services';
 import type { NotificheListItem } from './notificheListItems';
 import { NotificheListRow } from './NotificheListRow';
-import { notificheTexts } from './texts';
+import { appTexts } from '../../i18n';
 
 export interface NotificheListProps {
   items: readonly NotificheListItem[];
@@ -64,7 +64,7 @@ export function NotificheList({
         case 'empty':
           return (
             <SText type="p3" style={styles.empty} testID={`notifiche-${item.key}-text`}>
-              {notificheTexts.empty}
+              {appTexts.notifiche.empty}
             </SText>
           );
         case 'row':

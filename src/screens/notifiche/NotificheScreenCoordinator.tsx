@@ -28,9 +28,9 @@ import { useLoadFailure } from '../shared/useLoadFailure';
 import { buildNotificheListItems } from './notificheListItems';
 import { isInSelection, toggleNotifica } from './notificheSelection';
 import { NotificheScreenPresenter } from './NotificheScreenPresenter';
-import { notificheTexts } from './texts';
 import { useFocusedOverlay } from '../shared/useFocusedOverlay';
 import { useNotificheListHeader } from './useNotificheListHeader';
+import { appTexts } from '../../i18n';
 
 const NONE: readonly NotificaElenco[] = [];
 
@@ -74,7 +74,7 @@ export function NotificheScreenCoordinator() {
   const listeners = useMemo(
     () => ({
       [NotificheActions.DELETE_NOTIFICA_SUCCESS]: () =>
-        snackbar.success(notificheTexts.deleted, 'check-circle'),
+        snackbar.success(appTexts.notifiche.deleted, 'check-circle'),
       [NotificheActions.DELETE_NOTIFICA_FAIL]: showFailure,
       [NotificheActions.UPDATE_STATO_NOTIFICA_FAIL]: showFailure,
     }),

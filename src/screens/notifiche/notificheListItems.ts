@@ -1,6 +1,6 @@
 import { StatoNotifica, type FiltriNotifiche, type NotificaElenco } from '../../services';
 import { codeKey } from '../../store/notifiche/codes';
-import { notificheTexts } from './texts';
+import { translate } from '../../i18n';
 
 export type NotificheSectionKey = 'daLeggere' | 'lette';
 
@@ -21,8 +21,8 @@ export interface NotificheListSource {
 }
 
 const TITLES: Record<NotificheSectionKey, string> = {
-  daLeggere: notificheTexts.daLeggere,
-  lette: notificheTexts.lette,
+  daLeggere: translate('fatture.labels.stato_notifica.DaLeggere'),
+  lette: translate('fatture.labels.stato_notifica.Lette'),
 };
 
 function sectionKeys(modalita: FiltriNotifiche['ModalitaLettura']): NotificheSectionKey[] {

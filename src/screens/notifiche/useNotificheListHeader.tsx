@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { MultiSelectionHeader } from '../../components/fatture';
 import { useHeaderOptions } from '../../design_system/navigation';
 import type { FattureStackParamList } from '../../navigation/routes';
-import { notificheTexts, titleWithNuove } from './texts';
+import { appTexts } from '../../i18n';
 
 export interface NotificheListHeaderParams {
   nuove: number | undefined;
@@ -25,11 +25,11 @@ export function useNotificheListHeader({
   const navigation = useNavigation<NavigationProp<FattureStackParamList>>();
   const options = useMemo(
     () => ({
-      title: titleWithNuove(nuove),
+      title: appTexts.notifiche.titleWithNuove(nuove),
       rightIcon: {
         name: filtersActive ? ('filter-alt-on' as const) : ('filter-alt-off' as const),
         onPress: () => navigation.navigate('NotificheFiltri'),
-        accessibilityLabel: notificheTexts.filters,
+        accessibilityLabel: appTexts.notifiche.filters,
       },
       customBottom:
         selectionSize > 0

@@ -17,7 +17,7 @@ import {
 } from '../../store/account';
 import { buildCambiaAziendaItems, canConfirm } from './cambiaAziendaItems';
 import { CambiaAziendaScreenPresenter } from './CambiaAziendaScreenPresenter';
-import { profiloTexts } from './texts';
+import { appTexts } from '../../i18n';
 
 export function CambiaAziendaScreenCoordinator() {
   const navigation = useNavigation();
@@ -44,7 +44,7 @@ export function CambiaAziendaScreenCoordinator() {
     () => ({
       [AccountActions.CHANGE_AZIENDA_SUCCESS]: () => {
         navigation.goBack();
-        snackbar.success(profiloTexts.changed, 'check-circle');
+        snackbar.success(appTexts.profilo.changed, 'check-circle');
       },
     }),
     [navigation, snackbar],

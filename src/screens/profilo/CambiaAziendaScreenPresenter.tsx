@@ -8,7 +8,7 @@ import type { Dominio } from '../../services';
 import { sameDominio, type CambiaAziendaItem } from './cambiaAziendaItems';
 import { DominioRow } from './DominioRow';
 import { StrutturaHeader } from './StrutturaHeader';
-import { profiloTexts } from './texts';
+import { appTexts } from '../../i18n';
 
 export interface CambiaAziendaScreenPresenterProps {
   items: readonly CambiaAziendaItem[];
@@ -59,7 +59,7 @@ export function CambiaAziendaScreenPresenter({
         case 'empty':
           return (
             <SText type="p3" style={styles.empty} testID={`cambia-azienda-${item.key}-text`}>
-              {profiloTexts.noResults}
+              {appTexts.profilo.noResults}
             </SText>
           );
         case 'row':
@@ -83,10 +83,10 @@ export function CambiaAziendaScreenPresenter({
       testID="cambia-azienda-screen"
       Footer={
         <SButton
-          title={profiloTexts.conferma}
+          title={appTexts.profilo.conferma}
           disabled={confirmDisabled}
           onPress={onConfirm}
-          accessibilityLabel={profiloTexts.conferma}
+          accessibilityLabel={appTexts.profilo.conferma}
           testID="cambia-azienda-confirm-button"
         />
       }

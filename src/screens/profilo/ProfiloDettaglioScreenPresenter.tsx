@@ -4,7 +4,7 @@ import { AppWebView } from '../../platform/webview';
 import { useTheme } from '../../design_system/theme';
 import type { ProfilePageState } from './profilePage';
 import { ProfiloErrorView } from './ProfiloErrorView';
-import { profiloTexts } from './texts';
+import { appTexts } from '../../i18n';
 
 export interface ProfiloDettaglioScreenPresenterProps {
   page: ProfilePageState;
@@ -28,7 +28,7 @@ export function ProfiloDettaglioScreenPresenter({
           uri={page.uri}
           onLoadEnd={onPageLoaded}
           style={styles.screen}
-          accessibilityLabel={profiloTexts.profilePage}
+          accessibilityLabel={appTexts.profilo.profilePage}
           testID="profilo-dettaglio-webview"
         />
       ) : null}
@@ -37,7 +37,7 @@ export function ProfiloDettaglioScreenPresenter({
           <ActivityIndicator
             size="large"
             color={colors.white}
-            accessibilityLabel={profiloTexts.loading}
+            accessibilityLabel={appTexts.common.loading}
           />
         </View>
       ) : null}

@@ -5,7 +5,7 @@ import { SButton, SScreenLayout, SText, STile } from '../../design_system/contro
 import { SConfirmBottomSheet, type SheetHandle } from '../../design_system/sheets';
 import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
 import type { ProfiloMenuEntry } from './profiloMenu';
-import { profiloTexts } from './texts';
+import { appTexts } from '../../i18n';
 
 export interface ProfiloScreenPresenterProps {
   menu: readonly ProfiloMenuEntry[];
@@ -40,10 +40,10 @@ export function ProfiloScreenPresenter({
       testID="profilo-screen"
       Footer={
         <SButton
-          title={profiloTexts.logout}
+          title={appTexts.common.logout}
           variant="alert"
           onPress={onLogoutPress}
-          accessibilityLabel={profiloTexts.logout}
+          accessibilityLabel={appTexts.common.logout}
           testID="profilo-logout-button"
         />
       }
@@ -64,20 +64,20 @@ export function ProfiloScreenPresenter({
         style={styles.centred}
         onPress={onPrivacyPress}
         accessibilityRole="link"
-        accessibilityLabel={profiloTexts.privacyLabel}
+        accessibilityLabel={appTexts.profilo.privacyLabel}
         testID="profilo-privacy-link"
       >
-        {profiloTexts.privacy}
+        {appTexts.profilo.privacy}
       </SText>
       <SText type="text-field-helper" style={styles.centred} testID="profilo-version-text">
         {version}
       </SText>
       <SConfirmBottomSheet
         ref={logoutSheet}
-        title={profiloTexts.logoutTitle}
-        message={profiloTexts.logoutMessage}
-        confirmTitle={profiloTexts.logoutConfirm}
-        cancelTitle={profiloTexts.logoutCancel}
+        title={appTexts.profilo.logoutTitle}
+        message={appTexts.profilo.logoutMessage}
+        confirmTitle={appTexts.profilo.logoutConfirm}
+        cancelTitle={appTexts.profilo.logoutCancel}
         onConfirm={onConfirmLogout}
         testID="profilo-logout-sheet"
       />

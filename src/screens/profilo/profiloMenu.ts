@@ -1,7 +1,7 @@
 import type { IconName } from '../../design_system/controls';
 import type { TxKeyPath } from '../../i18n';
 import { TipoAccount, type Abilitazioni } from '../../services';
-import { profiloTexts } from './texts';
+import { appTexts } from '../../i18n';
 
 export type ProfiloMenuKey = 'profile' | 'settings' | 'company' | 'delete_account';
 
@@ -26,8 +26,13 @@ export function buildProfiloMenu({
   onPress,
 }: ProfiloMenuInput): ProfiloMenuEntry[] {
   return [
-    { key: 'profile', label: profiloTexts.profile, icon: 'person', onPress: onPress.profile },
-    { key: 'settings', label: profiloTexts.settings, icon: 'settings', onPress: onPress.settings },
+    { key: 'profile', label: appTexts.profilo.profile, icon: 'person', onPress: onPress.profile },
+    {
+      key: 'settings',
+      label: appTexts.profilo.settings,
+      icon: 'settings',
+      onPress: onPress.settings,
+    },
     {
       key: 'company',
       label: companyLabel,
@@ -37,7 +42,7 @@ export function buildProfiloMenu({
     },
     {
       key: 'delete_account',
-      label: profiloTexts.deleteAccount,
+      label: appTexts.profilo.deleteAccount,
       icon: 'delete',
       onPress: onPress.delete_account,
     },

@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../design_system/theme';
+import { appTexts } from '../../i18n';
 
 type SetLoading = (loading: boolean) => void;
 
@@ -31,7 +32,7 @@ function LoadingOverlay() {
       pointerEvents="auto"
       testID="app-loading-overlay"
       accessibilityRole="progressbar"
-      accessibilityLabel="Caricamento in corso"
+      accessibilityLabel={appTexts.navigation.screenLoading}
     >
       <ActivityIndicator size={40} color={theme.colors.blue[30]} />
     </View>

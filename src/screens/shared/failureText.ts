@@ -1,6 +1,6 @@
 import { firstServiceMessage } from '../../services';
 import { isRecord } from '../../services/isRecord';
-import { fattureTexts } from '../../components/fatture';
+import { appTexts } from '../../i18n';
 
 // Codes the HTTP layer gives when no answer came back at all.
 const NO_ANSWER_CODES = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT', 'ECONNRESET']);
@@ -18,5 +18,5 @@ function isNoAnswer(error: unknown): boolean {
 export function failureText(error: unknown): string {
   const message = firstServiceMessage(error)?.trim();
   if (message) return message;
-  return isNoAnswer(error) ? fattureTexts.offline : fattureTexts.genericFailure;
+  return isNoAnswer(error) ? appTexts.common.offline : appTexts.common.genericFailure;
 }

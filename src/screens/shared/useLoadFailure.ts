@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { fattureTexts } from '../../components/fatture';
 import { useStoreListener } from '../../navigation/routes/useStoreListener';
 import { NetworkActions } from '../../store/network';
 import { failureText } from './failureText';
+import { appTexts } from '../../i18n';
 
 export interface LoadFailure {
   /** What to tell the user about the last failed load; absent while nothing failed. */
@@ -38,7 +38,7 @@ export function useLoadFailure(request: string, ask: () => void): LoadFailure {
       [NetworkActions.NETWORK_FAILURE]: () => {
         if (!pending.current) return;
         pending.current = false;
-        setFailure(fattureTexts.offline);
+        setFailure(appTexts.common.offline);
       },
     }),
     [request],

@@ -4,6 +4,7 @@ import { useHeaderOptions } from '../../design_system/navigation';
 import type { FattureStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
 import { selectNotificheNuoveNumber } from '../../store/notifiche';
+import { appTexts } from '../../i18n';
 
 /** The bell of the home and hub headers: marked while there are new notifications. */
 export function useNotificheHeaderIcon(): void {
@@ -14,7 +15,9 @@ export function useNotificheHeaderIcon(): void {
       rightIcon: {
         name: nuove ? ('notifications-unread' as const) : ('notifications' as const),
         // Read aloud instead of the icon's name, with the count the mark stands for.
-        accessibilityLabel: nuove ? `Notifiche, ${nuove} nuove` : 'Notifiche',
+        accessibilityLabel: nuove
+          ? appTexts.home.notificheWithNuove(nuove)
+          : appTexts.common.notifiche,
         onPress: () => navigation.navigate('Notifiche'),
       },
     }),

@@ -1,5 +1,6 @@
 import { StatoNotifica, type FiltriNotifiche } from '../../services';
 import { formatDate } from '../../i18n/dates';
+import { translate } from '../../i18n/i18n';
 import type { CurrentFiltro } from './types';
 
 const DATES_KEY = 'Dates';
@@ -17,7 +18,10 @@ export function buildCurrentFiltersNotifiche(filtri: FiltriNotifiche | undefined
   if (filtri.DataNotificaDa && filtri.DataNotificaA) {
     chips.push({
       key: DATES_KEY,
-      label: `Dal ${formatDate(filtri.DataNotificaDa)} al ${formatDate(filtri.DataNotificaA)}`,
+      label: translate('design_system.labels.from_to', {
+        from: formatDate(filtri.DataNotificaDa),
+        to: formatDate(filtri.DataNotificaA),
+      }),
     });
   }
   if (filtri.ModalitaLettura) {

@@ -17,7 +17,7 @@ import { useOperationOverlay } from '../list/useOperationOverlay';
 import { useFailureSnackbar } from '../../shared/useFailureSnackbar';
 import { useLoadFailure } from '../../shared/useLoadFailure';
 import { AllegatiScreenPresenter } from './AllegatiScreenPresenter';
-import { allegatiTexts } from './texts';
+import { appTexts, translate } from '../../../i18n';
 
 type Props = NativeStackScreenProps<FattureStackParamList, 'FatturaAllegati'>;
 
@@ -49,7 +49,7 @@ export function AllegatiCoordinator({ navigation, route }: Props) {
   const listeners = useMemo(
     () => ({
       [FattureActions.DOWNLOAD_FATTURA_ALLEGATO_SUCCESS]: (payload: unknown) =>
-        openFileSnackbar(allegatiTexts.downloaded, payload as string),
+        openFileSnackbar(appTexts.allegati.downloaded, payload as string),
       [FattureActions.DOWNLOAD_FATTURA_ALLEGATO_FAIL]: showFailure,
     }),
     [openFileSnackbar, showFailure],
@@ -59,7 +59,7 @@ export function AllegatiCoordinator({ navigation, route }: Props) {
   return (
     <AllegatiScreenPresenter
       navigation={navigation}
-      title={fatturaTitle(allegatiTexts.title, fattura)}
+      title={fatturaTitle(translate('fatture.labels.invoice_action.attachment'), fattura)}
       allegati={allegati}
       onDownload={onDownload}
       failure={failure}

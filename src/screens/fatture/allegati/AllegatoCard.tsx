@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SIcon, SText } from '../../../design_system/controls';
 import { useStyle, useTheme, type StyleFactory } from '../../../design_system/theme';
 import type { AllegatoFattura } from '../../../services/types';
-import { allegatiTexts } from './texts';
+import { appTexts } from '../../../i18n';
 
 export interface AllegatoCardProps {
   allegato: AllegatoFattura;
@@ -40,7 +40,7 @@ export function AllegatoCard({ allegato, onDownload, testID }: AllegatoCardProps
         size={32}
         color={colors.blue[40]}
         onPress={() => onDownload(allegato)}
-        accessibilityLabel={`${allegatiTexts.download} ${allegato.DescrizioneAllegato}`}
+        accessibilityLabel={`${appTexts.allegati.download} ${allegato.DescrizioneAllegato}`}
         testID={`${testID}-download-button`}
       />
     </View>

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { formatLongDate, formatOraHHmmss, useTranslate } from '../../../i18n';
+import { formatLongDate, formatOraHHmmss, useTranslate, appTexts } from '../../../i18n';
 import type { FattureStackParamList } from '../../../navigation/routes';
 import { useAppDispatch } from '../../../store';
 import {
@@ -12,7 +12,6 @@ import { fatturaTitle } from '../dettaglio/fatturaTitle';
 import { useOperationOverlay } from '../list/useOperationOverlay';
 import { AnnotazioneDettaglioScreenPresenter } from './AnnotazioneDettaglioScreenPresenter';
 import { isModificabile } from './annotazioneText';
-import { annotazioniTexts } from './texts';
 import { useAnnotazioneForm } from './useAnnotazioneForm';
 import { useFailureSnackbarOn } from './useFailureSnackbarOn';
 import { useGoBackOn } from './useGoBackOn';
@@ -45,7 +44,7 @@ export function AnnotazioneDettaglioScreenCoordinator({ navigation, route }: Pro
   return (
     <AnnotazioneDettaglioScreenPresenter
       navigation={navigation}
-      title={fatturaTitle(annotazioniTexts.noteTitle, fattura)}
+      title={fatturaTitle(appTexts.annotazioni.noteTitle, fattura)}
       date={formatLongDate(annotazione.DataAnnotazione)}
       time={formatOraHHmmss(annotazione.OraAnnotazione, { leadingZero: true })}
       description={form.description}
@@ -60,7 +59,7 @@ export function AnnotazioneDettaglioScreenCoordinator({ navigation, route }: Pro
       }
       showCta={editable}
       ctaIsDisabled={form.ctaIsDisabled}
-      alert={editable ? undefined : annotazioniTexts.locked}
+      alert={editable ? undefined : appTexts.annotazioni.locked}
       onDelete={
         editable
           ? () => dispatch(deleteFatturaAnnotazione({ GUIDDocumento, NumeroNota }))

@@ -12,8 +12,7 @@ import {
 import { useHeaderOptions, type HeaderOptionsNavigation } from '../../../design_system/navigation';
 import { SConfirmBottomSheet, type SheetHandle } from '../../../design_system/sheets';
 import { useStyle, useTheme, type StyleFactory } from '../../../design_system/theme';
-import { useTranslate } from '../../../i18n';
-import { annotazioniTexts } from './texts';
+import { useTranslate, appTexts } from '../../../i18n';
 
 export interface AnnotazioneDettaglioScreenPresenterProps {
   navigation: HeaderOptionsNavigation;
@@ -89,7 +88,7 @@ export function AnnotazioneDettaglioScreenPresenter({
           name: 'delete',
           color: colors.red[60],
           onPress: () => confirmRef.current?.show(),
-          accessibilityLabel: annotazioniTexts.delete,
+          accessibilityLabel: appTexts.annotazioni.delete,
         }
       : undefined,
   });

@@ -15,7 +15,7 @@ import { fatturaTitle } from '../dettaglio/fatturaTitle';
 import { useLoadFailure } from '../../shared/useLoadFailure';
 import { sortAnnotazioni } from './annotazioneText';
 import { AnnotazioniScreenPresenter } from './AnnotazioniScreenPresenter';
-import { annotazioniTexts } from './texts';
+import { appTexts, translate } from '../../../i18n';
 
 type Props = NativeStackScreenProps<FattureStackParamList, 'FatturaAnnotazioni'>;
 
@@ -43,9 +43,9 @@ export function AnnotazioniScreenCoordinator({ navigation, route }: Props) {
   const listeners = useMemo(
     () => ({
       [FattureActions.CREATE_FATTURA_ANNOTAZIONE_SUCCESS]: () =>
-        snackbar.success(annotazioniTexts.created, 'check-circle'),
+        snackbar.success(appTexts.annotazioni.created, 'check-circle'),
       [FattureActions.UPDATE_FATTURA_ANNOTAZIONE_SUCCESS]: () =>
-        snackbar.success(annotazioniTexts.updated, 'check-circle'),
+        snackbar.success(appTexts.annotazioni.updated, 'check-circle'),
     }),
     [snackbar],
   );
@@ -64,7 +64,7 @@ export function AnnotazioniScreenCoordinator({ navigation, route }: Props) {
   return (
     <AnnotazioniScreenPresenter
       navigation={navigation}
-      title={fatturaTitle(annotazioniTexts.listTitle, fattura)}
+      title={fatturaTitle(translate('fatture.labels.invoice_action.notes'), fattura)}
       annotazioni={annotazioni}
       onAdd={onAdd}
       onAnnotazionePress={onAnnotazionePress}

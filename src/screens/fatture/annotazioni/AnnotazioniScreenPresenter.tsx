@@ -4,11 +4,10 @@ import { ListEmptyCard } from '../../../components/fatture';
 import { SScreenLayout } from '../../../design_system/controls';
 import { useHeaderOptions, type HeaderOptionsNavigation } from '../../../design_system/navigation';
 import { useStyle, type StyleFactory } from '../../../design_system/theme';
-import { useTranslate } from '../../../i18n';
+import { useTranslate, appTexts } from '../../../i18n';
 import type { Annotazione } from '../../../services/types';
 import { LoadedContent } from '../../shared/LoadedContent';
 import { AnnotazioneCard } from './AnnotazioneCard';
-import { annotazioniTexts } from './texts';
 
 export interface AnnotazioniScreenPresenterProps {
   navigation: HeaderOptionsNavigation;
@@ -39,7 +38,7 @@ export function AnnotazioniScreenPresenter({
   const translate = useTranslate();
   useHeaderOptions(navigation, {
     title,
-    rightIcon: { name: 'add', onPress: onAdd, accessibilityLabel: annotazioniTexts.add },
+    rightIcon: { name: 'add', onPress: onAdd, accessibilityLabel: appTexts.common.newAnnotazione },
   });
 
   return (

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { formatLongDate, formatTimeWithSeconds, useTranslate } from '../../../i18n';
+import { formatLongDate, formatTimeWithSeconds, useTranslate, appTexts } from '../../../i18n';
 import type { FattureStackParamList } from '../../../navigation/routes';
 import { useAppDispatch } from '../../../store';
 import { FattureActions, createFatturaAnnotazione } from '../../../store/fatture';
 import { fatturaTitle } from '../dettaglio/fatturaTitle';
 import { useOperationOverlay } from '../list/useOperationOverlay';
 import { AnnotazioneDettaglioScreenPresenter } from './AnnotazioneDettaglioScreenPresenter';
-import { annotazioniTexts } from './texts';
 import { useAnnotazioneForm } from './useAnnotazioneForm';
 import { useFailureSnackbarOn } from './useFailureSnackbarOn';
 import { useGoBackOn } from './useGoBackOn';
@@ -34,7 +33,7 @@ export function CreaAnnotazioneScreenCoordinator({ navigation, route }: Props) {
   return (
     <AnnotazioneDettaglioScreenPresenter
       navigation={navigation}
-      title={fatturaTitle(annotazioniTexts.newTitle, fattura)}
+      title={fatturaTitle(appTexts.common.newAnnotazione, fattura)}
       date={formatLongDate(openedAt)}
       time={formatTimeWithSeconds(openedAt, { leadingZero: false })}
       description={form.description}

@@ -1,6 +1,5 @@
-import { formatLongDate, formatOraHHmmss } from '../../../i18n';
+import { formatLongDate, formatOraHHmmss, appTexts } from '../../../i18n';
 import { Bool, type Annotazione } from '../../../services/types';
-import { annotazioniTexts } from './texts';
 
 /** The text as it is sent: without leading and trailing white space. */
 export function trimNote(description: string | undefined): string {
@@ -24,7 +23,7 @@ export function isModificabile(annotazione: Pick<Annotazione, 'Modificabile'>): 
 /** The line under a listed note: "09:30:15 • 5 marzo 2024", marked when it is locked. */
 export function annotazioneLine(annotazione: Annotazione): string {
   const time = formatOraHHmmss(annotazione.OraAnnotazione, { leadingZero: true });
-  const locked = annotazione.Modificabile === Bool.No ? annotazioniTexts.notModifiable : '';
+  const locked = annotazione.Modificabile === Bool.No ? appTexts.annotazioni.notModifiable : '';
   return `${time} • ${formatLongDate(annotazione.DataAnnotazione)}${locked}`;
 }
 

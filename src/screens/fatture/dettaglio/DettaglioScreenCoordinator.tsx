@@ -13,9 +13,9 @@ import { buildDettaglioInfo } from './dettaglioInfo';
 import { DettaglioScreenPresenter } from './DettaglioScreenPresenter';
 import { fatturaTitle } from './fatturaTitle';
 import { sheetContextOf } from './sheetContext';
-import { dettaglioTexts } from './texts';
 import { useDettaglioActions } from './useDettaglioActions';
 import { useDettaglioLoad } from './useDettaglioLoad';
+import { translate } from '../../../i18n';
 
 type Props = NativeStackScreenProps<FattureStackParamList, 'FatturaDettaglio'>;
 
@@ -45,7 +45,7 @@ export function DettaglioScreenCoordinator({ navigation, route }: Props) {
   return (
     <DettaglioScreenPresenter
       navigation={navigation}
-      title={fatturaTitle(dettaglioTexts.title, fattura)}
+      title={fatturaTitle(translate('fatture.labels.invoice_action.details'), fattura)}
       info={info}
       failure={failure}
       context={sheetContextOf(context)}

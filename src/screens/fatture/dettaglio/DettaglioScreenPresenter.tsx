@@ -18,7 +18,7 @@ import { FatturaOperationSheets } from '../list/FatturaOperationSheets';
 import type { OperationSheetsModel } from '../list/useOperationSheets';
 import type { DettaglioInfo } from './dettaglioInfo';
 import type { DettaglioFailure } from './useDettaglioLoad';
-import { dettaglioTexts } from './texts';
+import { appTexts, translate } from '../../../i18n';
 
 export interface DettaglioScreenPresenterProps {
   navigation: HeaderOptionsNavigation;
@@ -62,7 +62,7 @@ export function DettaglioScreenPresenter({
       name: 'dots-vertical',
       // Until the detail arrives there is no sheet to open.
       onPress: () => actionsRef.current?.show(),
-      accessibilityLabel: dettaglioTexts.actions,
+      accessibilityLabel: translate('fatture.labels.actions'),
     },
   });
 
@@ -71,19 +71,19 @@ export function DettaglioScreenPresenter({
       {info ? (
         <>
           <InfoSection
-            title={dettaglioTexts.generali}
+            title={appTexts.common.generali}
             items={info.generali}
             testID="fattura-dettaglio-generali"
           />
           <View style={styles.gap} />
           <InfoSection
-            title={dettaglioTexts.cliente}
+            title={translate('fatture.labels.cliente')}
             items={info.cliente}
             testID="fattura-dettaglio-cliente"
           />
           <View style={styles.gap} />
           <InfoSection
-            title={dettaglioTexts.ditta}
+            title={translate('fatture.labels.ditta')}
             items={info.ditta}
             testID="fattura-dettaglio-ditta"
           />

@@ -1,8 +1,7 @@
 import type { InfoEntry } from '../../../components/fatture';
-import { formatLongDate } from '../../../i18n';
+import { formatLongDate, appTexts, translate } from '../../../i18n';
 import type { DettaglioFattura } from '../../../services/types';
 import { formatBool, formatOptionalLongDate, formatTotale } from './formats';
-import { dettaglioTexts as T } from './texts';
 
 /** The four field blocks of the detail; the last one has no title. */
 export interface DettaglioInfo {
@@ -20,28 +19,47 @@ const field = (label: string, value: string | null | undefined) => ({
 export function buildDettaglioInfo(dettaglio: DettaglioFattura): DettaglioInfo {
   return {
     generali: [
-      [field(T.data, formatLongDate(dettaglio.Data)), field(T.numero, dettaglio.Numero)],
-      field(T.nomeFile, dettaglio.NomeFile),
-      field(T.stato, dettaglio.Stato),
+      [
+        field(translate('fatture.labels.date'), formatLongDate(dettaglio.Data)),
+        field(translate('fatture.labels.numero'), dettaglio.Numero),
+      ],
+      field(appTexts.dettaglio.nomeFile, dettaglio.NomeFile),
+      field(translate('fatture.labels.stato'), dettaglio.Stato),
     ],
     cliente: [
-      field(T.ragioneSociale, dettaglio.CliForRagSoc),
-      field(T.codiceFiscale, dettaglio.CliForCodFisc),
-      field(T.partitaIva, dettaglio.CliForPIVA),
+      field(appTexts.dettaglio.ragioneSociale, dettaglio.CliForRagSoc),
+      field(appTexts.dettaglio.codiceFiscale, dettaglio.CliForCodFisc),
+      field(appTexts.dettaglio.partitaIva, dettaglio.CliForPIVA),
     ],
     ditta: [
-      field(T.ragioneSociale, dettaglio.DittaRagSoc),
-      field(T.codiceFiscale, dettaglio.DittaCodFisc),
-      field(T.partitaIva, dettaglio.DittaPIVA),
+      field(appTexts.dettaglio.ragioneSociale, dettaglio.DittaRagSoc),
+      field(appTexts.dettaglio.codiceFiscale, dettaglio.DittaCodFisc),
+      field(appTexts.dettaglio.partitaIva, dettaglio.DittaPIVA),
     ],
     altri: [
-      field(T.dataConsegna, formatOptionalLongDate(dettaglio.DataConsegna, T.nonDefinita)),
-      field(T.dataRicezione, formatOptionalLongDate(dettaglio.DataRicezione, T.nonDefinita)),
-      field(T.totale, formatTotale(dettaglio.Totale)),
-      field(T.emittente, dettaglio.EmittenteRagSoc),
-      field(T.trasmittente, dettaglio.TrasmittenteCodFisc),
-      field(T.firma, formatBool(dettaglio.Firmato, T.presente, T.nonPresente)),
-      field(T.sincronizzazione, formatBool(dettaglio.Sincronizzato, T.effettuata, T.nonEffettuata)),
+      field(
+        appTexts.dettaglio.dataConsegna,
+        formatOptionalLongDate(dettaglio.DataConsegna, appTexts.dettaglio.nonDefinita),
+      ),
+      field(
+        appTexts.dettaglio.dataRicezione,
+        formatOptionalLongDate(dettaglio.DataRicezione, appTexts.dettaglio.nonDefinita),
+      ),
+      field(appTexts.dettaglio.totale, formatTotale(dettaglio.Totale)),
+      field(appTexts.dettaglio.emittente, dettaglio.EmittenteRagSoc),
+      field(appTexts.dettaglio.trasmittente, dettaglio.TrasmittenteCodFisc),
+      field(
+        translate('fatture.labels.invoice_action.sign'),
+        formatBool(dettaglio.Firmato, appTexts.dettaglio.presente, appTexts.dettaglio.nonPresente),
+      ),
+      field(
+        appTexts.dettaglio.sincronizzazione,
+        formatBool(
+          dettaglio.Sincronizzato,
+          appTexts.dettaglio.effettuata,
+          appTexts.dettaglio.nonEffettuata,
+        ),
+      ),
     ],
   };
 }

@@ -17,7 +17,7 @@ import {
   updateFatturaStatoLettura,
 } from '../../../store/fatture';
 import type { OperationSheetsControl } from '../list/useOperationSheets';
-import { dettaglioTexts } from './texts';
+import { appTexts } from '../../../i18n';
 
 export interface DettaglioNavigation {
   navigate<R extends 'FatturaAllegati' | 'FatturaAnnotazioni' | 'FatturaCronologia'>(
@@ -52,7 +52,7 @@ export function useDettaglioActions(
         case 'download-all':
           return withStorage(() => {
             dispatch(downloadFatturaAll([fattura]));
-            snackbar.success(dettaglioTexts.downloadStarted, 'check-circle');
+            snackbar.success(appTexts.common.downloadStarted, 'check-circle');
           });
         case 'download':
           return withStorage(() => dispatch(downloadFatturaZip([fattura])));

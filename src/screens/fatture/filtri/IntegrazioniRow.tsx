@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SSwitch, SText } from '../../../design_system/controls';
 import { useStyle, type StyleFactory } from '../../../design_system/theme';
-import { filtriTexts } from './texts';
+import { appTexts } from '../../../i18n';
 
 export interface IntegrazioniRowProps {
   initialValue: boolean;
@@ -20,12 +20,12 @@ export function IntegrazioniRow({ initialValue, onChange }: IntegrazioniRowProps
   return (
     <View style={styles.row}>
       <SText type="p1" style={styles.label}>
-        {filtriTexts.soloAutofatture}
+        {appTexts.filtri.soloAutofatture}
       </SText>
       <SSwitch
         initialValue={initialValue}
         onChange={onChange}
-        accessibilityLabel={filtriTexts.soloAutofatture}
+        accessibilityLabel={appTexts.filtri.soloAutofatture}
         testID="filtri-autofatture-switch"
       />
     </View>

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 
-import { ListEmptyCard, LoadErrorCard, Loader, fattureTexts } from '../../../components/fatture';
+import { ListEmptyCard, LoadErrorCard, Loader } from '../../../components/fatture';
 import { useStyle, type StyleFactory } from '../../../design_system/theme';
-import { useTranslate } from '../../../i18n';
+import { useTranslate, appTexts } from '../../../i18n';
 import { FattureListRow } from './FattureListRow';
 import { DRAW_DISTANCE, ListCell } from './listTuning';
 import type { ListRow } from './listTypes';
@@ -65,9 +65,9 @@ export function FattureList({
     fatture === undefined ? null : (
       <ListEmptyCard
         message={translate('fatture.labels.no_filter_data')}
-        primaryCtaTitle={fattureTexts.changeFilters}
+        primaryCtaTitle={appTexts.fatture.changeFilters}
         onPrimaryCtaPress={openFilters}
-        secondaryCtaTitle={fattureTexts.resetFilters}
+        secondaryCtaTitle={appTexts.fatture.resetFilters}
         onSecondaryCtaPress={onClearAllFilters}
       />
     );

@@ -1,6 +1,6 @@
 import type { Translate } from '../../../i18n';
-import { listTexts } from './texts';
 import type { PendingConfirmation } from './useOperationSheets';
+import { appTexts } from '../../../i18n';
 
 export interface ConfirmationText {
   title: string;
@@ -18,13 +18,13 @@ export function confirmationText(
     return {
       title:
         count > 1
-          ? listTexts.confirmSignMany(count)
+          ? appTexts.list.confirmSignMany(count)
           : translate('fatture.labels.confirm_sign_invoice'),
       message,
     };
   }
   return {
-    title: count > 1 ? listTexts.confirmDeleteMany(count) : listTexts.confirmDeleteTitle,
+    title: count > 1 ? appTexts.list.confirmDeleteMany(count) : appTexts.list.confirmDeleteTitle,
     message,
   };
 }

@@ -17,8 +17,8 @@ import {
 } from '../../../store/fatture';
 import type { HandleActionPress } from './actionKeys';
 import type { ListFatturaContext } from './listContexts';
-import { listTexts } from './texts';
 import type { OperationSheetsControl } from './useOperationSheets';
+import { appTexts } from '../../../i18n';
 
 export interface FatturaActionsInput {
   fattura: FatturaElenco | undefined;
@@ -57,7 +57,7 @@ export function useFatturaActions({
           if (rows.length === 0) return;
           withStorage(() => {
             dispatch(downloadFatturaAll(rows));
-            snackbar.success(listTexts.downloadStarted, 'check-circle');
+            snackbar.success(appTexts.common.downloadStarted, 'check-circle');
           });
           return;
         case 'read':

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { useSnackbar } from '../../../design_system/snackbar';
-import { useTranslate } from '../../../i18n';
+import { useTranslate, appTexts } from '../../../i18n';
 import type { FattureStackParamList } from '../../../navigation/routes';
 import type { FatturaElenco, StatoFattura } from '../../../services';
 import { isRecord } from '../../../services/isRecord';
@@ -16,7 +16,6 @@ import { NetworkActions } from '../../../store/network/actions';
 import { useFailureSnackbar } from '../../shared';
 import { partialBatchText, type BatchVerb } from './batchText';
 import { batchOutcomeOf, pathsOf } from './busPayloads';
-import { listTexts } from './texts';
 import { useDownloadedSnackbar } from './useDownloadedSnackbar';
 import { useOpenFileSnackbar } from './useOpenFileSnackbar';
 import type { ObjectionFamily, OperationSheetsControl } from './useOperationSheets';
@@ -81,7 +80,7 @@ export function useFatturaReactions({
       translate('fatture.labels.signed_success'),
       translate('fatture.labels.signed_success.multi'),
     );
-    const deleted = batch('delete', listTexts.deleted, listTexts.deletedMany);
+    const deleted = batch('delete', appTexts.list.deleted, appTexts.list.deletedMany);
     return {
       [A.DELETE_FATTURA_ALERT]: objection('delete'),
       [A.SEND_FATTURA_ALERT]: objection('send'),
@@ -106,7 +105,7 @@ export function useFatturaReactions({
       [A.GET_FATTURA_STATI_VALIDI_SUCCESS]: (payload: unknown) => {
         const stati = Array.isArray(payload) ? (payload as StatoFattura[]) : [];
         if (stati.length > 0) sheets.showStati(stati);
-        else snackbar.alert(listTexts.noStati, 'exclamation');
+        else snackbar.alert(appTexts.list.noStati, 'exclamation');
       },
       [A.UPDATE_FATTURA_STATO_SUCCESS]: () => {
         snackbar.success(translate('fatture.labels.state_updated_success'), 'check-circle');

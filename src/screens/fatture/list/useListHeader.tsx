@@ -6,7 +6,7 @@ import {
   type HeaderOptionsNavigation,
   type HeaderRightIcon,
 } from '../../../design_system/navigation';
-import { listTexts } from './texts';
+import { appTexts, translate } from '../../../i18n';
 
 export interface ListHeaderInput {
   navigation: HeaderOptionsNavigation;
@@ -36,11 +36,13 @@ export function useListHeader({
   const rightIcon = useMemo<HeaderRightIcon>(
     () =>
       withMenu
-        ? { name: 'dots-vertical', onPress: onMenuPress, accessibilityLabel: listTexts.menu }
+        ? { name: 'dots-vertical', onPress: onMenuPress, accessibilityLabel: appTexts.list.menu }
         : {
             name: filtriOn ? 'filter-alt-on' : 'filter-alt-off',
             onPress: onRightIconPress,
-            accessibilityLabel: filtriOn ? listTexts.filterActive : listTexts.filter,
+            accessibilityLabel: filtriOn
+              ? appTexts.list.filterActive
+              : translate('fatture.labels.menu_action.filter'),
           },
     [withMenu, filtriOn, onMenuPress, onRightIconPress],
   );

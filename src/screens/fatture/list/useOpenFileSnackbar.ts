@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useSnackbar } from '../../../design_system/snackbar';
 import { logger } from '../../../platform/logger';
 import { openFile } from '../../../platform/files';
-import { listTexts } from './texts';
+import { appTexts } from '../../../i18n';
 
 /** A download's snackbar; its "Apri" shows the saved file. `partial` when some were not saved. */
 export function useOpenFileSnackbar(): (
@@ -22,7 +22,12 @@ export function useOpenFileSnackbar(): (
           }
         : undefined;
       const show = partial ? snackbar.alert : snackbar.success;
-      show(text, partial ? 'exclamation' : 'check-circle', open ? listTexts.open : undefined, open);
+      show(
+        text,
+        partial ? 'exclamation' : 'check-circle',
+        open ? appTexts.common.open : undefined,
+        open,
+      );
     },
     [snackbar],
   );

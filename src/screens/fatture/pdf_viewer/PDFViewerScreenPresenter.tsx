@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { SScreenLayout, SText } from '../../../design_system/controls';
 import { useStyle, type StyleFactory } from '../../../design_system/theme';
 import { PdfView } from '../../../platform/pdf';
+import { appTexts } from '../../../i18n';
 
 export interface PDFViewerScreenPresenterProps {
   uri: string;
@@ -13,7 +14,7 @@ export interface PDFViewerScreenPresenterProps {
 // Read once: the view keeps the size it opened with, also after a rotation.
 const WINDOW = Dimensions.get('window');
 
-export const PDF_UNREADABLE = 'Impossibile aprire il documento';
+export const PDF_UNREADABLE = appTexts.pdf.unreadable;
 
 const styleFactory = (({ spacings }) =>
   StyleSheet.create({

@@ -9,7 +9,9 @@ import {
   type IdServizio,
   type StatoFattura,
 } from '../../../services';
+import { appTexts } from '../../../i18n/appTexts';
 import { formatDate } from '../../../i18n/dates';
+import { translate } from '../../../i18n/i18n';
 import { cutLabel } from './cutLabel';
 import { FiltroKey } from './keys';
 import { memberName } from './memberName';
@@ -37,7 +39,7 @@ function partyChips(filtri: FiltriFatture | FiltriAnomalie): CurrentFiltro[] {
 
 function notificaChip(code: IdServizio | undefined): CurrentFiltro[] {
   if (code === undefined || code === null || code === 0 || code === '') return [];
-  return [{ key: FiltroKey.Notifica, label: `Notifica ${code}` }];
+  return [{ key: FiltroKey.Notifica, label: appTexts.filtri.notificaChip(code) }];
 }
 
 function enumChip(
@@ -58,7 +60,10 @@ function invoiceChips(filtri: FiltriFatture, extra: CurrentFiltro[]): CurrentFil
   if (filtri.DataFatturaDa && filtri.DataFatturaA) {
     chips.push({
       key: FiltroKey.Dates,
-      label: `Dal ${formatDate(filtri.DataFatturaDa)} al ${formatDate(filtri.DataFatturaA)}`,
+      label: translate('design_system.labels.from_to', {
+        from: formatDate(filtri.DataFatturaDa),
+        to: formatDate(filtri.DataFatturaA),
+      }),
       chained: true,
     });
   }
