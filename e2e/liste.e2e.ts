@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import { launch, screenshot } from './support/browser';
 import {
   allRows,
   inputOf,
@@ -16,39 +16,7 @@ import {
   type RigaAnomalia,
 } from './support/lists';
 import { sandbox, type LoggedRequest } from './support/sandbox';
-import { signInAs } from './support/signIn';
-
-interface Fixture {
-  GUIDDocumento: string;
-  NumeroDocumento: string;
-  lato: string;
-  kind?: string;
-}
-
-interface Fixtures {
-  sendRefused: Fixture[];
-  deleteRefused: Fixture[];
-  anomalyDownloadRefused: number[];
-  anomalyDeleteRefused: number[];
-}
-
-async function fixtures(): Promise<Fixtures> {
-  const res = await fetch(`${process.env.E2E_SANDBOX_URL ?? ''}/__control/fixtures`);
-  const json = (await res.json()) as { strutture: (Fixtures & { fatture: number })[] };
-  // Mario's starting company is the one with 320 invoices.
-  const found = json.strutture.find((s) => s.fatture === 320);
-  assert.ok(found, 'fixtures of the starting company');
-  return found;
-}
-
-async function signedIn(browser: Browser): Promise<Page> {
-  await sandbox.reset();
-  const { page } = await newPhonePage(browser);
-  await page.goto(WEB_URL);
-  await signInAs(page, 'mario.rossi');
-  await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
-  return page;
-}
+import { signedIn, startingCompanyFixtures as fixtures } from './support/startingCompany';
 
 const calls = (log: LoggedRequest[], operation: string) =>
   log.filter((entry) => operationOf(entry) === operation);

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { SANDBOX_URL, WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import { SANDBOX_URL, launch, screenshot } from './support/browser';
 import {
   allRows,
   inputOf,
@@ -16,33 +16,13 @@ import {
   type RigaFattura,
 } from './support/lists';
 import { sandbox, type LoggedRequest } from './support/sandbox';
-import { signInAs } from './support/signIn';
-
-interface Fixture {
-  GUIDDocumento: string;
-  NumeroDocumento: string;
-  lato: string;
-  kind?: string;
-}
+import { signedIn, startingCompanyFixtures, type Fixture } from './support/startingCompany';
 
 async function deleteRefused(): Promise<Fixture[]> {
   // Counted on the seed as it starts, before an earlier test deleted anything.
   await sandbox.reset();
-  const res = await fetch(`${SANDBOX_URL}/__control/fixtures`);
-  const json = (await res.json()) as { strutture: { fatture: number; deleteRefused: Fixture[] }[] };
-  // Mario's starting company is the one with 320 invoices.
-  const found = json.strutture.find((s) => s.fatture === 320);
-  assert.ok(found, 'fixtures of the starting company');
+  const found = await startingCompanyFixtures();
   return found.deleteRefused.filter((f) => f.lato === 'vendita');
-}
-
-async function signedIn(browser: Browser): Promise<Page> {
-  await sandbox.reset();
-  const { page } = await newPhonePage(browser);
-  await page.goto(WEB_URL);
-  await signInAs(page, 'mario.rossi');
-  await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
-  return page;
 }
 
 /** The sales list "Tutte", with every row the service holds for it. */
