@@ -1,10 +1,10 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import { launch, screenshot } from './support/browser';
 import { openFromHub } from './support/lists';
 import { sandbox } from './support/sandbox';
-import { signInAs } from './support/signIn';
+import { signedIn } from './support/startingCompany';
 
 // One field of the wrong type in an otherwise healthy answer: the row or field is absent, every
 // other row and screen works, and nothing throws.
@@ -18,16 +18,8 @@ const visible = (page: Page, testID: string): Locator =>
 const retype = (path: string, field: string, value: unknown) =>
   sandbox.fault({ path, kind: 'wrong-type', field, value, times: 1 });
 
-async function open(browser: Browser, before?: () => Promise<void>): Promise<Page> {
-  await sandbox.reset();
-  await before?.();
-  const { page } = await newPhonePage(browser);
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(WEB_URL);
-  await signInAs(page, 'mario.rossi');
-  await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
-  return page;
-}
+const open = (browser: Browser, before?: () => Promise<void>): Promise<Page> =>
+  signedIn(browser, { beforeOpen: before, onPageError: (e) => errors.push(String(e)) });
 
 /** Neither a page error nor an error view: the app went on as if the field were absent. */
 async function stillUsable(page: Page, name: string): Promise<void> {

@@ -28,9 +28,18 @@ export async function startingCompanyFixtures(): Promise<Fixtures> {
   return found;
 }
 
-export async function signedIn(browser: Browser): Promise<Page> {
+export interface SignInOptions {
+  /** Runs on the fresh seed, before the app is opened. */
+  beforeOpen?: () => Promise<void>;
+  onPageError?: (error: Error) => void;
+}
+
+export async function signedIn(browser: Browser, options: SignInOptions = {}): Promise<Page> {
   await sandbox.reset();
+  await options.beforeOpen?.();
   const { page } = await newPhonePage(browser);
+  const { onPageError } = options;
+  if (onPageError) page.on('pageerror', onPageError);
   await page.goto(WEB_URL);
   await signInAs(page, 'mario.rossi');
   await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
