@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { signIn as sandboxSignIn } from '../sandbox/src/testing/sandboxClient';
 import { SANDBOX_URL, WEB_URL, newPhonePage, screenshot } from './support/browser';
-import { expectedHome } from './support/counters';
+import { expectedHome, startDrawn } from './support/counters';
 import { organisationClient } from './support/organisation';
 import {
   inputOf,
@@ -138,11 +138,7 @@ describe('sessions', () => {
       .waitFor({ timeout: 30_000 });
     await sandbox.clearLog();
     await signInAs(page, 'mario.rossi');
-    await page.getByTestId('home-tile-fatture_scartate-button-chip').waitFor({ timeout: 30_000 });
-    await page
-      .getByRole('button', { name: /^Notifiche, \d+ nuove$/ })
-      .first()
-      .waitFor();
+    await startDrawn(page);
     const log = await waitForLog(
       (l) =>
         calls(l, 'NotificheConta').every((e) => e.done) && calls(l, 'FattureConta').length === 3,

@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SANDBOX_URL, WEB_URL, newPhonePage, screenshot } from './support/browser';
-import { serviceCalls } from './support/counters';
+import { serviceCalls, startDrawn } from './support/counters';
 import { sandbox } from './support/sandbox';
 import { suiteBrowser } from './support/suiteBrowser';
 import { signInAs } from './support/signIn';
@@ -35,12 +35,7 @@ describe('sign-in', () => {
     const { page, context } = await newPhonePage(suite.browser);
     await page.goto(WEB_URL);
     await signInAs(page, 'mario.rossi');
-    // The last of the start requests to be drawn: counters and the marked bell.
-    await page.getByTestId('home-tile-fatture_scartate-button-chip').waitFor({ timeout: 30_000 });
-    await page
-      .getByRole('button', { name: /^Notifiche, \d+ nuove$/ })
-      .first()
-      .waitFor();
+    await startDrawn(page);
     await page.waitForTimeout(1_500);
     const calls = serviceCalls(await sandbox.log());
 
