@@ -1,9 +1,10 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { accessibilityProblems } from './support/accessibility';
 import { signedIn } from './support/startingCompany';
+import { suiteBrowser } from './support/suiteBrowser';
 
 // Every route is reached the way a user gets there, one tap at a time. On the web the stack keeps
 // the screens below the top one in the page, so every lookup keeps to what is visible.
@@ -81,19 +82,13 @@ async function filterIcon(page: Page): Promise<void> {
 }
 
 describe('every route, reached by taps', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = suiteBrowser();
   beforeEach(() => {
     errors = [];
   });
 
   it('the five tabs', async () => {
-    const page = await open(browser);
+    const page = await open(suite.browser);
     await arrive(page, 'Home', { screen: 'home-tile-company-button', title: 'Corvane Fatture' });
     const tabs: [string, Arrival][] = [
       ['Vendita', { screen: 'home-tile-vendita_all-button', title: 'Fatture di vendita' }],
@@ -112,7 +107,7 @@ describe('every route, reached by taps', () => {
   });
 
   it('the home lists and their filters', async () => {
-    const page = await open(browser);
+    const page = await open(suite.browser);
     await tap(page, 'home-tile-fatture_scartate-button');
     await arrive(page, 'HomeFattureScartate', {
       screen: 'fatture-list-screen',
@@ -134,7 +129,7 @@ describe('every route, reached by taps', () => {
   });
 
   it('the sales list, its filters, and an invoice with everything it opens', async () => {
-    const page = await open(browser);
+    const page = await open(suite.browser);
     await tap(page, 'home-tabs-Vendita-button');
     await tap(page, 'home-tile-vendita_all-button');
     await arrive(page, 'VenditaFattureList', {
@@ -188,7 +183,7 @@ describe('every route, reached by taps', () => {
   });
 
   it('the purchase list and its filters', async () => {
-    const page = await open(browser);
+    const page = await open(suite.browser);
     await tap(page, 'home-tabs-Acquisto-button');
     await tap(page, 'home-tile-acquisto_all-button');
     await arrive(page, 'AcquistoFattureList', {
@@ -205,7 +200,7 @@ describe('every route, reached by taps', () => {
   });
 
   it('the profile, the settings and the company switch', async () => {
-    const page = await open(browser);
+    const page = await open(suite.browser);
     await tap(page, 'home-tabs-Profilo-button');
     await tap(page, 'profilo-tile-profile-button');
     await arrive(page, 'ProfiloDettaglio', { screen: 'header', title: 'Gestione Profilo' });
@@ -228,7 +223,7 @@ describe('every route, reached by taps', () => {
   });
 
   it('an open sheet is a dialog named by its title, and the screen under it is hidden', async () => {
-    const page = await open(browser);
+    const page = await open(suite.browser);
     await tap(page, 'home-tabs-Vendita-button');
     await tap(page, 'home-tile-vendita_all-button');
     await visible(page, 'fatture-list-row').click({ timeout: 20_000 });
@@ -252,7 +247,7 @@ describe('every route, reached by taps', () => {
   });
 
   it('the notifications, their filters and one notification', async () => {
-    const page = await open(browser);
+    const page = await open(suite.browser);
     await page
       .getByRole('button', { name: /^Notifiche/ })
       .filter({ visible: true })
