@@ -105,3 +105,9 @@ export function scriptSignIn(d: MockedDependencies, domini: Dominio[]) {
   d.corvane.getAbilitazioni.mockResolvedValue(abilitazioni);
   d.corvane.getDomini.mockResolvedValue(domini);
 }
+
+/** A clean Keychain and services that answer nothing yet, for the next test. */
+export function freshDependencies(): MockedDependencies {
+  keychain.clear();
+  return mockedDependencies();
+}

@@ -14,8 +14,8 @@ import { abilitazioni, dominio } from './fixtures';
 import {
   createAccountTestStore,
   flush,
+  freshDependencies,
   keychain,
-  mockedDependencies,
   scriptSignIn as scriptAccountSignIn,
   type MockedDependencies,
 } from './harness';
@@ -44,8 +44,7 @@ async function signedInStore() {
 }
 
 beforeEach(() => {
-  keychain.clear();
-  deps = mockedDependencies();
+  deps = freshDependencies();
 });
 
 describe('sign-in: rights and organisations side by side', () => {

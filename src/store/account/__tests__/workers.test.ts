@@ -18,8 +18,8 @@ import { abilitazioni, authCorvane, authVeltari, dominio } from './fixtures';
 import {
   createAccountTestStore,
   flush,
+  freshDependencies,
   keychain,
-  mockedDependencies,
   scriptSignIn as scriptAccountSignIn,
   type MockedDependencies,
 } from './harness';
@@ -35,8 +35,7 @@ function scriptSignIn(d: MockedDependencies) {
 }
 
 beforeEach(() => {
-  keychain.clear();
-  deps = mockedDependencies();
+  deps = freshDependencies();
 });
 
 describe('sign-in worker', () => {
