@@ -1,7 +1,7 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launch, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { screenshot } from './support/browser';
 import {
   allRows,
   inputOf,
@@ -17,6 +17,7 @@ import {
 } from './support/lists';
 import { sandbox, type LoggedRequest } from './support/sandbox';
 import { signedIn, startingCompanyFixtures as fixtures } from './support/startingCompany';
+import { suiteBrowser } from './support/suiteBrowser';
 
 const calls = (log: LoggedRequest[], operation: string) =>
   log.filter((entry) => operationOf(entry) === operation);
@@ -35,16 +36,10 @@ async function firstListRequest() {
 const press = async (page: Page, numero: string) => (await scrollToRow(page, numero)).click();
 
 describe('invoice lists', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = suiteBrowser();
 
   it('pages "Da leggere" in twenties until a short page, then asks no more', async () => {
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await page.getByTestId('home-tabs-Vendita-button').click();
     await page.getByTestId('home-tile-vendita_unread-button').waitFor();
     await sandbox.clearLog();
@@ -75,7 +70,7 @@ describe('invoice lists', () => {
   });
 
   it('keeps the rows, shows the service message under them, and "Riprova" asks that page again', async () => {
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');
     const [top] = await allRows(await firstListRequest());
     assert.ok(top);
@@ -106,7 +101,7 @@ describe('invoice lists', () => {
   });
 
   it('shows a row\'s PDF in the viewer and opens a downloaded PDF from "Apri"', async () => {
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await sandbox.clearLog();
     await openFromHub(page, 'Vendita', 'vendita_unread', 'Fatture di vendita da leggere');
     const [top] = await allRows(await firstListRequest());
@@ -163,7 +158,7 @@ describe('invoice lists', () => {
 
   it("sends three selected invoices, puts the refused one's warnings to the user and says 2 of 3 went", async () => {
     const fx = await fixtures();
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await sandbox.clearLog();
     await openFromHub(page, 'Vendita', 'vendita_unsent', 'Fatture di vendita da inviare');
     const held = await allRows(await firstListRequest());
@@ -222,7 +217,7 @@ describe('invoice lists', () => {
     const warnings = fx.deleteRefused.find((f) => f.lato === 'vendita' && f.kind === 'warnings');
     const error = fx.deleteRefused.find((f) => f.lato === 'vendita' && f.kind === 'error');
     assert.ok(warnings && error);
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');
     await rows(page).first().waitFor({ timeout: 15_000 });
 
@@ -270,7 +265,7 @@ describe('invoice lists', () => {
   });
 
   it("changes a discarded invoice's state in place from the picker", async () => {
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await sandbox.clearLog();
     await page.getByTestId('home-tile-fatture_scartate-button').click();
     await page.getByRole('heading', { name: 'Fatture scartate', exact: true }).waitFor();
@@ -303,7 +298,7 @@ describe('invoice lists', () => {
   });
 
   it("marks a row read and then unread, and the hub's counter follows", async () => {
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await page.getByTestId('home-tabs-Vendita-button').click();
     const chip = page.getByTestId('home-tile-vendita_unread-button-chip');
     await chip.waitFor({ timeout: 15_000 });
@@ -346,7 +341,7 @@ describe('invoice lists', () => {
 
   it('downloads and deletes in the anomaly list', async () => {
     const fx = await fixtures();
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await sandbox.clearLog();
     await page.getByTestId('home-tile-fatture_anomalie-button').click();
     await page.getByRole('heading', { name: 'Fatture con anomalie', exact: true }).waitFor();
@@ -382,7 +377,7 @@ describe('invoice lists', () => {
   });
 
   it('shows the empty card for filters that match nothing, and "azzera i filtri" clears them', async () => {
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');
     await rows(page).first().waitFor({ timeout: 15_000 });
     await page.getByTestId('header-right-button').last().click();

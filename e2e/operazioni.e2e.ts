@@ -17,6 +17,7 @@ import {
 } from './support/lists';
 import { sandbox, type LoggedRequest } from './support/sandbox';
 import { signedIn, startingCompanyFixtures, type Fixture } from './support/startingCompany';
+import { suiteBrowser } from './support/suiteBrowser';
 
 async function deleteRefused(): Promise<Fixture[]> {
   // Counted on the seed as it starts, before an earlier test deleted anything.
@@ -63,19 +64,13 @@ const GENERIC = 'Si è verificato un errore. Riprova tra poco.';
 const OFFLINE = "Impossile eseguire l'operazione. Controlla la tua connessione.";
 
 describe('invoice operations ask first and tell what happened', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = suiteBrowser();
 
   it('multi delete asks with the count, deletes only after the confirm and reports a refusal', async () => {
     const refused = await deleteRefused();
     const error = refused.find((f) => f.kind === 'error');
     assert.ok(error);
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     const held = await openVenditaAll(page);
     const refusedGuids = new Set(refused.map((f) => f.GUIDDocumento));
     const [a, b] = held.filter((r) => !refusedGuids.has(r.GUIDDocumento));
@@ -120,7 +115,7 @@ describe('invoice operations ask first and tell what happened', () => {
   it('a second refusal after "Voglio eliminarla comunque" opens the sheet again with its message', async () => {
     const twice = (await deleteRefused()).find((f) => f.kind === 'warnings-then-refused');
     assert.ok(twice);
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await openVenditaAll(page);
     await (await scrollToRow(page, twice.NumeroDocumento)).click();
     await page.getByTestId('fatture-actions-sheet-delete-button').click();
@@ -156,7 +151,7 @@ describe('invoice operations ask first and tell what happened', () => {
 
   it('a 500 on delete shows the error and never sends ConfermatiControlli 1', async () => {
     const refusedGuids = new Set((await deleteRefused()).map((f) => f.GUIDDocumento));
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     const held = await openVenditaAll(page);
     const plain = held.find((r) => !refusedGuids.has(r.GUIDDocumento))!;
     await (await scrollToRow(page, plain.NumeroDocumento)).click();
@@ -179,7 +174,7 @@ describe('invoice operations ask first and tell what happened', () => {
   });
 
   it('while selecting, a tap toggles a row, selected rows carry a check and the header counts', async () => {
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await openVenditaAll(page);
     const first = rows(page).nth(0);
     const second = rows(page).nth(1);
@@ -201,7 +196,7 @@ describe('invoice operations ask first and tell what happened', () => {
   });
 
   it('the anomaly multi sheet offers only what applies to anomalies', async () => {
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await page.getByTestId('home-tile-fatture_anomalie-button').click();
     await rows(page).first().waitFor({ timeout: 15_000 });
     await longPress(rows(page).first());
