@@ -1,11 +1,12 @@
 // Notes as a user writes and reads them: several lines, in date order, locked ones in full.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { signIn } from '../sandbox/src/testing/sandboxClient';
-import { SANDBOX_URL, WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import { SANDBOX_URL, WEB_URL, newPhonePage, screenshot } from './support/browser';
 import { allRows, listRequests, openFromHub, scrollToRow, type RigaFattura } from './support/lists';
 import { sandbox } from './support/sandbox';
+import { suiteBrowser } from './support/suiteBrowser';
 import { signInAs } from './support/signIn';
 
 interface Nota {
@@ -74,17 +75,10 @@ async function openNotes(page: Page, riga: Riga): Promise<void> {
 }
 
 describe('invoice notes', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-    await sandbox.reset();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = suiteBrowser(() => sandbox.reset());
 
   it('takes a note of several lines, keeps its line breaks and lists it in date order', async () => {
-    const { page, firstPage } = await salesList(browser);
+    const { page, firstPage } = await salesList(suite.browser);
     const riga = firstPage.find((r) => r.PresentiNote === 1);
     assert.ok(riga, 'the first page has an invoice with notes');
     await openNotes(page, riga);
@@ -119,7 +113,7 @@ describe('invoice notes', () => {
   });
 
   it('opens a note that cannot be changed as text, in full', async () => {
-    const { page, firstPage } = await salesList(browser);
+    const { page, firstPage } = await salesList(suite.browser);
     let found: { riga: Riga; nota: Nota } | undefined;
     for (const riga of firstPage.filter((r) => r.PresentiNote === 1)) {
       const nota = (await notesOf(riga.GUIDDocumento)).find((n) => n.Modificabile === 0);

@@ -125,6 +125,22 @@ interface LoadingScreen {
   leave: (page: Page) => Promise<void>;
 }
 
+/** A section of the first sales row's detail, opened from its actions sheet. */
+const detailSection = (
+  name: string,
+  path: string,
+  card: string,
+  action: string,
+  loaded: string,
+): LoadingScreen => ({
+  name,
+  path,
+  card,
+  open: (browser) => fromFirstRow(browser, action),
+  loaded: (page) => visible(page, loaded),
+  leave: goBack,
+});
+
 const SCREENS: LoadingScreen[] = [
   {
     name: 'home and hub counters',
@@ -142,30 +158,27 @@ const SCREENS: LoadingScreen[] = [
     },
     leave: (page) => page.context().close(),
   },
-  {
-    name: 'history',
-    path: '/CronologiaElenco',
-    card: 'fattura-cronologia-error',
-    open: (browser) => fromFirstRow(browser, 'history'),
-    loaded: (page) => visible(page, 'fattura-cronologia-evento-0'),
-    leave: goBack,
-  },
-  {
-    name: 'attachments',
-    path: '/AllegatiElenco',
-    card: 'fattura-allegati-error',
-    open: (browser) => fromFirstRow(browser, 'attachment'),
-    loaded: (page) => visible(page, 'fattura-allegati-list'),
-    leave: goBack,
-  },
-  {
-    name: 'notes',
-    path: '/AnnotazioniElenco',
-    card: 'fattura-annotazioni-error',
-    open: (browser) => fromFirstRow(browser, 'notes'),
-    loaded: (page) => visible(page, 'fattura-annotazioni-list'),
-    leave: goBack,
-  },
+  detailSection(
+    'history',
+    '/CronologiaElenco',
+    'fattura-cronologia-error',
+    'history',
+    'fattura-cronologia-evento-0',
+  ),
+  detailSection(
+    'attachments',
+    '/AllegatiElenco',
+    'fattura-allegati-error',
+    'attachment',
+    'fattura-allegati-list',
+  ),
+  detailSection(
+    'notes',
+    '/AnnotazioniElenco',
+    'fattura-annotazioni-error',
+    'notes',
+    'fattura-annotazioni-list',
+  ),
   {
     name: 'notification list',
     path: '/NotificheElenco',

@@ -1,7 +1,7 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { screenshot } from './support/browser';
 import {
   allRows,
   inputOf,
@@ -16,39 +16,8 @@ import {
   type RigaAnomalia,
 } from './support/lists';
 import { sandbox, type LoggedRequest } from './support/sandbox';
-import { signInAs } from './support/signIn';
-
-interface Fixture {
-  GUIDDocumento: string;
-  NumeroDocumento: string;
-  lato: string;
-  kind?: string;
-}
-
-interface Fixtures {
-  sendRefused: Fixture[];
-  deleteRefused: Fixture[];
-  anomalyDownloadRefused: number[];
-  anomalyDeleteRefused: number[];
-}
-
-async function fixtures(): Promise<Fixtures> {
-  const res = await fetch(`${process.env.E2E_SANDBOX_URL ?? ''}/__control/fixtures`);
-  const json = (await res.json()) as { strutture: (Fixtures & { fatture: number })[] };
-  // Mario's starting company is the one with 320 invoices.
-  const found = json.strutture.find((s) => s.fatture === 320);
-  assert.ok(found, 'fixtures of the starting company');
-  return found;
-}
-
-async function signedIn(browser: Browser): Promise<Page> {
-  await sandbox.reset();
-  const { page } = await newPhonePage(browser);
-  await page.goto(WEB_URL);
-  await signInAs(page, 'mario.rossi');
-  await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
-  return page;
-}
+import { signedIn, startingCompanyFixtures as fixtures } from './support/startingCompany';
+import { suiteBrowser } from './support/suiteBrowser';
 
 const calls = (log: LoggedRequest[], operation: string) =>
   log.filter((entry) => operationOf(entry) === operation);
@@ -67,16 +36,10 @@ async function firstListRequest() {
 const press = async (page: Page, numero: string) => (await scrollToRow(page, numero)).click();
 
 describe('invoice lists', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = suiteBrowser();
 
   it('pages "Da leggere" in twenties until a short page, then asks no more', async () => {
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await page.getByTestId('home-tabs-Vendita-button').click();
     await page.getByTestId('home-tile-vendita_unread-button').waitFor();
     await sandbox.clearLog();
@@ -107,7 +70,7 @@ describe('invoice lists', () => {
   });
 
   it('keeps the rows, shows the service message under them, and "Riprova" asks that page again', async () => {
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');
     const [top] = await allRows(await firstListRequest());
     assert.ok(top);
@@ -138,7 +101,7 @@ describe('invoice lists', () => {
   });
 
   it('shows a row\'s PDF in the viewer and opens a downloaded PDF from "Apri"', async () => {
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await sandbox.clearLog();
     await openFromHub(page, 'Vendita', 'vendita_unread', 'Fatture di vendita da leggere');
     const [top] = await allRows(await firstListRequest());
@@ -195,7 +158,7 @@ describe('invoice lists', () => {
 
   it("sends three selected invoices, puts the refused one's warnings to the user and says 2 of 3 went", async () => {
     const fx = await fixtures();
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await sandbox.clearLog();
     await openFromHub(page, 'Vendita', 'vendita_unsent', 'Fatture di vendita da inviare');
     const held = await allRows(await firstListRequest());
@@ -254,7 +217,7 @@ describe('invoice lists', () => {
     const warnings = fx.deleteRefused.find((f) => f.lato === 'vendita' && f.kind === 'warnings');
     const error = fx.deleteRefused.find((f) => f.lato === 'vendita' && f.kind === 'error');
     assert.ok(warnings && error);
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');
     await rows(page).first().waitFor({ timeout: 15_000 });
 
@@ -302,7 +265,7 @@ describe('invoice lists', () => {
   });
 
   it("changes a discarded invoice's state in place from the picker", async () => {
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await sandbox.clearLog();
     await page.getByTestId('home-tile-fatture_scartate-button').click();
     await page.getByRole('heading', { name: 'Fatture scartate', exact: true }).waitFor();
@@ -335,7 +298,7 @@ describe('invoice lists', () => {
   });
 
   it("marks a row read and then unread, and the hub's counter follows", async () => {
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await page.getByTestId('home-tabs-Vendita-button').click();
     const chip = page.getByTestId('home-tile-vendita_unread-button-chip');
     await chip.waitFor({ timeout: 15_000 });
@@ -378,7 +341,7 @@ describe('invoice lists', () => {
 
   it('downloads and deletes in the anomaly list', async () => {
     const fx = await fixtures();
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await sandbox.clearLog();
     await page.getByTestId('home-tile-fatture_anomalie-button').click();
     await page.getByRole('heading', { name: 'Fatture con anomalie', exact: true }).waitFor();
@@ -414,7 +377,7 @@ describe('invoice lists', () => {
   });
 
   it('shows the empty card for filters that match nothing, and "azzera i filtri" clears them', async () => {
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');
     await rows(page).first().waitFor({ timeout: 15_000 });
     await page.getByTestId('header-right-button').last().click();

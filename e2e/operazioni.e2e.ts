@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { SANDBOX_URL, WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import { SANDBOX_URL, launch, screenshot } from './support/browser';
 import {
   allRows,
   inputOf,
@@ -16,33 +16,14 @@ import {
   type RigaFattura,
 } from './support/lists';
 import { sandbox, type LoggedRequest } from './support/sandbox';
-import { signInAs } from './support/signIn';
-
-interface Fixture {
-  GUIDDocumento: string;
-  NumeroDocumento: string;
-  lato: string;
-  kind?: string;
-}
+import { signedIn, startingCompanyFixtures, type Fixture } from './support/startingCompany';
+import { suiteBrowser } from './support/suiteBrowser';
 
 async function deleteRefused(): Promise<Fixture[]> {
   // Counted on the seed as it starts, before an earlier test deleted anything.
   await sandbox.reset();
-  const res = await fetch(`${SANDBOX_URL}/__control/fixtures`);
-  const json = (await res.json()) as { strutture: { fatture: number; deleteRefused: Fixture[] }[] };
-  // Mario's starting company is the one with 320 invoices.
-  const found = json.strutture.find((s) => s.fatture === 320);
-  assert.ok(found, 'fixtures of the starting company');
+  const found = await startingCompanyFixtures();
   return found.deleteRefused.filter((f) => f.lato === 'vendita');
-}
-
-async function signedIn(browser: Browser): Promise<Page> {
-  await sandbox.reset();
-  const { page } = await newPhonePage(browser);
-  await page.goto(WEB_URL);
-  await signInAs(page, 'mario.rossi');
-  await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
-  return page;
 }
 
 /** The sales list "Tutte", with every row the service holds for it. */
@@ -83,19 +64,13 @@ const GENERIC = 'Si è verificato un errore. Riprova tra poco.';
 const OFFLINE = "Impossile eseguire l'operazione. Controlla la tua connessione.";
 
 describe('invoice operations ask first and tell what happened', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = suiteBrowser();
 
   it('multi delete asks with the count, deletes only after the confirm and reports a refusal', async () => {
     const refused = await deleteRefused();
     const error = refused.find((f) => f.kind === 'error');
     assert.ok(error);
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     const held = await openVenditaAll(page);
     const refusedGuids = new Set(refused.map((f) => f.GUIDDocumento));
     const [a, b] = held.filter((r) => !refusedGuids.has(r.GUIDDocumento));
@@ -140,7 +115,7 @@ describe('invoice operations ask first and tell what happened', () => {
   it('a second refusal after "Voglio eliminarla comunque" opens the sheet again with its message', async () => {
     const twice = (await deleteRefused()).find((f) => f.kind === 'warnings-then-refused');
     assert.ok(twice);
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await openVenditaAll(page);
     await (await scrollToRow(page, twice.NumeroDocumento)).click();
     await page.getByTestId('fatture-actions-sheet-delete-button').click();
@@ -176,7 +151,7 @@ describe('invoice operations ask first and tell what happened', () => {
 
   it('a 500 on delete shows the error and never sends ConfermatiControlli 1', async () => {
     const refusedGuids = new Set((await deleteRefused()).map((f) => f.GUIDDocumento));
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     const held = await openVenditaAll(page);
     const plain = held.find((r) => !refusedGuids.has(r.GUIDDocumento))!;
     await (await scrollToRow(page, plain.NumeroDocumento)).click();
@@ -199,7 +174,7 @@ describe('invoice operations ask first and tell what happened', () => {
   });
 
   it('while selecting, a tap toggles a row, selected rows carry a check and the header counts', async () => {
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await openVenditaAll(page);
     const first = rows(page).nth(0);
     const second = rows(page).nth(1);
@@ -221,7 +196,7 @@ describe('invoice operations ask first and tell what happened', () => {
   });
 
   it('the anomaly multi sheet offers only what applies to anomalies', async () => {
-    const page = await signedIn(browser);
+    const page = await signedIn(suite.browser);
     await page.getByTestId('home-tile-fatture_anomalie-button').click();
     await rows(page).first().waitFor({ timeout: 15_000 });
     await longPress(rows(page).first());

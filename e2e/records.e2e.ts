@@ -1,10 +1,11 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { openFromHub } from './support/lists';
 import { sandbox } from './support/sandbox';
-import { signInAs } from './support/signIn';
+import { signedIn } from './support/startingCompany';
+import { suiteBrowser } from './support/suiteBrowser';
 
 // One field of the wrong type in an otherwise healthy answer: the row or field is absent, every
 // other row and screen works, and nothing throws.
@@ -18,16 +19,8 @@ const visible = (page: Page, testID: string): Locator =>
 const retype = (path: string, field: string, value: unknown) =>
   sandbox.fault({ path, kind: 'wrong-type', field, value, times: 1 });
 
-async function open(browser: Browser, before?: () => Promise<void>): Promise<Page> {
-  await sandbox.reset();
-  await before?.();
-  const { page } = await newPhonePage(browser);
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(WEB_URL);
-  await signInAs(page, 'mario.rossi');
-  await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
-  return page;
-}
+const open = (browser: Browser, before?: () => Promise<void>): Promise<Page> =>
+  signedIn(browser, { beforeOpen: before, onPageError: (e) => errors.push(String(e)) });
 
 /** Neither a page error nor an error view: the app went on as if the field were absent. */
 async function stillUsable(page: Page, name: string): Promise<void> {
@@ -52,19 +45,13 @@ async function openFirstDetail(page: Page): Promise<void> {
 }
 
 describe('records of the wrong type', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = suiteBrowser();
   beforeEach(() => {
     errors = [];
   });
 
   it('a list row whose company name is an object shows without a name; the others as usual', async () => {
-    const page = await open(browser);
+    const page = await open(suite.browser);
     await retype('FattureElenco', 'RagioneSociale', { nome: 'Rossi' });
     await openSalesList(page);
     const first = rows(page).first();
@@ -79,7 +66,7 @@ describe('records of the wrong type', () => {
   });
 
   it('a list row without a text identity is left out', async () => {
-    const page = await open(browser);
+    const page = await open(suite.browser);
     await openSalesList(page);
     const healthy = await rows(page).count();
     const firstTitle = await rows(page).first().getByTestId('fatture-list-row-title').textContent();
@@ -94,7 +81,7 @@ describe('records of the wrong type', () => {
   });
 
   it('a detail whose Totale is a text shows the total as absent, the rest as usual', async () => {
-    const page = await open(browser);
+    const page = await open(suite.browser);
     await openSalesList(page);
     await retype('FatturaLeggi', 'Totale', '10706.70');
     await openFirstDetail(page);
@@ -113,7 +100,7 @@ describe('records of the wrong type', () => {
   });
 
   it('a note whose text is an object is drawn empty; the notes screen works', async () => {
-    const page = await open(browser);
+    const page = await open(suite.browser);
     await openSalesList(page);
     const withNotes = rows(page).filter({ has: page.getByTestId('fatture-list-row-notes') });
     await withNotes.first().click({ timeout: 20_000 });
@@ -136,7 +123,7 @@ describe('records of the wrong type', () => {
   });
 
   it('an organisation whose name is an object: home, profile and company switch work', async () => {
-    const page = await open(browser, () => retype('GetDomini/CVFW', 'Descrizione', { n: 1 }));
+    const page = await open(suite.browser, () => retype('GetDomini/CVFW', 'Descrizione', { n: 1 }));
     await stillUsable(page, 'company-home');
     await page.getByTestId('home-tabs-Profilo-button').click();
     await visible(page, 'profilo-tile-company-button').click();

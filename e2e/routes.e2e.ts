@@ -1,10 +1,10 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import { accessibilityProblems } from './support/accessibility';
-import { sandbox } from './support/sandbox';
-import { signInAs } from './support/signIn';
+import { signedIn } from './support/startingCompany';
+import { suiteBrowser } from './support/suiteBrowser';
 
 // Every route is reached the way a user gets there, one tap at a time. On the web the stack keeps
 // the screens below the top one in the page, so every lookup keeps to what is visible.
@@ -16,15 +16,8 @@ const visible = (page: Page, testID: string): Locator =>
 
 const tap = (page: Page, testID: string) => visible(page, testID).click({ timeout: 15_000 });
 
-async function signedIn(browser: Browser): Promise<Page> {
-  await sandbox.reset();
-  const { page } = await newPhonePage(browser);
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(WEB_URL);
-  await signInAs(page, 'mario.rossi');
-  await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
-  return page;
-}
+const open = (browser: Browser): Promise<Page> =>
+  signedIn(browser, { onPageError: (e) => errors.push(String(e)) });
 
 interface Arrival {
   /** A testID the screen draws once it is shown. */
@@ -89,19 +82,13 @@ async function filterIcon(page: Page): Promise<void> {
 }
 
 describe('every route, reached by taps', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = suiteBrowser();
   beforeEach(() => {
     errors = [];
   });
 
   it('the five tabs', async () => {
-    const page = await signedIn(browser);
+    const page = await open(suite.browser);
     await arrive(page, 'Home', { screen: 'home-tile-company-button', title: 'Corvane Fatture' });
     const tabs: [string, Arrival][] = [
       ['Vendita', { screen: 'home-tile-vendita_all-button', title: 'Fatture di vendita' }],
@@ -120,7 +107,7 @@ describe('every route, reached by taps', () => {
   });
 
   it('the home lists and their filters', async () => {
-    const page = await signedIn(browser);
+    const page = await open(suite.browser);
     await tap(page, 'home-tile-fatture_scartate-button');
     await arrive(page, 'HomeFattureScartate', {
       screen: 'fatture-list-screen',
@@ -142,7 +129,7 @@ describe('every route, reached by taps', () => {
   });
 
   it('the sales list, its filters, and an invoice with everything it opens', async () => {
-    const page = await signedIn(browser);
+    const page = await open(suite.browser);
     await tap(page, 'home-tabs-Vendita-button');
     await tap(page, 'home-tile-vendita_all-button');
     await arrive(page, 'VenditaFattureList', {
@@ -196,7 +183,7 @@ describe('every route, reached by taps', () => {
   });
 
   it('the purchase list and its filters', async () => {
-    const page = await signedIn(browser);
+    const page = await open(suite.browser);
     await tap(page, 'home-tabs-Acquisto-button');
     await tap(page, 'home-tile-acquisto_all-button');
     await arrive(page, 'AcquistoFattureList', {
@@ -213,7 +200,7 @@ describe('every route, reached by taps', () => {
   });
 
   it('the profile, the settings and the company switch', async () => {
-    const page = await signedIn(browser);
+    const page = await open(suite.browser);
     await tap(page, 'home-tabs-Profilo-button');
     await tap(page, 'profilo-tile-profile-button');
     await arrive(page, 'ProfiloDettaglio', { screen: 'header', title: 'Gestione Profilo' });
@@ -236,7 +223,7 @@ describe('every route, reached by taps', () => {
   });
 
   it('an open sheet is a dialog named by its title, and the screen under it is hidden', async () => {
-    const page = await signedIn(browser);
+    const page = await open(suite.browser);
     await tap(page, 'home-tabs-Vendita-button');
     await tap(page, 'home-tile-vendita_all-button');
     await visible(page, 'fatture-list-row').click({ timeout: 20_000 });
@@ -260,7 +247,7 @@ describe('every route, reached by taps', () => {
   });
 
   it('the notifications, their filters and one notification', async () => {
-    const page = await signedIn(browser);
+    const page = await open(suite.browser);
     await page
       .getByRole('button', { name: /^Notifiche/ })
       .filter({ visible: true })

@@ -1,9 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { signIn as sandboxSignIn } from '../sandbox/src/testing/sandboxClient';
-import { SANDBOX_URL, WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
-import { expectedHome } from './support/counters';
+import { SANDBOX_URL, WEB_URL, newPhonePage, screenshot } from './support/browser';
+import { expectedHome, startDrawn } from './support/counters';
 import { organisationClient } from './support/organisation';
 import {
   inputOf,
@@ -18,6 +18,7 @@ import {
   type RigaFattura,
 } from './support/lists';
 import { sandbox, type LoggedRequest } from './support/sandbox';
+import { suiteBrowser } from './support/suiteBrowser';
 import { signInAs } from './support/signIn';
 import { fromLog, longestChain, recordRequests } from './support/waterfall';
 
@@ -110,13 +111,7 @@ async function bell(page: Page, nuove: number): Promise<void> {
 }
 
 describe('sessions', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = suiteBrowser();
 
   it('reaches home in at most five round trips that wait on each other', async () => {
     await sandbox.reset();
@@ -134,7 +129,7 @@ describe('sessions', () => {
       '/NotificheConta',
     ];
     for (const path of paths) await sandbox.fault({ path, kind: 'delay', delayMs: ANSWER_MS });
-    const { page } = await newPhonePage(browser);
+    const { page } = await newPhonePage(suite.browser);
     const asked = recordRequests(page, (url) => /^\/(profilo|corvane)\//.test(url.pathname));
     await page.goto(WEB_URL);
     await page
@@ -143,11 +138,7 @@ describe('sessions', () => {
       .waitFor({ timeout: 30_000 });
     await sandbox.clearLog();
     await signInAs(page, 'mario.rossi');
-    await page.getByTestId('home-tile-fatture_scartate-button-chip').waitFor({ timeout: 30_000 });
-    await page
-      .getByRole('button', { name: /^Notifiche, \d+ nuove$/ })
-      .first()
-      .waitFor();
+    await startDrawn(page);
     const log = await waitForLog(
       (l) =>
         calls(l, 'NotificheConta').every((e) => e.done) && calls(l, 'FattureConta').length === 3,
@@ -179,7 +170,7 @@ describe('sessions', () => {
   });
 
   it('never sends later what was asked offline', async () => {
-    const page = await signedIn(browser, 'mario.rossi');
+    const page = await signedIn(suite.browser, 'mario.rossi');
     await openFromHub(page, 'Vendita', 'vendita_unsent', 'Fatture di vendita da inviare');
     const first = listRequests(await waitForLog((l) => listRequests(l).length > 0, 'the list'))[0];
     assert.ok(first);
@@ -243,7 +234,7 @@ describe('sessions', () => {
     const mario = await expectedHome('tok-mario.rossi');
     const paolo = await expectedHome('tok-paolo.gallo');
     assert.notEqual(mario.home.Scartate, paolo.home.Scartate, 'the two users tell apart');
-    const page = await signedIn(browser, 'mario.rossi');
+    const page = await signedIn(suite.browser, 'mario.rossi');
     await homeScartate(page, mario.home.Scartate);
     await bell(page, mario.notificheDaLeggere);
 
@@ -263,7 +254,7 @@ describe('sessions', () => {
   });
 
   it("shows none of the first user's rows, with one of his lists still on its way", async () => {
-    const page = await signedIn(browser, 'mario.rossi');
+    const page = await signedIn(suite.browser, 'mario.rossi');
     await openFromHub(page, 'Acquisto', 'acquisto_all', ACQUISTO_ALL);
     await rows(page).first().waitFor({ timeout: 15_000 });
     // Given mario asks for the list again, slow to answer, and signs out meanwhile
@@ -295,7 +286,7 @@ describe('sessions', () => {
   });
 
   it('shows no row of the old company after a company change with a slow list', async () => {
-    const page = await signedIn(browser, 'mario.rossi');
+    const page = await signedIn(suite.browser, 'mario.rossi');
     await openFromHub(page, 'Acquisto', 'acquisto_all', ACQUISTO_ALL);
     await rows(page).first().waitFor({ timeout: 15_000 });
     // Given the old company's list, asked again, is still on its way when the company changes
@@ -334,7 +325,7 @@ describe('sessions', () => {
   });
 
   it('sends the user back to sign in with a message when the token has expired', async () => {
-    const page = await signedIn(browser, 'mario.rossi');
+    const page = await signedIn(suite.browser, 'mario.rossi');
     await homeScartate(page, (await expectedHome('tok-mario.rossi')).home.Scartate);
 
     await sandbox.expireTokens();

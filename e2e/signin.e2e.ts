@@ -1,9 +1,10 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { SANDBOX_URL, WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
-import { serviceCalls } from './support/counters';
+import type { Page } from 'playwright-core';
+import { SANDBOX_URL, WEB_URL, newPhonePage, screenshot } from './support/browser';
+import { serviceCalls, startDrawn } from './support/counters';
 import { sandbox } from './support/sandbox';
+import { suiteBrowser } from './support/suiteBrowser';
 import { signInAs } from './support/signIn';
 
 const SAVED_AUTH = 'veltari_corvane_cloud_authentication';
@@ -15,17 +16,11 @@ const savedAuth = (page: Page) =>
 const FOREIGN_SANDBOX = SANDBOX_URL.replace('127.0.0.1', 'localhost');
 
 describe('sign-in', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = suiteBrowser();
 
   it('signs in through the profile page and lands on home', async () => {
     await sandbox.reset();
-    const { page, context } = await newPhonePage(browser);
+    const { page, context } = await newPhonePage(suite.browser);
     await page.goto(WEB_URL);
     await signInAs(page, 'mario.rossi');
     await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
@@ -37,15 +32,10 @@ describe('sign-in', () => {
 
   it("reaches the home with exactly the calls of sign-in and of the modules' start", async () => {
     await sandbox.reset();
-    const { page, context } = await newPhonePage(browser);
+    const { page, context } = await newPhonePage(suite.browser);
     await page.goto(WEB_URL);
     await signInAs(page, 'mario.rossi');
-    // The last of the start requests to be drawn: counters and the marked bell.
-    await page.getByTestId('home-tile-fatture_scartate-button-chip').waitFor({ timeout: 30_000 });
-    await page
-      .getByRole('button', { name: /^Notifiche, \d+ nuove$/ })
-      .first()
-      .waitFor();
+    await startDrawn(page);
     await page.waitForTimeout(1_500);
     const calls = serviceCalls(await sandbox.log());
 
@@ -82,7 +72,7 @@ describe('sign-in', () => {
 
   it('does not sign in on a message from a window other than the sign-in frame', async () => {
     await sandbox.reset();
-    const { page, context } = await newPhonePage(browser);
+    const { page, context } = await newPhonePage(suite.browser);
     await page.goto(WEB_URL);
     await page
       .frameLocator('iframe[data-testid="login-webview"]')
@@ -137,7 +127,7 @@ describe('sign-in', () => {
   for (const { name, post } of foreignPosts) {
     it(`stays signed out on a token posted by ${name}`, async () => {
       await sandbox.reset();
-      const { page, context } = await newPhonePage(browser);
+      const { page, context } = await newPhonePage(suite.browser);
       await page.goto(WEB_URL);
       await page
         .frameLocator('iframe[data-testid="login-webview"]')
@@ -155,7 +145,7 @@ describe('sign-in', () => {
 
   it('shows the account-disabled screen for an account with no organisation, and signs out', async () => {
     await sandbox.reset();
-    const { page, context } = await newPhonePage(browser);
+    const { page, context } = await newPhonePage(suite.browser);
     await page.goto(WEB_URL);
     await signInAs(page, 'anna.bianchi');
     const message = page.getByTestId('account-disabled-message-text');
@@ -174,7 +164,7 @@ describe('sign-in', () => {
 
   it('shows the "not available" message for a token the profile service cannot decode', async () => {
     await sandbox.reset();
-    const { page, context } = await newPhonePage(browser);
+    const { page, context } = await newPhonePage(suite.browser);
     await page.goto(WEB_URL);
     await signInAs(page, 'giulia.neri');
     const message = page.getByTestId('account-disabled-message-text');

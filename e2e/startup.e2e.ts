@@ -1,21 +1,14 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import { WEB_URL, newPhonePage, screenshot } from './support/browser';
 import { sandbox } from './support/sandbox';
+import { suiteBrowser } from './support/suiteBrowser';
 
 describe('start-up', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-    await sandbox.reset();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = suiteBrowser(() => sandbox.reset());
 
   it('opens the web build on the signed-out screen and reaches the sandbox', async () => {
-    const { page, context } = await newPhonePage(browser);
+    const { page, context } = await newPhonePage(suite.browser);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(WEB_URL);

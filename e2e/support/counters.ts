@@ -1,4 +1,5 @@
 // What the sandbox itself says the home should show, asked over HTTP with the user's own token.
+import type { Page } from 'playwright-core';
 import { signIn } from '../../sandbox/src/testing/sandboxClient';
 import { SANDBOX_URL } from './browser';
 import { sandbox, type LoggedRequest } from './sandbox';
@@ -36,4 +37,13 @@ export function serviceCalls(log: LoggedRequest[]): string[] {
   return log
     .filter((entry) => entry.path.startsWith('/profilo/') || entry.path.startsWith('/corvane/'))
     .map((entry) => `${entry.method} ${entry.path.replace(/\/App-[^/]+\//, '/App-{G}/')}`);
+}
+
+/** The last of the start requests to be drawn: the counters and the marked bell. */
+export async function startDrawn(page: Page): Promise<void> {
+  await page.getByTestId('home-tile-fatture_scartate-button-chip').waitFor({ timeout: 30_000 });
+  await page
+    .getByRole('button', { name: /^Notifiche, \d+ nuove$/ })
+    .first()
+    .waitFor();
 }

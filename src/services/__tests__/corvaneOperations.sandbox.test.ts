@@ -2,39 +2,20 @@
  * @jest-environment node
  */
 import { corvaneOperations } from '../index';
-import { setRecordIssueReporter, type RecordIssue } from '../corvane/records/reporter';
 import { getJson } from '../../../sandbox/src/testing/request';
 import { postJson } from '../../../sandbox/src/testing/sandboxClient';
 import type { JsonObject } from '../../../sandbox/src/types';
-import {
-  OPERATION_ROWS,
-  addressOf,
-  callRow,
-  startSession,
-  type OperationRow,
-  type SandboxSession,
-} from './sandboxOperations';
+import { OPERATION_ROWS, addressOf, callRow, type OperationRow } from './sandboxOperations';
+import { startReportingSession } from './reportingSession';
 
-let session: SandboxSession;
-let reported: RecordIssue[] = [];
-
-beforeAll(async () => {
-  session = await startSession();
-  setRecordIssueReporter((issue) => reported.push(issue));
-});
-beforeEach(() => {
-  reported = [];
-  return session.control('reset');
-});
-afterAll(() => setRecordIssueReporter(undefined));
-afterAll(() => session.sandbox.close());
+const live = startReportingSession();
 
 /** What the sandbox itself answers to the request the client made, asked again after a reset. */
 async function answerTo(row: OperationRow, body: unknown): Promise<unknown> {
-  const url = `${session.sandbox.url}${addressOf(row, session.fx)}`;
-  if (row.method === 'GET') return getJson(url, session.raw.headers);
-  await session.control('reset');
-  return (await postJson(url, body, session.raw.headers)).body;
+  const url = `${live.session.sandbox.url}${addressOf(row, live.session.fx)}`;
+  if (row.method === 'GET') return getJson(url, live.session.raw.headers);
+  await live.session.control('reset');
+  return (await postJson(url, body, live.session.raw.headers)).body;
 }
 
 function expectedResult(row: OperationRow, answer: unknown): unknown {
@@ -58,10 +39,10 @@ describe('every operation against the sandbox', () => {
   it.each(OPERATION_ROWS.map((row) => [row.name, row] as const))(
     '%s: address, DatiInput and result',
     async (_name, row) => {
-      const { sdk, fx } = session;
+      const { sdk, fx } = live.session;
       const result = await callRow(sdk, row, fx);
 
-      const entries = await session.log();
+      const entries = await live.session.log();
       expect(entries).toHaveLength(1);
       const [entry] = entries;
       expect(entry).toMatchObject({ method: row.method, path: addressOf(row, fx) });
@@ -71,7 +52,7 @@ describe('every operation against the sandbox', () => {
 
       if (row.result !== 'nothing') expect(result).toBeDefined();
       // The seed is well formed: a record check that objects to it would empty real fields.
-      expect(reported).toEqual([]);
+      expect(live.reported).toEqual([]);
       if (row.name === 'createToken') {
         // A new token each time: only its shape can be compared.
         expect(entry!.body).toEqual({ User: fx.G, Key: fx.accountKey });
@@ -88,7 +69,7 @@ describe('every operation against the sandbox', () => {
 describe('operations whose result is their effect', () => {
   // Given a reset sandbox, each call changes the record the fixture names.
   it('send, sign and the read state change the invoice', async () => {
-    const { sdk, fx, sandbox } = session;
+    const { sdk, fx, sandbox } = live.session;
     const invoice = () =>
       sandbox.state.data.strutture[fx.G]!.fatture.find(
         (f) => f.GUIDDocumento === fx.sendable.GUIDDocumento,
@@ -106,7 +87,7 @@ describe('operations whose result is their effect', () => {
   });
 
   it('a note written, changed and deleted is seen by the next read', async () => {
-    const { sdk, fx } = session;
+    const { sdk, fx } = live.session;
     const GUIDDocumento = fx.withNote.GUIDDocumento;
     const before = await sdk.getFatturaAnnotazioni({ GUIDDocumento });
 

@@ -1,29 +1,14 @@
 /**
  * @jest-environment node
  */
-import { setRecordIssueReporter, type RecordIssue } from '../corvane/records/reporter';
 import { SdkError } from '../index';
 import { failureOf } from './failureOf';
-import { startSession, type SandboxSession } from './sandboxOperations';
+import { startReportingSession } from './reportingSession';
 
-let session: SandboxSession;
-let reported: RecordIssue[] = [];
-
-beforeAll(async () => {
-  session = await startSession();
-  setRecordIssueReporter((issue) => reported.push(issue));
-});
-beforeEach(() => {
-  reported = [];
-  return session.control('reset');
-});
-afterAll(() => {
-  setRecordIssueReporter(undefined);
-  return session.sandbox.close();
-});
+const live = startReportingSession();
 
 const retype = (path: string, field: string, value: unknown) =>
-  session.control('fault', { path, kind: 'wrong-type', field, value, times: 1 });
+  live.session.control('fault', { path, kind: 'wrong-type', field, value, times: 1 });
 
 const listInput = { Skip: 0, Take: 20, Filtri: { Modalita: 1 } } as const;
 
@@ -34,35 +19,35 @@ describe('an answer with one field of the wrong type, as the sandbox sends it', 
     ['a list total given as text', 'TotaleDocumento', '1.234,50', undefined],
     ['a list date that is a number', 'DataDocumento', 0, ''],
   ])('%s: only that field of the first row changes', async (_what, field, value, cleaned) => {
-    const healthy = await session.sdk.getFattureList(listInput);
+    const healthy = await live.session.sdk.getFattureList(listInput);
     await retype('FattureElenco', field, value);
-    const rows = await session.sdk.getFattureList(listInput);
+    const rows = await live.session.sdk.getFattureList(listInput);
 
     expect(rows).toHaveLength(healthy.length);
     const { [field as 'RagioneSociale']: _before, ...rest } = healthy[0]!;
     expect(rows[0]).toMatchObject(rest);
     expect((rows[0] as unknown as Record<string, unknown>)[field]).toBe(cleaned);
     expect(rows.slice(1)).toEqual(healthy.slice(1));
-    expect(reported).toEqual([
+    expect(live.reported).toEqual([
       expect.objectContaining({ record: 'FatturaElenco', field, outcome: 'cleaned' }),
     ]);
   });
 
   it('a list row without a text GUIDDocumento is left out, the others stay', async () => {
-    const healthy = await session.sdk.getFattureList(listInput);
+    const healthy = await live.session.sdk.getFattureList(listInput);
     await retype('FattureElenco', 'GUIDDocumento', { id: 1 });
-    const rows = await session.sdk.getFattureList(listInput);
+    const rows = await live.session.sdk.getFattureList(listInput);
     expect(rows).toEqual(healthy.slice(1));
-    expect(reported).toEqual([
+    expect(live.reported).toEqual([
       expect.objectContaining({ field: 'GUIDDocumento', outcome: 'dropped', received: 'object' }),
     ]);
   });
 
   it('a detail Totale given as text is left out; the rest of the detail is kept', async () => {
-    const GUIDDocumento = session.fx.sendable.GUIDDocumento;
-    const healthy = await session.sdk.getFatturaDettaglio({ GUIDDocumento });
+    const GUIDDocumento = live.session.fx.sendable.GUIDDocumento;
+    const healthy = await live.session.sdk.getFatturaDettaglio({ GUIDDocumento });
     await retype('FatturaLeggi', 'Totale', '10706.70');
-    const dettaglio = await session.sdk.getFatturaDettaglio({ GUIDDocumento });
+    const dettaglio = await live.session.sdk.getFatturaDettaglio({ GUIDDocumento });
     const { Totale: _totale, ...rest } = healthy;
     expect(dettaglio).toEqual(rest);
   });
@@ -70,31 +55,33 @@ describe('an answer with one field of the wrong type, as the sandbox sends it', 
   it('a detail without its identity is a failure the screen can show, not a blank record', async () => {
     await retype('FatturaLeggi', 'GUIDDocumento', null);
     const error = await failureOf(
-      session.sdk.getFatturaDettaglio({ GUIDDocumento: session.fx.sendable.GUIDDocumento }),
+      live.session.sdk.getFatturaDettaglio({
+        GUIDDocumento: live.session.fx.sendable.GUIDDocumento,
+      }),
     );
     expect(error).toBeInstanceOf(SdkError);
     expect(error.message).toBe('[CorvaneSDK@getFatturaDettaglio]');
   });
 
   it('a note text that is an object becomes an empty text', async () => {
-    const GUIDDocumento = session.fx.withNote.GUIDDocumento;
+    const GUIDDocumento = live.session.fx.withNote.GUIDDocumento;
     await retype('AnnotazioniElenco', 'TestoAnnotazione', { testo: 'x' });
-    const [first] = await session.sdk.getFatturaAnnotazioni({ GUIDDocumento });
+    const [first] = await live.session.sdk.getFatturaAnnotazioni({ GUIDDocumento });
     expect(first!.TestoAnnotazione).toBe('');
   });
 
   it('an organisation name that is an object becomes an empty text', async () => {
     await retype('GetDomini/CVFW', 'Descrizione', { nome: 'Studio' });
-    const [first] = await session.sdk.getDomini();
+    const [first] = await live.session.sdk.getDomini();
     expect(first!.Descrizione).toBe('');
-    expect(reported).toEqual([
+    expect(live.reported).toEqual([
       expect.objectContaining({ operation: 'getDomini', record: 'Dominio', field: 'Descrizione' }),
     ]);
   });
 
   it('a counter that is no number fails the call instead of showing a made-up count', async () => {
     await retype('NotificheConta', 'DaLeggere', '3');
-    const error = await failureOf(session.sdk.getNotificheSummary({ Applicazione: 1 }));
+    const error = await failureOf(live.session.sdk.getNotificheSummary({ Applicazione: 1 }));
     expect(error).toBeInstanceOf(SdkError);
   });
 });

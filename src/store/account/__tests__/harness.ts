@@ -5,6 +5,8 @@ import { secureStorage } from '../../../platform/secureStorage';
 import type { AppAction, RootState } from '../../core/types';
 import { accountReducer } from '../reducer';
 import { createAccountSaga, type AccountDependencies } from '../sagas';
+import type { Dominio } from '../../../services/types';
+import { abilitazioni, authCorvane, authVeltari } from './fixtures';
 
 /** The in-memory Keychain of jest/setup.ts. */
 export const keychain = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -90,4 +92,22 @@ export function mockedDependencies(): MockedDependencies {
     clearDownloads: jest.fn(() => Promise.resolve()),
     now: jest.fn(() => new Date('2026-06-01T10:00:00.000Z')),
   };
+}
+
+/** Lets every worker step already due run before the test looks. */
+export const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Answers every call a sign-in makes, with the given organisations. */
+export function scriptSignIn(d: MockedDependencies, domini: Dominio[]) {
+  d.profilo.decodeToken.mockResolvedValue(authVeltari);
+  d.profilo.getAccountKey.mockResolvedValue('account-key');
+  d.corvane.createToken.mockResolvedValue(authCorvane);
+  d.corvane.getAbilitazioni.mockResolvedValue(abilitazioni);
+  d.corvane.getDomini.mockResolvedValue(domini);
+}
+
+/** A clean Keychain and services that answer nothing yet, for the next test. */
+export function freshDependencies(): MockedDependencies {
+  keychain.clear();
+  return mockedDependencies();
 }

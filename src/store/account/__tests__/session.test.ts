@@ -10,16 +10,17 @@ import {
 } from '../actions';
 import { AUTH_STORAGE_KEY } from '../constants';
 import { selectAccountIsAuthenticated, selectAccountSessionExpired } from '../selectors';
-import { abilitazioni, authCorvane, authVeltari, dominio } from './fixtures';
+import { abilitazioni, dominio } from './fixtures';
 import {
   createAccountTestStore,
+  flush,
+  freshDependencies,
   keychain,
-  mockedDependencies,
+  scriptSignIn as scriptAccountSignIn,
   type MockedDependencies,
 } from './harness';
 
 let deps: MockedDependencies;
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 /** A promise the test settles by hand, for a service call still running. */
 function pending<T>() {
@@ -31,13 +32,8 @@ function pending<T>() {
 const unauthorized = (client = 'CorvaneSDK') =>
   new SdkError(`[${client}@getFattureList]`, { code: 'ERR_BAD_REQUEST' }, 401);
 
-function scriptSignIn(d: MockedDependencies) {
-  d.profilo.decodeToken.mockResolvedValue(authVeltari);
-  d.profilo.getAccountKey.mockResolvedValue('account-key');
-  d.corvane.createToken.mockResolvedValue(authCorvane);
-  d.corvane.getAbilitazioni.mockResolvedValue(abilitazioni);
-  d.corvane.getDomini.mockResolvedValue([dominio('11', '10', 'Rossi')]);
-}
+const scriptSignIn = (d: MockedDependencies) =>
+  scriptAccountSignIn(d, [dominio('11', '10', 'Rossi')]);
 
 async function signedInStore() {
   scriptSignIn(deps);
@@ -48,8 +44,7 @@ async function signedInStore() {
 }
 
 beforeEach(() => {
-  keychain.clear();
-  deps = mockedDependencies();
+  deps = freshDependencies();
 });
 
 describe('sign-in: rights and organisations side by side', () => {

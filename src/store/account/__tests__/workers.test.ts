@@ -17,28 +17,25 @@ import { PROFILE_URL_FAILED } from '../state';
 import { abilitazioni, authCorvane, authVeltari, dominio } from './fixtures';
 import {
   createAccountTestStore,
+  flush,
+  freshDependencies,
   keychain,
-  mockedDependencies,
+  scriptSignIn as scriptAccountSignIn,
   type MockedDependencies,
 } from './harness';
 
 let deps: MockedDependencies;
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function scriptSignIn(d: MockedDependencies) {
+  scriptAccountSignIn(d, []);
   d.profilo.decodeToken.mockImplementation(async (token) => ({
     ...authVeltari,
     guidStruttura: `str-${token}`,
   }));
-  d.profilo.getAccountKey.mockResolvedValue('account-key');
-  d.corvane.createToken.mockResolvedValue(authCorvane);
-  d.corvane.getAbilitazioni.mockResolvedValue(abilitazioni);
-  d.corvane.getDomini.mockResolvedValue([]);
 }
 
 beforeEach(() => {
-  keychain.clear();
-  deps = mockedDependencies();
+  deps = freshDependencies();
 });
 
 describe('sign-in worker', () => {
