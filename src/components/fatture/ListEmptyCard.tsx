@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { SButton, SText } from '../../design_system/controls';
 import { useStyle, type StyleFactory } from '../../design_system/theme';
+import { messageCard } from './messageCard';
 
 export interface ListEmptyCardProps {
   message: string;
@@ -15,20 +16,12 @@ export interface ListEmptyCardProps {
 
 const doNothing = () => undefined;
 
-const styleFactory = (({ colors, spacings, radius }) =>
+const styleFactory = ((theme) =>
   StyleSheet.create({
-    card: {
-      backgroundColor: colors.white,
-      borderRadius: radius.large,
-      padding: spacings.xlarge,
-      margin: spacings.regular,
-      alignItems: 'center',
-      alignSelf: 'center',
-    },
+    ...messageCard(theme),
     image: { width: 200, height: 200 },
-    message: { textAlign: 'center', marginTop: spacings.regular },
-    primary: { marginTop: spacings.large },
-    secondary: { marginTop: spacings.xsmall },
+    primary: { marginTop: theme.spacings.large },
+    secondary: { marginTop: theme.spacings.xsmall },
   })) satisfies StyleFactory<object>;
 
 /** What an empty list shows, with up to two ways out. */

@@ -4,6 +4,7 @@ import { images } from '../../../assets/images';
 import { SButton, SText } from '../../design_system/controls';
 import { useStyle, type StyleFactory } from '../../design_system/theme';
 import { appTexts } from '../../i18n';
+import { messageCard } from './messageCard';
 
 export interface LoadErrorCardProps {
   /** The failure as the user should read it (see the screens' `failureText`). */
@@ -12,19 +13,11 @@ export interface LoadErrorCardProps {
   testID?: string;
 }
 
-const styleFactory = (({ colors, spacings, radius }) =>
+const styleFactory = ((theme) =>
   StyleSheet.create({
-    card: {
-      backgroundColor: colors.white,
-      borderRadius: radius.large,
-      padding: spacings.xlarge,
-      margin: spacings.regular,
-      alignItems: 'center',
-      alignSelf: 'center',
-    },
+    ...messageCard(theme),
     image: { width: 120, height: 120 },
-    message: { textAlign: 'center', marginTop: spacings.regular },
-    retry: { marginTop: spacings.large },
+    retry: { marginTop: theme.spacings.large },
   })) satisfies StyleFactory<object>;
 
 /** What a screen or section shows when its data could not be loaded: the reason and a way to ask again. */
