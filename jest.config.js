@@ -39,6 +39,8 @@ const webTests = [
 const webTestPattern = '/__tests__/(web[^/]*|[^/]*\\.web)\\.test\\.tsx?$';
 
 const shared = {
+  // The `@/` alias of tsconfig.json.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -1,25 +1,25 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { ThemeProvider } from '../design_system/theme';
-import { BottomSheetProvider } from '../design_system/sheets';
-import { SnackbarProvider } from '../design_system/snackbar';
-import { SanityCheckProvider } from '../sanity/SanityCheckProvider';
-import { NavigationProvider } from '../navigation/NavigationProvider';
-import { ErrorBoundary } from '../navigation/routes/ErrorBoundary';
-import { StoreProvider } from '../store';
-import '../i18n';
+import { appTexts } from '@/i18n/appTexts';
+import { StoreProvider } from '@/store';
+import { ThemeProvider } from '@/design_system/theme';
+import { BottomSheetProvider } from '@/design_system/sheets';
+import { SnackbarProvider } from '@/design_system/snackbar';
+import { NavigationProvider } from '@/navigation/NavigationProvider';
+import { ErrorBoundary } from '@/navigation/routes/ErrorBoundary';
+import '@/i18n';
 // Straight from its file: the root's tests stand the localisation index in with an empty one.
-import { appTexts } from '../i18n/appTexts';
-import { ScreenLoaderProvider } from '../screens/shared/ScreenLoaderProvider';
+import { ScreenLoaderProvider } from '@/screens/shared/ScreenLoaderProvider';
+import { SanityCheckProvider } from '@/sanity/SanityCheckProvider';
+import { shouldShowGallery } from '@/gallery/shouldShowGallery';
 import { NetworkStateProvider } from './NetworkStateProvider';
 import { startup } from './monitoring';
-import { shouldShowGallery } from '../gallery/shouldShowGallery';
 
 // Decided once: the design-system gallery replaces the app on the web build's ?gallery address.
 const showGallery = shouldShowGallery();
 // Its code loads only there, so the sign-in screen does not wait for it.
 const GalleryScreen = lazy(() =>
-  import('../gallery/GalleryScreen').then((gallery) => ({ default: gallery.GalleryScreen })),
+  import('@/gallery/GalleryScreen').then((gallery) => ({ default: gallery.GalleryScreen })),
 );
 
 /** The root element: the fixed nesting every screen lives in. */

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { useAppDispatch } from '../store/hooks';
-import { subscribeReachability } from '../platform/network';
-import { networkChange } from '../store/network';
+import { subscribeReachability } from '@/platform/network';
+import { useAppDispatch } from '@/store/hooks';
+import { networkChange } from '@/store/network';
 
 /** Feeds every reachability report into the store for the rest of the app's life. */
 export function NetworkStateProvider({ children }: { children: ReactNode }) {

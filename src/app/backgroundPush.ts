@@ -1,5 +1,5 @@
-import { push } from '../platform/push';
-import { logger } from '../platform/logger';
+import { push } from '@/platform/push';
+import { logger } from '@/platform/logger';
 
 /** Messages that arrive in the background only leave a development log line. */
 export function registerBackgroundPushHandler(): void {

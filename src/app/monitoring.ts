@@ -1,6 +1,6 @@
 // Starts monitoring and routes the service records' issues to it.
-import { report, startAgent } from '../platform/monitoring/operations';
-import { setRecordIssueReporter, type RecordIssue } from '../services/corvane/records/reporter';
+import { report, startAgent } from '@/platform/monitoring/operations';
+import { setRecordIssueReporter, type RecordIssue } from '@/services/corvane/records/reporter';
 
 /** The field and what arrived in its place, never the value: it may be personal. */
 export function describeRecordIssue(issue: RecordIssue): string {

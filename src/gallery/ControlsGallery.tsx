@@ -15,14 +15,8 @@ import {
   type SButtonType,
   type SButtonVariant,
   type SChipVariant,
-} from '../design_system/controls';
-import {
-  theme,
-  useStyle,
-  useTheme,
-  type StyleFactory,
-  type TextType,
-} from '../design_system/theme';
+} from '@/design_system/controls';
+import { theme, useStyle, useTheme, type StyleFactory, type TextType } from '@/design_system/theme';
 import { GallerySection } from './GallerySection';
 
 const TEXT_TYPES = Object.keys(theme.typography) as TextType[];

@@ -1,6 +1,6 @@
-import { SScreenLayout } from '../design_system/controls';
-import { BottomSheetProvider } from '../design_system/sheets';
-import { SnackbarProvider } from '../design_system/snackbar';
+import { SScreenLayout } from '@/design_system/controls';
+import { BottomSheetProvider } from '@/design_system/sheets';
+import { SnackbarProvider } from '@/design_system/snackbar';
 import { ControlsGallery } from './ControlsGallery';
 import { SheetsGallery } from './SheetsGallery';
 import { SnackbarGallery } from './SnackbarGallery';

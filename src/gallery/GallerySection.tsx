@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SText } from '../design_system/controls';
-import { useStyle, type StyleFactory } from '../design_system/theme';
+import { SText } from '@/design_system/controls';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 
 export interface GallerySectionProps {
   title: string;

@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SButton, SText } from '../design_system/controls';
+import { formatDate } from '@/i18n';
+import { SButton, SText } from '@/design_system/controls';
 import {
   SBottomSheet,
   SConfirmBottomSheet,
   SDatePickerInput,
   SPickerInput,
   type SheetHandle,
-} from '../design_system/sheets';
-import { useSnackbar } from '../design_system/snackbar';
-import { useStyle, type StyleFactory } from '../design_system/theme';
-import { formatDate } from '../i18n';
+} from '@/design_system/sheets';
+import { useSnackbar } from '@/design_system/snackbar';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 import { GallerySection } from './GallerySection';
 import { dittaMatches, dittaTitle, galleryDitte, sameDitta } from './galleryData';
 

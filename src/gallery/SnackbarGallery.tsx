@@ -1,5 +1,5 @@
-import { SButton } from '../design_system/controls';
-import { useSnackbar } from '../design_system/snackbar';
+import { SButton } from '@/design_system/controls';
+import { useSnackbar } from '@/design_system/snackbar';
 import { GallerySection } from './GallerySection';
 
 export function SnackbarGallery() {

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/it';
 
-import { getPreferredLocaleTag } from '../platform/locale';
+import { getPreferredLocaleTag } from '@/platform/locale';
 import { ABSENT_VALUE, isReadableNumber } from './absent';
 
 export const DATE_FORMAT = 'DD/MM/YYYY';

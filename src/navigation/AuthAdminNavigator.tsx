@@ -1,4 +1,4 @@
-import { AdminLoginScreenCoordinator } from '../screens/auth/AdminLoginScreenCoordinator';
+import { AdminLoginScreenCoordinator } from '@/screens/auth/AdminLoginScreenCoordinator';
 import { singleRouteNavigator } from './singleRouteNavigator';
 
 export const AuthAdminNavigator = singleRouteNavigator(

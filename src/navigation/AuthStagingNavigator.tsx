@@ -1,4 +1,4 @@
-import { LoginStagingScreenCoordinator } from '../screens/auth/LoginStagingScreenCoordinator';
+import { LoginStagingScreenCoordinator } from '@/screens/auth/LoginStagingScreenCoordinator';
 import { singleRouteNavigator } from './singleRouteNavigator';
 
 export const AuthStagingNavigator = singleRouteNavigator(

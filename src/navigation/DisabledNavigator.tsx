@@ -1,4 +1,4 @@
-import { AccountDisabledScreenCoordinator } from '../screens/auth/AccountDisabledScreenCoordinator';
+import { AccountDisabledScreenCoordinator } from '@/screens/auth/AccountDisabledScreenCoordinator';
 import { singleRouteNavigator } from './singleRouteNavigator';
 
 export const DisabledNavigator = singleRouteNavigator(

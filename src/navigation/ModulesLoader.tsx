@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { store } from '../store';
-import type { ModuleDescriptor } from '../store/core/types';
+import { store } from '@/store';
+import type { ModuleDescriptor } from '@/store/core/types';
 
 interface Props {
   /** Called once; the descriptors are added in list order. */

@@ -1,13 +1,13 @@
 import { useEffect, type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { AdminAlert } from '../components/fatture/AdminAlert';
-import { appFlavour } from '../platform/application';
-import { useAppSelector } from '../store';
+import { appFlavour } from '@/platform/application';
+import { useAppSelector } from '@/store';
 import {
   selectAccountIsAuthenticated,
   selectAccountIsLoading,
   selectAccountLevel,
-} from '../store/account';
+} from '@/store/account';
+import { AdminAlert } from '@/components/fatture/AdminAlert';
 import { AuthAdminNavigator } from './AuthAdminNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { AuthStagingNavigator } from './AuthStagingNavigator';

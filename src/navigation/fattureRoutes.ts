@@ -1,34 +1,34 @@
 import type { ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { appTexts, translate, type TxKeyPath } from '../i18n';
-import { FattureHomeBottomTabsNavigator } from '../screens/home/FattureHomeBottomTabsNavigator';
-import { AllegatiCoordinator } from '../screens/fatture/allegati/AllegatiCoordinator';
-import { AnnotazioneDettaglioScreenCoordinator } from '../screens/fatture/annotazioni/AnnotazioneDettaglioScreenCoordinator';
-import { AnnotazioniScreenCoordinator } from '../screens/fatture/annotazioni/AnnotazioniScreenCoordinator';
-import { CreaAnnotazioneScreenCoordinator } from '../screens/fatture/annotazioni/CreaAnnotazioneScreenCoordinator';
-import { CronologiaScreenCoordinator } from '../screens/fatture/cronologia/CronologiaScreenCoordinator';
-import { DettaglioScreenCoordinator } from '../screens/fatture/dettaglio/DettaglioScreenCoordinator';
-import { AcquistoFiltriAnomalieScreenCoordinator } from '../screens/fatture/filtri/AcquistoFiltriAnomalieScreenCoordinator';
-import { AcquistoFiltriScreenCoordinator } from '../screens/fatture/filtri/AcquistoFiltriScreenCoordinator';
-import { HomeFiltriAnomalieScreenCoordinator } from '../screens/fatture/filtri/HomeFiltriAnomalieScreenCoordinator';
-import { VenditaFiltriScreenCoordinator } from '../screens/fatture/filtri/VenditaFiltriScreenCoordinator';
-import { AnteprimaVisteHomeScreenCoordinator } from '../screens/impostazioni/AnteprimaVisteHomeScreenCoordinator';
-import { ImpostazioniScreenCoordinartor } from '../screens/impostazioni/ImpostazioniScreenCoordinartor';
-import { AcquistoFattureListScreenCoordinator } from '../screens/fatture/list/AcquistoFattureListScreenCoordinator';
-import { AcquistoUnreadFattureListScreenCoordinator } from '../screens/fatture/list/AcquistoUnreadFattureListScreenCoordinator';
-import { AnomalieFattureListScreenCoordinator } from '../screens/fatture/list/AnomalieFattureListScreenCoordinator';
-import { HomeDiscardedFattureListScreenCoordinator } from '../screens/fatture/list/HomeDiscardedFattureListScreenCoordinator';
-import { VenditaFattureListScreenCoordinator } from '../screens/fatture/list/VenditaFattureListScreenCoordinator';
-import { PDFViewerScreenCoordinator } from '../screens/fatture/pdf_viewer/PDFViewerScreenCoordinator';
+import { appTexts, translate, type TxKeyPath } from '@/i18n';
+import { FattureHomeBottomTabsNavigator } from '@/screens/home/FattureHomeBottomTabsNavigator';
+import { AllegatiCoordinator } from '@/screens/fatture/allegati/AllegatiCoordinator';
+import { AnnotazioneDettaglioScreenCoordinator } from '@/screens/fatture/annotazioni/AnnotazioneDettaglioScreenCoordinator';
+import { AnnotazioniScreenCoordinator } from '@/screens/fatture/annotazioni/AnnotazioniScreenCoordinator';
+import { CreaAnnotazioneScreenCoordinator } from '@/screens/fatture/annotazioni/CreaAnnotazioneScreenCoordinator';
+import { CronologiaScreenCoordinator } from '@/screens/fatture/cronologia/CronologiaScreenCoordinator';
+import { DettaglioScreenCoordinator } from '@/screens/fatture/dettaglio/DettaglioScreenCoordinator';
+import { AcquistoFiltriAnomalieScreenCoordinator } from '@/screens/fatture/filtri/AcquistoFiltriAnomalieScreenCoordinator';
+import { AcquistoFiltriScreenCoordinator } from '@/screens/fatture/filtri/AcquistoFiltriScreenCoordinator';
+import { HomeFiltriAnomalieScreenCoordinator } from '@/screens/fatture/filtri/HomeFiltriAnomalieScreenCoordinator';
+import { VenditaFiltriScreenCoordinator } from '@/screens/fatture/filtri/VenditaFiltriScreenCoordinator';
+import { AnteprimaVisteHomeScreenCoordinator } from '@/screens/impostazioni/AnteprimaVisteHomeScreenCoordinator';
+import { ImpostazioniScreenCoordinartor } from '@/screens/impostazioni/ImpostazioniScreenCoordinartor';
+import { AcquistoFattureListScreenCoordinator } from '@/screens/fatture/list/AcquistoFattureListScreenCoordinator';
+import { AcquistoUnreadFattureListScreenCoordinator } from '@/screens/fatture/list/AcquistoUnreadFattureListScreenCoordinator';
+import { AnomalieFattureListScreenCoordinator } from '@/screens/fatture/list/AnomalieFattureListScreenCoordinator';
+import { HomeDiscardedFattureListScreenCoordinator } from '@/screens/fatture/list/HomeDiscardedFattureListScreenCoordinator';
+import { VenditaFattureListScreenCoordinator } from '@/screens/fatture/list/VenditaFattureListScreenCoordinator';
+import { PDFViewerScreenCoordinator } from '@/screens/fatture/pdf_viewer/PDFViewerScreenCoordinator';
 import {
   NotificheDettaglioScreenCoordinator,
   NotificheFiltriScreenCoordinator,
   NotificheScreenCoordinator,
-} from '../screens/notifiche';
+} from '@/screens/notifiche';
 import {
   CambiaAziendaScreenCoordinator,
   ProfiloDettaglioScreenCoordinator,
-} from '../screens/profilo';
+} from '@/screens/profilo';
 import type { FattureRouteName, FattureStackParamList } from './routes';
 
 export interface FattureRouteEntry<R extends FattureRouteName> {

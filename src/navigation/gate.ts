@@ -1,4 +1,4 @@
-import type { AppFlavour } from '../platform/application';
+import type { AppFlavour } from '@/platform/application';
 
 export type GateNavigator = 'disabled' | 'fatture' | 'authAdmin' | 'authStaging' | 'auth';
 

@@ -1,5 +1,5 @@
-import { FatturaContext } from '../services/types';
-import type { PushData } from '../platform/push';
+import type { PushData } from '@/platform/push';
+import { FatturaContext } from '@/services/types';
 import type { FattureListParams } from './routes';
 
 export interface PushRoute {

@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
-import { LoadErrorCard } from '../components/fatture/LoadErrorCard';
-import { appTexts } from '../i18n';
+import { appTexts } from '@/i18n';
+import { LoadErrorCard } from '@/components/fatture/LoadErrorCard';
 
 interface BoundaryProps {
   onRetry: () => void;

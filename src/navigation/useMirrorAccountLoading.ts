@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useMainLoading } from '../screens/shared/ScreenLoaderProvider';
+import { useMainLoading } from '@/screens/shared/ScreenLoaderProvider';
 
 /** The global overlay follows the account's busy flag under every navigator. */
 export function useMirrorAccountLoading(loading: boolean | undefined): void {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useSnackbar } from '../design_system/snackbar';
+import { appTexts } from '@/i18n';
+import { NetworkActions } from '@/store/network';
+import { useSnackbar } from '@/design_system/snackbar';
 import { useStoreListener } from './routes/useStoreListener';
-import { NetworkActions } from '../store/network';
-import { appTexts } from '../i18n';
 
 export const OFFLINE_MESSAGE = appTexts.common.offline;
 

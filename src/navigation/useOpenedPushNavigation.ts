@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { push } from '../platform/push';
-import { logger } from '../platform/logger';
+import { push } from '@/platform/push';
+import { logger } from '@/platform/logger';
 import { routeForOpenedPush } from './pushRoute';
 import type { FattureStackParamList } from './routes';
 

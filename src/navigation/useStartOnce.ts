@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { hideSplashScreen } from '../platform/application';
-import { logger } from '../platform/logger';
+import { hideSplashScreen } from '@/platform/application';
+import { logger } from '@/platform/logger';
 import { runPrivacySetup } from './privacySetup';
 
 /** First show of the navigation: the splash goes away and privacy is set up. */

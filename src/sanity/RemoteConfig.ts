@@ -1,5 +1,5 @@
-import { config } from '../config';
-import { remoteConfigClient, type RemoteConfigClient } from '../platform/remoteConfig';
+import { config } from '@/config';
+import { remoteConfigClient, type RemoteConfigClient } from '@/platform/remoteConfig';
 import { CACHE_AGE_SECONDS, environmentKey } from './keys';
 
 /** The app's view of the remote configuration: keys named for the build's environment. */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import type { SheetHandle } from '../design_system/sheets';
-import type { DeviceInfo } from '../platform/device';
-import { openAddress } from '../platform/linking';
+import type { DeviceInfo } from '@/platform/device';
+import { openAddress } from '@/platform/linking';
+import type { SheetHandle } from '@/design_system/sheets';
 import type { RemoteConfig } from './RemoteConfig';
 import { decideSanity, type SanityOutcome } from './sanityCheck';
 import { SanityCheckSheet } from './SanityCheckSheet';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { device } from '../platform/device';
+import { device } from '@/platform/device';
 import { remoteConfig } from './RemoteConfig';
 import { SanityCheckHost } from './SanityCheckHost';
 

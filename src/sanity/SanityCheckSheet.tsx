@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { Ref } from 'react';
 
+import { useTranslate } from '@/i18n';
+import { SButton, SText } from '@/design_system/controls';
+import { SBottomSheet, type SheetHandle, type SnapPoint } from '@/design_system/sheets';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 import { images } from '../../assets/images';
-import { SButton, SText } from '../design_system/controls';
-import { SBottomSheet, type SheetHandle, type SnapPoint } from '../design_system/sheets';
-import { useStyle, type StyleFactory } from '../design_system/theme';
-import { useTranslate } from '../i18n';
 import type { SanityContext, SanityOutcome } from './sanityCheck';
 
 export interface SanityCheckSheetProps {

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../platform/device';
+import type { DeviceInfo } from '@/platform/device';
 
 export const CACHE_AGE_SECONDS = 300;
 

@@ -1,5 +1,5 @@
-import type { TxKeyPath } from '../i18n';
-import type { DeviceInfo } from '../platform/device';
+import type { DeviceInfo } from '@/platform/device';
+import type { TxKeyPath } from '@/i18n';
 import { platformKey } from './keys';
 import type { RemoteConfig } from './RemoteConfig';
 

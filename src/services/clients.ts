@@ -1,5 +1,5 @@
 // The two service clients of the process, created from build configuration at load time.
-import { config } from '../config';
+import { config } from '@/config';
 import { CorvaneSDK } from './corvane/CorvaneSDK';
 import { ProfiloVeltariSDK } from './profilo/ProfiloVeltariSDK';
 

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { logger } from '../platform/logger';
+import { logger } from '@/platform/logger';
 import { ServiceRefusal } from './errors';
 import { SdkError } from './SdkError';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { logger } from '../platform/logger';
+import { logger } from '@/platform/logger';
 import { MODULE_ADDED } from './core/constants';
 import type { AppStore } from './core/types';
 import { useBusListener } from './core/useBusListener';

@@ -1,8 +1,8 @@
 import { configureStore, isPlain } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
-import { logger } from '../platform/logger';
-import { report } from '../platform/monitoring/operations';
+import { logger } from '@/platform/logger';
+import { report } from '@/platform/monitoring/operations';
 import { createActionBus } from './core/actionBus';
 import { getActionsEmitterExtension } from './core/actionsEmitterExtension';
 import { MODULE_ADDED } from './core/constants';

@@ -4,22 +4,22 @@ import App from '../App';
 import { startup } from '../monitoring';
 
 // Each root element becomes a tagged view, so the test reads the nesting from the tree.
-jest.mock('../../i18n', () => ({}));
+jest.mock('@/i18n', () => ({}));
 jest.mock('../monitoring', () => ({ startup: jest.fn() }));
 function mockTagged(name: string) {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const Tagged = ({ children }: { children?: ReactNode }) => <View testID={name}>{children}</View>;
   return { [name]: Tagged };
 }
-jest.mock('../../design_system/theme', () => mockTagged('ThemeProvider'));
-jest.mock('../../screens/shared/ScreenLoaderProvider', () => mockTagged('ScreenLoaderProvider'));
-jest.mock('../../design_system/sheets', () => mockTagged('BottomSheetProvider'));
-jest.mock('../../store', () => mockTagged('StoreProvider'));
+jest.mock('@/design_system/theme', () => mockTagged('ThemeProvider'));
+jest.mock('@/screens/shared/ScreenLoaderProvider', () => mockTagged('ScreenLoaderProvider'));
+jest.mock('@/design_system/sheets', () => mockTagged('BottomSheetProvider'));
+jest.mock('@/store', () => mockTagged('StoreProvider'));
 jest.mock('../NetworkStateProvider', () => mockTagged('NetworkStateProvider'));
-jest.mock('../../design_system/snackbar', () => mockTagged('SnackbarProvider'));
-jest.mock('../../sanity/SanityCheckProvider', () => mockTagged('SanityCheckProvider'));
-jest.mock('../../navigation/NavigationProvider', () => mockTagged('NavigationProvider'));
-jest.mock('../../gallery/GalleryScreen', () => ({
+jest.mock('@/design_system/snackbar', () => mockTagged('SnackbarProvider'));
+jest.mock('@/sanity/SanityCheckProvider', () => mockTagged('SanityCheckProvider'));
+jest.mock('@/navigation/NavigationProvider', () => mockTagged('NavigationProvider'));
+jest.mock('@/gallery/GalleryScreen', () => ({
   GalleryScreen: () => null,
   shouldShowGallery: () => false,
 }));

@@ -1,7 +1,7 @@
-import { push } from '../../platform/push';
+import { push } from '@/platform/push';
 import { registerBackgroundPushHandler } from '../backgroundPush';
 
-jest.mock('../../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   push: { setBackgroundMessageHandler: jest.fn(), setForegroundHandler: jest.fn() },
 }));
 

@@ -1,9 +1,9 @@
-import { monitoringAgent } from '../../platform/monitoring';
-import { reportRecordIssue } from '../../services/corvane/records/reporter';
-import { identifyUser, report, setupUserPrivacy } from '../../platform/monitoring/operations';
+import { monitoringAgent } from '@/platform/monitoring';
+import { identifyUser, report, setupUserPrivacy } from '@/platform/monitoring/operations';
+import { reportRecordIssue } from '@/services/corvane/records/reporter';
 import { startup } from '../monitoring';
 
-jest.mock('../../platform/monitoring', () => ({
+jest.mock('@/platform/monitoring', () => ({
   monitoringAgent: {
     start: jest.fn(),
     applyPrivacy: jest.fn(),

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { subscribeReachability, type ReachabilityReport } from '../../platform/network';
-import { createAppStore } from '../../store/createAppStore';
+import { subscribeReachability, type ReachabilityReport } from '@/platform/network';
+import { createAppStore } from '@/store/createAppStore';
+import { ScreenLoaderProvider, useMainLoading } from '@/screens/shared/ScreenLoaderProvider';
 import { NetworkStateProvider } from '../NetworkStateProvider';
-import { ScreenLoaderProvider, useMainLoading } from '../../screens/shared/ScreenLoaderProvider';
 
-jest.mock('../../platform/network', () => ({ subscribeReachability: jest.fn(() => () => {}) }));
-jest.mock('../../store/account/module', () => ({
+jest.mock('@/platform/network', () => ({ subscribeReachability: jest.fn(() => () => {}) }));
+jest.mock('@/store/account/module', () => ({
   getAccountModule: () => ({ id: 'account', reducerMap: { account: (s = {}) => s } }),
 }));
 

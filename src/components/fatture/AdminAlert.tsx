@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SText } from '../../design_system/controls';
-import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
-import { isAdminApp } from '../../platform/application';
-import { appTexts } from '../../i18n';
+import { isAdminApp } from '@/platform/application';
+import { appTexts } from '@/i18n';
+import { SText } from '@/design_system/controls';
+import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
 
 export interface AdminAlertProps {
   /** The running flavour decides; tests may say otherwise. */

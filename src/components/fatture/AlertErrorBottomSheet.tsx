@@ -2,11 +2,11 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SButton, SChip } from '../../design_system/controls';
-import { SBottomSheet, useSheetHandle, type SheetHandle } from '../../design_system/sheets';
-import { useStyle, type StyleFactory } from '../../design_system/theme';
-import { TipoErrore, type FatturaElenco, type MessaggioEsito } from '../../services';
-import { appTexts } from '../../i18n';
+import { TipoErrore, type FatturaElenco, type MessaggioEsito } from '@/services';
+import { appTexts } from '@/i18n';
+import { SButton, SChip } from '@/design_system/controls';
+import { SBottomSheet, useSheetHandle, type SheetHandle } from '@/design_system/sheets';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 
 export interface AlertErrorBottomSheetProps {
   ref?: Ref<SheetHandle>;

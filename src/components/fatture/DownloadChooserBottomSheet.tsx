@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { SButton, SText } from '../../design_system/controls';
-import { SBottomSheet, useSheetHandle, type SheetHandle } from '../../design_system/sheets';
-import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
-import { useTranslate, type TxKeyPath, appTexts } from '../../i18n';
+import { useTranslate, type TxKeyPath, appTexts } from '@/i18n';
+import { SButton, SText } from '@/design_system/controls';
+import { SBottomSheet, useSheetHandle, type SheetHandle } from '@/design_system/sheets';
+import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
 import { DOWNLOAD_CHOICES } from './fatturaActions';
 import type { DownloadChoiceKey } from './types';
 

@@ -2,9 +2,9 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
-import { SBottomSheet, useSheetHandle, type SheetHandle } from '../../design_system/sheets';
-import { useTranslate } from '../../i18n';
-import type { Abilitazioni } from '../../services';
+import type { Abilitazioni } from '@/services';
+import { useTranslate } from '@/i18n';
+import { SBottomSheet, useSheetHandle, type SheetHandle } from '@/design_system/sheets';
 import { DownloadChooserBottomSheet } from './DownloadChooserBottomSheet';
 import {
   ACTIONS_WITHOUT_SCROLL,

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SChip, SIcon, SText } from '../../design_system/controls';
-import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
-import { formatDate, useCurrencyFormat } from '../../i18n';
+import { formatDate, useCurrencyFormat } from '@/i18n';
+import { SChip, SIcon, SText } from '@/design_system/controls';
+import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
 import { FatturaStatusMoreInfo } from './FatturaStatusMoreInfo';
 import { SelectableCard } from './SelectableCard';
 import { STATUS_ICONS } from './fatturaStatus';

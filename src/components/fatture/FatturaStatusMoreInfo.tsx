@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SIcon, SText } from '../../design_system/controls';
-import { SBottomSheet, type SheetHandle } from '../../design_system/sheets';
-import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
+import { appTexts } from '@/i18n';
+import { SIcon, SText } from '@/design_system/controls';
+import { SBottomSheet, type SheetHandle } from '@/design_system/sheets';
+import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
 import { STATUS_ICONS, statusBoxColors } from './fatturaStatus';
 import type { FatturaStatus } from './types';
-import { appTexts } from '../../i18n';
 
 export interface FatturaStatusMoreInfoProps {
   status: FatturaStatus;

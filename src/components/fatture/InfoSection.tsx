@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SButton, SText, STextInput } from '../../design_system/controls';
-import { useStyle, type StyleFactory } from '../../design_system/theme';
+import { SButton, SText, STextInput } from '@/design_system/controls';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 import { Loader } from './Loader';
 
 export interface InfoField {

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { SButton, SText } from '@/design_system/controls';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 import { images } from '../../../assets/images';
-import { SButton, SText } from '../../design_system/controls';
-import { useStyle, type StyleFactory } from '../../design_system/theme';
 import { messageCard } from './messageCard';
 
 export interface ListEmptyCardProps {

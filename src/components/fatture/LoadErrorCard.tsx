@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { appTexts } from '@/i18n';
+import { SButton, SText } from '@/design_system/controls';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 import { images } from '../../../assets/images';
-import { SButton, SText } from '../../design_system/controls';
-import { useStyle, type StyleFactory } from '../../design_system/theme';
-import { appTexts } from '../../i18n';
 import { messageCard } from './messageCard';
 
 export interface LoadErrorCardProps {

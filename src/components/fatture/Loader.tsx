@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
-import { appTexts } from '../../i18n';
+import { appTexts } from '@/i18n';
+import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
 
 export interface LoaderProps {
   testID?: string;

@@ -2,9 +2,9 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { SBottomSheet, useSheetHandle, type SheetHandle } from '../../design_system/sheets';
-import { useInsets } from '../../design_system/theme';
-import { useTranslate } from '../../i18n';
+import { useTranslate } from '@/i18n';
+import { SBottomSheet, useSheetHandle, type SheetHandle } from '@/design_system/sheets';
+import { useInsets } from '@/design_system/theme';
 import { menuSnapPoint } from './menuSnapPoint';
 import { SheetActionRow } from './SheetActionRow';
 import type { MenuItem } from './types';

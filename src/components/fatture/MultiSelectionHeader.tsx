@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SIcon, SText } from '../../design_system/controls';
-import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
-import { appTexts } from '../../i18n';
+import { appTexts } from '@/i18n';
+import { SIcon, SText } from '@/design_system/controls';
+import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
 
 export interface MultiSelectionHeaderProps {
   value: number;

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 
-import type { IconName } from '../../design_system/controls';
-import { SBottomSheet, useSheetHandle, type SheetHandle } from '../../design_system/sheets';
-import { useTranslate, appTexts } from '../../i18n';
+import { useTranslate, appTexts } from '@/i18n';
+import type { IconName } from '@/design_system/controls';
+import { SBottomSheet, useSheetHandle, type SheetHandle } from '@/design_system/sheets';
 import { SheetActionRow } from './SheetActionRow';
 import { ToReadRow } from './ToReadRow';
 import type { NotificaActionKey } from './types';

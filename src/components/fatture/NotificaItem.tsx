@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SText } from '../../design_system/controls';
-import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
+import { SText } from '@/design_system/controls';
+import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
 import { SelectableCard } from './SelectableCard';
 
 export interface NotificaItemProps {

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useStyle, type StyleFactory } from '../../design_system/theme';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 
 export interface SelectableCardProps {
   selected: boolean;

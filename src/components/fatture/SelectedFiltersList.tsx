@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SChip } from '../../design_system/controls';
-import { useStyle, type StyleFactory } from '../../design_system/theme';
-import { useTranslate, appTexts } from '../../i18n';
+import { useTranslate, appTexts } from '@/i18n';
+import { SChip } from '@/design_system/controls';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 
 /** One chip of the row; the store's active filters have this shape. */
 export interface FilterChip {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SSwitch, SText } from '../../design_system/controls';
-import { useTranslate } from '../../i18n';
-import { useStyle, type StyleFactory } from '../../design_system/theme';
+import { useTranslate } from '@/i18n';
+import { SSwitch, SText } from '@/design_system/controls';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 
 export interface ToReadRowProps {
   value: boolean;

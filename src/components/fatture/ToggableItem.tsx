@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SSwitch, SText } from '../../design_system/controls';
-import { useStyle, type StyleFactory } from '../../design_system/theme';
+import { SSwitch, SText } from '@/design_system/controls';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 
 export interface ToggableItemProps {
   title: string;

@@ -1,8 +1,8 @@
 import { useState, type Ref } from 'react';
 
-import { SPickerBottomSheet, useSheetHandle, type SheetHandle } from '../../design_system/sheets';
-import { useTranslate } from '../../i18n';
-import type { StatoFattura } from '../../services';
+import type { StatoFattura } from '@/services';
+import { useTranslate } from '@/i18n';
+import { SPickerBottomSheet, useSheetHandle, type SheetHandle } from '@/design_system/sheets';
 
 export interface UpdateFatturaStatoBottomSheetProps {
   ref?: Ref<SheetHandle>;

@@ -1,6 +1,6 @@
-import type { IconName } from '../../design_system/controls';
-import { TipoAccount, type Abilitazioni } from '../../services';
-import type { SnapPoint } from '../../design_system/sheets';
+import { TipoAccount, type Abilitazioni } from '@/services';
+import type { IconName } from '@/design_system/controls';
+import type { SnapPoint } from '@/design_system/sheets';
 import type { DownloadChoiceKey, FatturaActionKey, FatturaSheetContext } from './types';
 
 export const FATTURA_ACTION_ICONS: Record<FatturaActionKey, IconName> = {

@@ -4,7 +4,7 @@ import {
   TipoAnomalia,
   type FatturaAnomalia,
   type FatturaElenco,
-} from '../../services';
+} from '@/services';
 import type { FatturaItemProps } from './FatturaItem';
 import type { FatturaStatus } from './types';
 

@@ -1,5 +1,5 @@
-import type { IconName } from '../../design_system/controls';
-import type { Theme, ThemeColor } from '../../design_system/theme';
+import type { IconName } from '@/design_system/controls';
+import type { Theme, ThemeColor } from '@/design_system/theme';
 import type { FatturaStatus } from './types';
 
 export const STATUS_ICONS: Record<FatturaStatus, IconName> = {

@@ -1,5 +1,5 @@
-import type { SafeAreaInsets } from '../../design_system/theme';
-import type { SnapPoint } from '../../design_system/sheets';
+import type { SafeAreaInsets } from '@/design_system/theme';
+import type { SnapPoint } from '@/design_system/sheets';
 
 const ROW_HEIGHT = 56;
 /** Title and margins of the sheet around its rows. */

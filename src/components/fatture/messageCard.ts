@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { Theme } from '../../design_system/theme';
+import type { Theme } from '@/design_system/theme';
 
 /** The white, centred card of a list that has nothing to show: its box and its message. */
 export function messageCard({ colors, spacings, radius }: Theme): {

@@ -1,4 +1,4 @@
-import type { IconName } from '../../design_system/controls';
+import type { IconName } from '@/design_system/controls';
 
 /** Kind of a row's status: the badge colours and icon follow it. */
 export type FatturaStatus = 'success' | 'alert' | 'error';

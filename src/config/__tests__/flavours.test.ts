@@ -1,4 +1,4 @@
-import { flavourOf } from '../../platform/application/flavours';
+import { flavourOf } from '@/platform/application/flavours';
 import {
   APP_VARIANTS,
   flavourSettings,

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { appTexts } from '@/i18n';
 import { fieldTextStyle, useStyle, useTheme, type StyleFactory } from '../theme';
 import { SIcon } from './SIcon';
 import type { STextInputHandle } from './STextInput';
-import { appTexts } from '../../i18n';
 
 export interface SSearchBarProps extends Omit<
   TextInputProps,

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n/i18n';
 import { iconLabels } from '../controls/icons/iconLabels';
 import { SIcon } from '../controls/SIcon';
 import { SSearchBar } from '../controls/SSearchBar';
 import { SText } from '../controls/SText';
 import { useStyle, useTheme, type StyleFactory } from '../theme';
-import { translate } from '../../i18n/i18n';
 import type { HeaderOptionsStore } from './headerOptions';
 import { OfflineMark } from './OfflineMark';
 import { useScreenHeaderOptions } from './useScreenHeaderOptions';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { appTexts } from '@/i18n';
 import { SIcon } from '../controls/SIcon';
 import { SText } from '../controls/SText';
 import { useStyle, useTheme, type StyleFactory } from '../theme';
-import { appTexts } from '../../i18n';
 
 export const OFFLINE_TEXT = appTexts.header.offline;
 

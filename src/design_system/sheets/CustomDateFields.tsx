@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { appTexts } from '@/i18n';
 import { STextInput } from '../controls';
 import { useStyle, type StyleFactory } from '../theme';
 import { formatTypedDate } from './dateTyping';
-import { appTexts } from '../../i18n';
 
 export interface CustomDateFieldsProps {
   fromText: string;

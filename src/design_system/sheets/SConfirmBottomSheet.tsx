@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import type { Ref } from 'react';
 
+import { appTexts } from '@/i18n';
 import { SButton, SText, type SButtonVariant } from '../controls';
 import { useStyle, type StyleFactory } from '../theme';
 import { SBottomSheet } from './SBottomSheet';
 import type { SheetHandle, SnapPoint } from './types';
 import { useSheetHandle } from './useSheetHandle';
-import { appTexts } from '../../i18n';
 
 export interface SConfirmBottomSheetProps {
   ref?: Ref<SheetHandle>;

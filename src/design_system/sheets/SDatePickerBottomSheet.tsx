@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { useState, type Ref } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { formatDate, useTranslate } from '@/i18n';
 import { SButton, SPickerItem } from '../controls';
-import { formatDate, useTranslate } from '../../i18n';
 import { useStyle, type StyleFactory } from '../theme';
 import { CustomDateFields } from './CustomDateFields';
 import {

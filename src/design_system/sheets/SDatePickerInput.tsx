@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
+import { useTranslate } from '@/i18n';
 import { STextInput, type STextInputProps } from '../controls';
-import { useTranslate } from '../../i18n';
 import type { ListedDatePickerOption } from './dateOptions';
 import type { DatePair, DatePickerSelect } from './datePickerTypes';
 import { dateRangeText } from './datePickerText';

@@ -2,8 +2,8 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate, appTexts } from '@/i18n';
 import { SButton, SPickerItem, STextInput } from '../controls';
-import { useTranslate, appTexts } from '../../i18n';
 import { useStyle, useTheme, type StyleFactory } from '../theme';
 import { filterItems, isItemSelected, toggleItem, type ItemEquality } from './pickerSelection';
 import { SBottomSheet } from './SBottomSheet';

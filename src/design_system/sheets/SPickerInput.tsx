@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
+import { useTranslate } from '@/i18n';
 import { STextInput, type STextInputProps } from '../controls';
-import { useTranslate } from '../../i18n';
 import { selectionText, type ItemEquality } from './pickerSelection';
 import { SPickerBottomSheet } from './SPickerBottomSheet';
 import type { SheetHandle, SnapPoint } from './types';

@@ -1,5 +1,5 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { appTexts } from '../../i18n';
+import { appTexts } from '@/i18n';
 
 export interface SheetBackdropProps extends BottomSheetBackdropProps {
   dismissable: boolean;

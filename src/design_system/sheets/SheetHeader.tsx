@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { appTexts } from '@/i18n';
 import { SIcon, SText } from '../controls';
 import { useStyle, useTheme, type StyleFactory } from '../theme';
-import { appTexts } from '../../i18n';
 
 export interface SheetHeaderProps {
   title?: string;

@@ -1,4 +1,4 @@
-import { formatDate, type Translate } from '../../i18n';
+import { formatDate, type Translate } from '@/i18n';
 import type { PickerDate } from './datePickerTypes';
 
 /** "Dal … al …" when both ends are known, otherwise the "any" text. */

@@ -1,5 +1,5 @@
-import { useFonts } from '../../platform/fonts';
 import { useEffect, useState } from 'react';
+import { useFonts } from '@/platform/fonts';
 
 import { appFonts, FONT_LOAD_TIMEOUT_MS } from './fonts';
 

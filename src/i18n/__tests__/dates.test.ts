@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { getPreferredLocaleTag } from '../../platform/locale';
+import { getPreferredLocaleTag } from '@/platform/locale';
 import {
   configMoment,
   formatDate,
@@ -12,7 +12,7 @@ import {
   parseDate,
 } from '../dates';
 
-jest.mock('../../platform/locale', () => ({ getPreferredLocaleTag: jest.fn() }));
+jest.mock('@/platform/locale', () => ({ getPreferredLocaleTag: jest.fn() }));
 const preferredTag = jest.mocked(getPreferredLocaleTag);
 
 // 5 March 2024, 08:07:09 in Rome (UTC+1 in winter).

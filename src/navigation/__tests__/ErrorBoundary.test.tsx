@@ -3,10 +3,10 @@ import { NavigationContainer, useNavigation, type NavigationProp } from '@react-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
 
-import { report } from '../../platform/monitoring/operations';
+import { report } from '@/platform/monitoring/operations';
 import { withScreenBoundary } from '../routes/withScreenBoundary';
 
-jest.mock('../../platform/monitoring/operations', () => ({ report: jest.fn() }));
+jest.mock('@/platform/monitoring/operations', () => ({ report: jest.fn() }));
 
 // A company name that arrived as an object: React refuses to draw it.
 let badRecord = true;

@@ -1,37 +1,37 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import type { PushData } from '../../platform/push';
-import { NetworkActions } from '../../store/network';
+import type { PushData } from '@/platform/push';
+import { NetworkActions } from '@/store/network';
 import { FattureNavigator } from '../FattureNavigator';
 import { OFFLINE_MESSAGE } from '../useOfflineSnackbar';
 import { fakeStore } from './support/fakeStore';
 
-jest.mock('../../store', () => require('./support/fakeStore').storeModule);
+jest.mock('@/store', () => require('./support/fakeStore').storeModule);
 jest.mock(
-  '../../store/fatture',
+  '@/store/fatture',
   () => ({ getFattureModule: () => ({ id: 'fatture', reducerMap: {} }) }),
   {
     virtual: true,
   },
 );
-jest.mock('../../store/notifiche', () => ({
+jest.mock('@/store/notifiche', () => ({
   getNotificheModule: () => ({ id: 'notifiche', reducerMap: {} }),
 }));
-jest.mock('../../store/settings', () => ({
+jest.mock('@/store/settings', () => ({
   getSettingsModule: () => ({ id: 'settings', reducerMap: {} }),
 }));
 const mockUseHeader = jest.fn(
   (_options: { disableBackNavigation: boolean; offline: boolean }) => undefined,
 );
-jest.mock('../../design_system/navigation', () => ({
+jest.mock('@/design_system/navigation', () => ({
   useHeader: (options: never) => mockUseHeader(options),
 }));
 
 const mockSnackbar = { success: jest.fn(), alert: jest.fn(), error: jest.fn() };
-jest.mock('../../design_system/snackbar', () => ({ useSnackbar: () => mockSnackbar }));
+jest.mock('@/design_system/snackbar', () => ({ useSnackbar: () => mockSnackbar }));
 
 const mockPushListeners = new Set<(data: PushData) => void>();
-jest.mock('../../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   push: {
     onNotificationOpened: (listener: (data: PushData) => void) => {
       mockPushListeners.add(listener);
@@ -42,7 +42,7 @@ jest.mock('../../platform/push', () => ({
 const openPush = (data: PushData) =>
   act(() => mockPushListeners.forEach((listener) => listener(data)));
 
-jest.mock('../../screens/home/FattureHomeBottomTabsNavigator', () => {
+jest.mock('@/screens/home/FattureHomeBottomTabsNavigator', () => {
   const { Text } = require('react-native');
   return { FattureHomeBottomTabsNavigator: () => <Text testID="route">HomeTabs</Text> };
 });
@@ -58,7 +58,7 @@ jest.mock('../fattureRoutes', () => {
   }
   const {
     FattureHomeBottomTabsNavigator,
-  } = require('../../screens/home/FattureHomeBottomTabsNavigator');
+  } = require('@/screens/home/FattureHomeBottomTabsNavigator');
   const fattureRoutes = {
     HomeTabs: { component: FattureHomeBottomTabsNavigator },
     VenditaFattureList: { component: RouteStandIn },

@@ -1,26 +1,26 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ScreenLoaderProvider } from '../../screens/shared/ScreenLoaderProvider';
-import { setupUserPrivacy } from '../../platform/monitoring/operations';
-import type { AppFlavour } from '../../platform/application';
-import { hideSplashScreen } from '../../platform/application';
-import { requestAppTrackingTransparency } from '../../platform/permissions';
+import { setupUserPrivacy } from '@/platform/monitoring/operations';
+import type { AppFlavour } from '@/platform/application';
+import { hideSplashScreen } from '@/platform/application';
+import { requestAppTrackingTransparency } from '@/platform/permissions';
+import { ScreenLoaderProvider } from '@/screens/shared/ScreenLoaderProvider';
 import { NavigationProvider } from '../NavigationProvider';
 import { fakeStore } from './support/fakeStore';
 
-jest.mock('../../store', () => require('./support/fakeStore').storeModule);
+jest.mock('@/store', () => require('./support/fakeStore').storeModule);
 
 let mockFlavour: AppFlavour = 'production';
-jest.mock('../../platform/application', () => ({
+jest.mock('@/platform/application', () => ({
   get appFlavour() {
     return mockFlavour;
   },
   hideSplashScreen: jest.fn(),
 }));
-jest.mock('../../platform/permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   requestAppTrackingTransparency: jest.fn(async () => true),
 }));
-jest.mock('../../platform/monitoring/operations', () => ({ setupUserPrivacy: jest.fn() }));
-jest.mock('../../components/fatture/AdminAlert', () => {
+jest.mock('@/platform/monitoring/operations', () => ({ setupUserPrivacy: jest.fn() }));
+jest.mock('@/components/fatture/AdminAlert', () => {
   const { View } = require('react-native');
   return { AdminAlert: () => <View testID="admin-alert" /> };
 });

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 // The web side, whatever platform the test runner resolves.
+import { appTexts } from '@/i18n';
 import { lazyNavigator } from '../signedInNavigator.web';
-import { appTexts } from '../../i18n';
 
 const Area = () => <View testID="navigator-fatture" />;
 

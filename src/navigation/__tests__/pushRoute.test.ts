@@ -1,4 +1,4 @@
-import type { PushData } from '../../platform/push';
+import type { PushData } from '@/platform/push';
 import { routeForOpenedPush } from '../pushRoute';
 
 describe('routeForOpenedPush', () => {

@@ -1,6 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
-import { report } from '../../platform/monitoring/operations';
+import { report } from '@/platform/monitoring/operations';
 import { ErrorView } from './ErrorView';
 
 export interface ErrorBoundaryProps {

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { translate, appTexts } from '@/i18n';
+import { SButton, SText } from '@/design_system/controls';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 import { images } from '../../../assets/images';
-import { SButton, SText } from '../../design_system/controls';
-import { useStyle, type StyleFactory } from '../../design_system/theme';
-import { translate, appTexts } from '../../i18n';
 
 export interface ErrorViewProps {
   reason: string;

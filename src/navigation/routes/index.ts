@@ -1,10 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type {
-  Annotazione,
-  FatturaContext,
-  FatturaElenco,
-  NotificaElenco,
-} from '../../services/types';
+import type { Annotazione, FatturaContext, FatturaElenco, NotificaElenco } from '@/services/types';
 
 /** Which paged list of a side a list route shows. */
 export type FattureListRouteContext = 'all' | 'unread' | 'unsent' | 'discarded';

@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { useBusListener, type StoreListeners } from '../../store';
+import { useBusListener, type StoreListeners } from '@/store';
 
 export interface StoreListenerOptions {
   /**

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { appTexts } from '@/i18n';
 import { ErrorBoundary } from './ErrorBoundary';
-import { appTexts } from '../../i18n';
 
 interface ScreenProps {
   navigation: NavigationProp<ParamListBase>;

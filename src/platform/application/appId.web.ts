@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 
 /** Browsers have no installed package: the build names the flavour it was made for. */
 export function readApplicationId(): string | undefined {

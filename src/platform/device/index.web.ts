@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';

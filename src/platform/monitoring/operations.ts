@@ -1,5 +1,5 @@
 // Thin wrapper over the monitoring agent: callers name an operation, never the agent.
-import { config } from '../../config';
+import { config } from '@/config';
 import { logger } from '../logger';
 import { monitoringAgent } from '.';
 

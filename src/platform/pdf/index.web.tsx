@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { appTexts } from '../../i18n/appTexts';
+import { appTexts } from '@/i18n/appTexts';
 
 import { readFileAsBlob } from '../files';
 import { loadPdfjs } from './loadPdfjs.web';

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
-import { appTexts } from '../../i18n/appTexts';
+import { appTexts } from '@/i18n/appTexts';
 
 import { logger } from '../logger';
 import type { PushData, PushFacility } from './types';

@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 import { HttpRemoteConfigClient } from './HttpRemoteConfigClient';
 import type { RemoteConfigClient } from './types';
 

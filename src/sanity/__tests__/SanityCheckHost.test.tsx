@@ -1,22 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
 
-import '../../i18n';
-import { SText } from '../../design_system/controls';
+import '@/i18n';
+import { openAddress } from '@/platform/linking';
+import { SText } from '@/design_system/controls';
 import {
   layoutSheets,
   press,
   renderWithSheets,
   settle,
-} from '../../design_system/sheets/__tests__/sheetTestUtils';
-import { openAddress } from '../../platform/linking';
+} from '@/design_system/sheets/__tests__/sheetTestUtils';
 import { RemoteConfig } from '../RemoteConfig';
 import { SanityCheckHost } from '../SanityCheckHost';
-import { clientFor, startConfigSandbox, type ConfigSandbox } from './sandboxConfig';
 import { reachUnderSheets } from '../../../jest/reachUnderSheets';
+import { clientFor, startConfigSandbox, type ConfigSandbox } from './sandboxConfig';
 
 reachUnderSheets();
 
-jest.mock('../../platform/linking', () => ({ openAddress: jest.fn(async () => undefined) }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(async () => undefined) }));
 
 let served: ConfigSandbox;
 beforeAll(async () => {

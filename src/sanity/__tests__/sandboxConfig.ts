@@ -1,8 +1,8 @@
 // Test support: a sandbox that serves the configuration and a client with a clock of its own.
+import { HttpRemoteConfigClient } from '@/platform/remoteConfig';
+import type { KeyValueStorage } from '@/platform/storage';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/src/server';
 import { request } from '../../../sandbox/src/testing/request';
-import { HttpRemoteConfigClient } from '../../platform/remoteConfig';
-import type { KeyValueStorage } from '../../platform/storage';
 
 export interface ConfigSandbox {
   sandbox: RunningSandbox;

@@ -1,8 +1,8 @@
+import type { RemoteConfigClient, RemoteValue } from '@/platform/remoteConfig';
+import { readBoolean, readNumber, readString } from '@/platform/remoteConfig/readValue';
 import { environmentKey, platformKey } from '../keys';
 import { RemoteConfig } from '../RemoteConfig';
 import { decideSanity, parseBuildNumber, type SanityOutcome } from '../sanityCheck';
-import type { RemoteConfigClient, RemoteValue } from '../../platform/remoteConfig';
-import { readBoolean, readNumber, readString } from '../../platform/remoteConfig/readValue';
 
 /** A client over a fixed document, as it reads after activation. */
 function fixedClient(doc: Record<string, RemoteValue>): RemoteConfigClient {

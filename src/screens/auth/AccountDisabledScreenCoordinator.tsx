@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useTranslate } from '../../i18n';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { selectAccountLevel, signOut } from '../../store/account';
+import { useTranslate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectAccountLevel, signOut } from '@/store/account';
 import { AccountDisabledScreenPresenter } from './AccountDisabledScreenPresenter';
 import { accountDisabledMessageKey } from './accountDisabledMessage';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { SButton, SScreenLayout, SText } from '../../design_system/controls';
-import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
+import { appTexts } from '@/i18n';
+import { SButton, SScreenLayout, SText } from '@/design_system/controls';
+import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
 import { appLogoDark } from './appLogo';
-import { appTexts } from '../../i18n';
 
 export interface AccountDisabledScreenPresenterProps {
   message: string;

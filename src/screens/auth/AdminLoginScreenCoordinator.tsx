@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { selectAccountSessionExpired, signIn } from '../../store/account';
+import { appTexts } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectAccountSessionExpired, signIn } from '@/store/account';
 import { AdminLoginScreenPresenter } from './AdminLoginScreenPresenter';
 import { canContinueWith } from './adminToken';
-import { appTexts } from '../../i18n';
 
 export function AdminLoginScreenCoordinator() {
   const dispatch = useAppDispatch();

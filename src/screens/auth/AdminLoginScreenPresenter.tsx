@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { SButton, SScreenLayout, SText, STextInput } from '../../design_system/controls';
-import { useStyle, type StyleFactory } from '../../design_system/theme';
+import { appTexts } from '@/i18n';
+import { SButton, SScreenLayout, SText, STextInput } from '@/design_system/controls';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 import { SessionNotice } from './SessionNotice';
-import { appTexts } from '../../i18n';
 
 export interface AdminLoginScreenPresenterProps {
   canContinue: boolean;

@@ -1,9 +1,9 @@
-import { useAppSelector } from '../../store';
-import { selectAccountSessionExpired } from '../../store/account';
+import { appTexts } from '@/i18n';
+import { useAppSelector } from '@/store';
+import { selectAccountSessionExpired } from '@/store/account';
 import { LoginScreenPresenter } from './LoginScreenPresenter';
 import { useSignInUserAgent } from './useSignInUserAgent';
 import { useWebSignIn } from './useWebSignIn';
-import { appTexts } from '../../i18n';
 
 export function LoginScreenCoordinator() {
   const signIn = useWebSignIn();

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { AppWebView, type WebViewMessage } from '../../platform/webview';
-import { useStyle, type StyleFactory } from '../../design_system/theme';
+import { AppWebView, type WebViewMessage } from '@/platform/webview';
+import { appTexts } from '@/i18n';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 import { SessionNotice } from './SessionNotice';
-import { appTexts } from '../../i18n';
 
 export interface LoginScreenPresenterProps {
   authUrl: string;

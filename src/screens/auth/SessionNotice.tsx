@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { SText } from '../../design_system/controls';
-import { useStyle, useTheme, type StyleFactory, type Theme } from '../../design_system/theme';
+import { SText } from '@/design_system/controls';
+import { useStyle, useTheme, type StyleFactory, type Theme } from '@/design_system/theme';
 
 export interface SessionNoticeProps {
   /** Absent: nothing is drawn. */

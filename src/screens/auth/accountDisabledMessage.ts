@@ -1,4 +1,4 @@
-import type { TxKeyPath } from '../../i18n';
+import type { TxKeyPath } from '@/i18n';
 
 /** A disabled account ("veltari") cannot reach the service at all; others lack the product. */
 export function accountDisabledMessageKey(level: string | undefined): TxKeyPath {

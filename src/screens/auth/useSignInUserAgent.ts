@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { device } from '../../platform/device';
-import { webView } from '../../platform/webview';
+import { device } from '@/platform/device';
+import { webView } from '@/platform/webview';
 import { signInUserAgent } from './signInUserAgent';
 
 /** Worked out once on first show; undefined (the web view's default) until then. */

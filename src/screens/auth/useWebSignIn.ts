@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { config } from '../../config';
-import { logger } from '../../platform/logger';
-import type { WebViewMessage } from '../../platform/webview';
-import { useAppDispatch } from '../../store';
-import { useStoreListener } from '../../navigation/routes/useStoreListener';
-import { AccountActions, signIn } from '../../store/account';
+import { config } from '@/config';
+import { logger } from '@/platform/logger';
+import type { WebViewMessage } from '@/platform/webview';
+import { useAppDispatch } from '@/store';
+import { AccountActions, signIn } from '@/store/account';
+import { useStoreListener } from '@/navigation/routes/useStoreListener';
 
 /** State and handlers of the web sign-in screen, shared by every flavour that shows the page. */
 export function useWebSignIn() {

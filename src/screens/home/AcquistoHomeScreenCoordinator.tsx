@@ -1,6 +1,6 @@
+import { useNotificheHeaderIcon } from '../shared/useNotificheHeaderIcon';
 import { HomeScreenPresenter } from './HomeScreenPresenter';
 import { useHomeTiles } from './useHomeTiles';
-import { useNotificheHeaderIcon } from '../shared/useNotificheHeaderIcon';
 import { useSummaryFailure } from './useSummaryFailure';
 
 export function AcquistoHomeScreenCoordinator() {

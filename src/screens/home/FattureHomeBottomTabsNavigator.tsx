@@ -1,18 +1,18 @@
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslate } from '@/i18n';
+import { useAppSelector } from '@/store';
+import { selectAccountAbilitazioni } from '@/store/account';
+import { selectIsConnected } from '@/store/network';
 import {
   useHeader,
   useHomeHeader,
   useTabBarIcon,
   useTabBarLabel,
-} from '../../design_system/navigation';
-import { useTranslate } from '../../i18n';
-import type { HomeTabsParamList } from '../../navigation/routes';
-import { withScreenBoundary } from '../../navigation/routes/withScreenBoundary';
-import { useAppSelector } from '../../store';
-import { selectAccountAbilitazioni } from '../../store/account';
-import { selectIsConnected } from '../../store/network';
+} from '@/design_system/navigation';
+import { withScreenBoundary } from '@/navigation/routes/withScreenBoundary';
+import type { HomeTabsParamList } from '@/navigation/routes';
 import { homeTabRoutes } from './homeTabs';
 import { homeTabScreens } from './homeTabScreens';
 

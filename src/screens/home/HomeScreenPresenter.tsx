@@ -1,5 +1,5 @@
-import { LoadErrorCard } from '../../components/fatture';
-import { SScreenLayout, STile } from '../../design_system/controls';
+import { SScreenLayout, STile } from '@/design_system/controls';
+import { LoadErrorCard } from '@/components/fatture';
 import type { HomeTile } from './homeTile';
 
 export interface HomeScreenPresenterProps {

@@ -1,5 +1,5 @@
-import type { Translate } from '../../i18n';
-import { Bool, type Abilitazioni, type Dominio } from '../../services/types';
+import { Bool, type Abilitazioni, type Dominio } from '@/services/types';
+import type { Translate } from '@/i18n';
 import type { HomeTile, HomeTileTarget } from './homeTile';
 import { invoiceTiles, isInvoiceTileId, type InvoiceTileId, type TileSummaries } from './tileTable';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import type { IconName } from '../../design_system/controls/icons/iconNames';
-import { appTexts, type TxKeyPath } from '../../i18n';
-import type { HomeTabRouteName } from '../../navigation/routes';
+import { appTexts, type TxKeyPath } from '@/i18n';
+import type { IconName } from '@/design_system/controls/icons/iconNames';
+import type { HomeTabRouteName } from '@/navigation/routes';
 import { AcquistoFattureListScreenCoordinator } from '../fatture/list';
 import { ProfiloScreenCoordinator } from '../profilo/ProfiloScreenCoordinator';
 import { AcquistoHomeScreenCoordinator } from './AcquistoHomeScreenCoordinator';

@@ -1,5 +1,5 @@
-import { Bool, type Abilitazioni } from '../../services/types';
-import type { HomeTabRouteName } from '../../navigation/routes';
+import { Bool, type Abilitazioni } from '@/services/types';
+import type { HomeTabRouteName } from '@/navigation/routes';
 
 type Rights = Pick<Abilitazioni, 'VisVendite' | 'VisAcquisti' | 'VisAcquistiDaInviare'>;
 

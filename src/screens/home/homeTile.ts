@@ -1,5 +1,5 @@
-import type { IconName } from '../../design_system/controls/icons/iconNames';
-import type { FattureListParams } from '../../navigation/routes';
+import type { IconName } from '@/design_system/controls/icons/iconNames';
+import type { FattureListParams } from '@/navigation/routes';
 
 /** Where a tile leads; the screens turn it into a navigation. */
 export type HomeTileTarget =

@@ -1,6 +1,6 @@
-import type { IconName } from '../../design_system/controls/icons/iconNames';
-import type { TxKeyPath } from '../../i18n';
-import { Bool, type ContatoriFatture } from '../../services/types';
+import { Bool, type ContatoriFatture } from '@/services/types';
+import type { TxKeyPath } from '@/i18n';
+import type { IconName } from '@/design_system/controls/icons/iconNames';
 import type { ChipStyle } from './chipRule';
 import { countChip } from './chipRule';
 import type { HomeTileTarget } from './homeTile';

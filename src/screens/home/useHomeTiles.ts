@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import { useTranslate } from '../../i18n';
-import { useAppSelector } from '../../store';
-import { selectAccountAbilitazioni, selectAccountCurrentDominio } from '../../store/account';
+import { useTranslate } from '@/i18n';
+import { useAppSelector } from '@/store';
+import { selectAccountAbilitazioni, selectAccountCurrentDominio } from '@/store/account';
 import {
   selectFattureAcquistoSummary,
   selectFattureHomeSummary,
   selectFattureVenditaSummary,
-} from '../../store/fatture';
-import { selectSettingsHomeView } from '../../store/settings';
+} from '@/store/fatture';
+import { selectSettingsHomeView } from '@/store/settings';
 import { buildHomeTiles } from './buildHomeTiles';
 import type { HomeTile } from './homeTile';
 import { useOpenTile } from './useOpenTile';

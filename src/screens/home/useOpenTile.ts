@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { FattureStackParamList } from '../../navigation/routes';
+import type { FattureStackParamList } from '@/navigation/routes';
 import type { HomeTileTarget } from './homeTile';
 
 /** Tab screens reach the signed-in stack's routes through their parent. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../store';
-import { getFattureSummary, selectFattureSummaryError } from '../../store/fatture';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getFattureSummary, selectFattureSummaryError } from '@/store/fatture';
 import { failureText } from '../shared/failureText';
 
 export interface SummaryFailure {

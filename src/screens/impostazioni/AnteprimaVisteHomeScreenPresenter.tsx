@@ -5,10 +5,10 @@ import ReorderableList, {
   type ReorderableListRenderItem,
 } from 'react-native-reorderable-list';
 
-import { SButton, SScreenLayout, SText } from '../../design_system/controls';
-import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
+import { appTexts } from '@/i18n';
+import { SButton, SScreenLayout, SText } from '@/design_system/controls';
+import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
 import { HomeViewRow } from './HomeViewRow';
-import { appTexts } from '../../i18n';
 
 export interface AnteprimaVisteRow {
   key: string;

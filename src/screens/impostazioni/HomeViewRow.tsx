@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { useIsActive, useReorderableDrag } from 'react-native-reorderable-list';
 
-import { STile } from '../../design_system/controls';
-import { appTexts } from '../../i18n';
+import { appTexts } from '@/i18n';
+import { STile } from '@/design_system/controls';
 
 export interface HomeViewRowProps {
   viewKey: string;

@@ -1,18 +1,18 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { SheetHandle } from '../../design_system/sheets';
-import { useSnackbar } from '../../design_system/snackbar';
-import { useTranslate } from '../../i18n';
-import type { FattureStackParamList } from '../../navigation/routes';
-import { openAppSettings } from '../../platform/linking';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { openAppSettings } from '@/platform/linking';
+import { useTranslate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
 import {
   selectSettingsHomeView,
   selectSettingsPdfFormat,
   setPdfFormat,
   type PdfFormat,
-} from '../../store/settings';
+} from '@/store/settings';
+import type { SheetHandle } from '@/design_system/sheets';
+import { useSnackbar } from '@/design_system/snackbar';
+import type { FattureStackParamList } from '@/navigation/routes';
 import { ImpostazioniScreenPresenter } from './ImpostazioniScreenPresenter';
 import { SelectPDFFormatBottomSheet } from './SelectPDFFormatBottomSheet';
 import { buildSettingsRows, type SettingsRowKey } from './settingsRows';

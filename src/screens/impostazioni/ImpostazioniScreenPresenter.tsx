@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ToggableItem } from '../../components/fatture/ToggableItem';
-import { SScreenLayout, STile } from '../../design_system/controls';
-import { useStyle, type StyleFactory } from '../../design_system/theme';
+import { SScreenLayout, STile } from '@/design_system/controls';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
+import { ToggableItem } from '@/components/fatture/ToggableItem';
 import type { SettingsRow, SettingsRowKey } from './settingsRows';
 
 export interface ImpostazioniScreenPresenterProps {

@@ -1,8 +1,8 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
-import { SPickerBottomSheet, type SheetHandle } from '../../design_system/sheets';
-import { useTranslate, translate } from '../../i18n';
-import { HOME_VIEW_KEYS, type HomeViewKey } from '../../store/settings';
+import { useTranslate, translate } from '@/i18n';
+import { HOME_VIEW_KEYS, type HomeViewKey } from '@/store/settings';
+import { SPickerBottomSheet, type SheetHandle } from '@/design_system/sheets';
 import { homeViewTitle } from './settingsTitles';
 
 export interface SelectHomeViewsBottomSheetProps {

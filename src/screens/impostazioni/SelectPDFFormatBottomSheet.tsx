@@ -1,8 +1,8 @@
 import { useCallback, useState, type Ref } from 'react';
 
-import { SPickerBottomSheet, type SheetHandle, type SnapPoint } from '../../design_system/sheets';
-import { useTranslate, translate } from '../../i18n';
-import { PDF_FORMATS, type PdfFormat } from '../../store/settings';
+import { useTranslate, translate } from '@/i18n';
+import { PDF_FORMATS, type PdfFormat } from '@/store/settings';
+import { SPickerBottomSheet, type SheetHandle, type SnapPoint } from '@/design_system/sheets';
 import { pdfFormatTitle } from './settingsTitles';
 
 export interface SelectPDFFormatBottomSheetProps {

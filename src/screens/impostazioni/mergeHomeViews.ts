@@ -1,4 +1,4 @@
-import type { HomeViewKey } from '../../store/settings';
+import type { HomeViewKey } from '@/store/settings';
 
 /**
  * The editor's list after the choice sheet: kept keys in their order, then the newly ticked ones

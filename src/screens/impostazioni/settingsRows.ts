@@ -1,6 +1,6 @@
-import type { Translate } from '../../i18n';
-import type { TrackingStatus } from '../../platform/permissions';
-import type { HomeViewKey, PdfFormat } from '../../store/settings';
+import type { TrackingStatus } from '@/platform/permissions';
+import type { Translate } from '@/i18n';
+import type { HomeViewKey, PdfFormat } from '@/store/settings';
 import { homeViewTitle, pdfFormatTitle } from './settingsTitles';
 
 export type SettingsRowKey = 'tracking_policy' | 'home-view' | 'pdf-format';

@@ -1,5 +1,5 @@
-import type { Translate } from '../../i18n';
-import type { HomeViewKey, PdfFormat } from '../../store/settings';
+import type { Translate } from '@/i18n';
+import type { HomeViewKey, PdfFormat } from '@/store/settings';
 
 export const homeViewTitle = (t: Translate, key: HomeViewKey): string =>
   t(`fatture.screens.home.${key}`);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getAppTrackingTransparencyStatus, type TrackingStatus } from '../../platform/permissions';
+import { getAppTrackingTransparencyStatus, type TrackingStatus } from '@/platform/permissions';
 
 /** The tracking permission, read once per opening; undefined until read, or when reading fails. */
 export function useTrackingStatus(): TrackingStatus | undefined {

@@ -6,24 +6,24 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { useMainLoading } from '../shared/ScreenLoaderProvider';
-import { useSnackbar } from '../../design_system/snackbar';
-import type { FattureStackParamList } from '../../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { useStoreListener } from '../../navigation/routes/useStoreListener';
-import { AccountActions } from '../../store/account';
+import { appTexts } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { AccountActions } from '@/store/account';
 import {
   NotificheActions,
   execActionNotifica,
   getNotificaDettaglio,
   selectNotificaDettaglio,
-} from '../../store/notifiche';
+} from '@/store/notifiche';
+import { useSnackbar } from '@/design_system/snackbar';
+import type { FattureStackParamList } from '@/navigation/routes';
+import { useStoreListener } from '@/navigation/routes/useStoreListener';
+import { useMainLoading } from '../shared/ScreenLoaderProvider';
 import { useFailureSnackbar } from '../shared/useFailureSnackbar';
 import { useLoadFailure } from '../shared/useLoadFailure';
 import { actionRouteOf, openActionRoute } from './actionRoute';
 import { dettaglioFields } from './dettaglioFields';
 import { NotificheDettaglioScreenPresenter } from './NotificheDettaglioScreenPresenter';
-import { appTexts } from '../../i18n';
 
 const NO_FIELDS: [] = [];
 

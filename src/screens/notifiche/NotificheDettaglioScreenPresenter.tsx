@@ -1,6 +1,6 @@
-import { InfoSection, LoadErrorCard, type InfoEntry } from '../../components/fatture';
-import { SScreenLayout } from '../../design_system/controls';
-import { appTexts } from '../../i18n';
+import { appTexts } from '@/i18n';
+import { SScreenLayout } from '@/design_system/controls';
+import { InfoSection, LoadErrorCard, type InfoEntry } from '@/components/fatture';
 
 export interface NotificheDettaglioScreenPresenterProps {
   loading: boolean;

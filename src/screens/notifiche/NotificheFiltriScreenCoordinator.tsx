@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import type { DatePickerSelect, SheetHandle } from '../../design_system/sheets';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { getNotifiche, selectNotificheFiltri } from '../../store/notifiche';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getNotifiche, selectNotificheFiltri } from '@/store/notifiche';
+import type { DatePickerSelect, SheetHandle } from '@/design_system/sheets';
 import {
   filtriFromForm,
   initialFiltriForm,

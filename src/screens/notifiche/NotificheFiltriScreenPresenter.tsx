@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SButton, SScreenLayout } from '../../design_system/controls';
+import { useTranslate, appTexts } from '@/i18n';
+import { SButton, SScreenLayout } from '@/design_system/controls';
 import {
   SConfirmBottomSheet,
   SDatePickerInput,
@@ -9,9 +10,8 @@ import {
   type DatePickerSelect,
   type ListedDatePickerOption,
   type SheetHandle,
-} from '../../design_system/sheets';
-import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
-import { useTranslate, appTexts } from '../../i18n';
+} from '@/design_system/sheets';
+import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
 import { STATO_LETTURA_CHOICES, type StatoLetturaChoice } from './filtriForm';
 
 export interface NotificheFiltriScreenPresenterProps {

@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 
-import { Loader } from '../../components/fatture';
-import { SText } from '../../design_system/controls';
-import { useStyle, type StyleFactory } from '../../design_system/theme';
-import type { NotificaElenco } from '../../services';
+import type { NotificaElenco } from '@/services';
+import { appTexts } from '@/i18n';
+import { SText } from '@/design_system/controls';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
+import { Loader } from '@/components/fatture';
 import type { NotificheListItem } from './notificheListItems';
 import { NotificheListRow } from './NotificheListRow';
-import { appTexts } from '../../i18n';
 
 export interface NotificheListProps {
   items: readonly NotificheListItem[];

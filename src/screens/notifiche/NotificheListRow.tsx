@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { NotificaItem } from '../../components/fatture';
-import type { NotificaElenco } from '../../services';
+import type { NotificaElenco } from '@/services';
+import { NotificaItem } from '@/components/fatture';
 import { notificaRowText } from './notificaRowText';
 
 export interface NotificheListRowProps {

@@ -1,13 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { NotificaActionKey } from '../../components/fatture';
-import type { SheetHandle } from '../../design_system/sheets';
-import { useSnackbar } from '../../design_system/snackbar';
-import type { FattureStackParamList } from '../../navigation/routes';
-import { Bool, type NotificaElenco } from '../../services';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { useStoreListener } from '../../navigation/routes/useStoreListener';
+import { Bool, type NotificaElenco } from '@/services';
+import { appTexts } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
 import {
   NotificheActions,
   buildCurrentFiltersNotifiche,
@@ -22,15 +18,19 @@ import {
   selectNotificheNuoveNumber,
   selectNotificheOperationIsLoading,
   updateStatoNotifica,
-} from '../../store/notifiche';
+} from '@/store/notifiche';
+import type { SheetHandle } from '@/design_system/sheets';
+import { useSnackbar } from '@/design_system/snackbar';
+import type { NotificaActionKey } from '@/components/fatture';
+import type { FattureStackParamList } from '@/navigation/routes';
+import { useStoreListener } from '@/navigation/routes/useStoreListener';
 import { useFailureSnackbar } from '../shared/useFailureSnackbar';
 import { useLoadFailure } from '../shared/useLoadFailure';
+import { useFocusedOverlay } from '../shared/useFocusedOverlay';
 import { buildNotificheListItems } from './notificheListItems';
 import { isInSelection, toggleNotifica } from './notificheSelection';
 import { NotificheScreenPresenter } from './NotificheScreenPresenter';
-import { useFocusedOverlay } from '../shared/useFocusedOverlay';
 import { useNotificheListHeader } from './useNotificheListHeader';
-import { appTexts } from '../../i18n';
 
 const NONE: readonly NotificaElenco[] = [];
 

@@ -1,15 +1,15 @@
 import type { RefObject } from 'react';
 
+import type { NotificaElenco } from '@/services';
+import { SScreenLayout } from '@/design_system/controls';
+import type { SheetHandle } from '@/design_system/sheets';
 import {
   LoadErrorCard,
   NotificaActionsBottomSheet,
   SelectedFiltersList,
   type NotificaActionKey,
   type SelectedFiltersListProps,
-} from '../../components/fatture';
-import { SScreenLayout } from '../../design_system/controls';
-import type { SheetHandle } from '../../design_system/sheets';
-import type { NotificaElenco } from '../../services';
+} from '@/components/fatture';
 import { NotificheList } from './NotificheList';
 import type { NotificheListItem } from './notificheListItems';
 

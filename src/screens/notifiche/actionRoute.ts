@@ -1,6 +1,6 @@
-import { FatturaContext, type DettaglioNotifica } from '../../services';
 import type { NavigationProp } from '@react-navigation/native';
-import type { FattureStackParamList } from '../../navigation/routes';
+import { FatturaContext, type DettaglioNotifica } from '@/services';
+import type { FattureStackParamList } from '@/navigation/routes';
 
 export type NotificaActionRoute =
   | { name: 'VenditaFattureList'; params: FattureStackParamList['VenditaFattureList'] }

@@ -1,6 +1,6 @@
-import type { InfoEntry } from '../../components/fatture';
-import { formatLongDate, formatOraHHmm, appTexts, translate } from '../../i18n';
-import { Bool, type DettaglioNotifica } from '../../services';
+import { Bool, type DettaglioNotifica } from '@/services';
+import { formatLongDate, formatOraHHmm, appTexts, translate } from '@/i18n';
+import type { InfoEntry } from '@/components/fatture';
 
 export function dettaglioFields(dettaglio: DettaglioNotifica): InfoEntry[] {
   return [

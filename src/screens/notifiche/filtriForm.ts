@@ -1,4 +1,4 @@
-import { StatoNotifica, type FiltriNotifiche } from '../../services';
+import { StatoNotifica, type FiltriNotifiche } from '@/services';
 
 export const STATO_LETTURA_CHOICES = ['Lette', 'DaLeggere', 'Tutte'] as const;
 export type StatoLetturaChoice = (typeof STATO_LETTURA_CHOICES)[number];

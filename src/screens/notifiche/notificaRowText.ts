@@ -1,5 +1,5 @@
-import { formatLongDate, formatOraHHmm } from '../../i18n';
-import { Bool, type NotificaElenco } from '../../services';
+import { Bool, type NotificaElenco } from '@/services';
+import { formatLongDate, formatOraHHmm } from '@/i18n';
 
 export interface NotificaRowText {
   title: string;

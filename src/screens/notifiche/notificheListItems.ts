@@ -1,6 +1,6 @@
-import { StatoNotifica, type FiltriNotifiche, type NotificaElenco } from '../../services';
-import { codeKey } from '../../store/notifiche/codes';
-import { translate } from '../../i18n';
+import { StatoNotifica, type FiltriNotifiche, type NotificaElenco } from '@/services';
+import { translate } from '@/i18n';
+import { codeKey } from '@/store/notifiche/codes';
 
 export type NotificheSectionKey = 'daLeggere' | 'lette';
 

@@ -1,5 +1,5 @@
-import type { NotificaElenco } from '../../services';
-import { sameCode } from '../../store/notifiche/codes';
+import type { NotificaElenco } from '@/services';
+import { sameCode } from '@/store/notifiche/codes';
 import { toggleIn } from '../toggleIn';
 
 const sameNotifica = (a: NotificaElenco, b: NotificaElenco): boolean =>

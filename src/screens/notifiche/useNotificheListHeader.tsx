@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { MultiSelectionHeader } from '../../components/fatture';
-import { useHeaderOptions } from '../../design_system/navigation';
-import type { FattureStackParamList } from '../../navigation/routes';
-import { appTexts } from '../../i18n';
+import { appTexts } from '@/i18n';
+import { useHeaderOptions } from '@/design_system/navigation';
+import { MultiSelectionHeader } from '@/components/fatture';
+import type { FattureStackParamList } from '@/navigation/routes';
 
 export interface NotificheListHeaderParams {
   nuove: number | undefined;

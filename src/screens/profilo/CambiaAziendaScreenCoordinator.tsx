@@ -1,11 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { useHeaderOptions } from '../../design_system/navigation';
-import { useSnackbar } from '../../design_system/snackbar';
-import type { Dominio } from '../../services';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { useStoreListener } from '../../navigation/routes/useStoreListener';
+import type { Dominio } from '@/services';
+import { appTexts } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
 import {
   AccountActions,
   changeDominio,
@@ -14,10 +12,12 @@ import {
   selectAccountCurrentDominio,
   selectAccountSearchDominioValue,
   selectAccountStrutture,
-} from '../../store/account';
+} from '@/store/account';
+import { useHeaderOptions } from '@/design_system/navigation';
+import { useSnackbar } from '@/design_system/snackbar';
+import { useStoreListener } from '@/navigation/routes/useStoreListener';
 import { buildCambiaAziendaItems, canConfirm } from './cambiaAziendaItems';
 import { CambiaAziendaScreenPresenter } from './CambiaAziendaScreenPresenter';
-import { appTexts } from '../../i18n';
 
 export function CambiaAziendaScreenCoordinator() {
   const navigation = useNavigation();

@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 
-import { SButton, SScreenLayout, SText } from '../../design_system/controls';
-import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
-import type { Dominio } from '../../services';
+import type { Dominio } from '@/services';
+import { appTexts } from '@/i18n';
+import { SButton, SScreenLayout, SText } from '@/design_system/controls';
+import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
 import { sameDominio, type CambiaAziendaItem } from './cambiaAziendaItems';
 import { DominioRow } from './DominioRow';
 import { StrutturaHeader } from './StrutturaHeader';
-import { appTexts } from '../../i18n';
 
 export interface CambiaAziendaScreenPresenterProps {
   items: readonly CambiaAziendaItem[];

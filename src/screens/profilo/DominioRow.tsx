@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SPickerItem } from '../../design_system/controls';
-import { useStyle, type StyleFactory } from '../../design_system/theme';
-import type { Dominio } from '../../services';
+import type { Dominio } from '@/services';
+import { SPickerItem } from '@/design_system/controls';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 
 export interface DominioRowProps {
   dominio: Dominio;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { useAppDispatch, useAppSelector } from '../../store';
-import { getProfileLink, selectAccountProfileUrl } from '../../store/account';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getProfileLink, selectAccountProfileUrl } from '@/store/account';
 import { profilePageState } from './profilePage';
 import { ProfiloDettaglioScreenPresenter } from './ProfiloDettaglioScreenPresenter';
 

@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppWebView } from '../../platform/webview';
-import { useTheme } from '../../design_system/theme';
+import { AppWebView } from '@/platform/webview';
+import { appTexts } from '@/i18n';
+import { useTheme } from '@/design_system/theme';
 import type { ProfilePageState } from './profilePage';
 import { ProfiloErrorView } from './ProfiloErrorView';
-import { appTexts } from '../../i18n';
 
 export interface ProfiloDettaglioScreenPresenterProps {
   page: ProfilePageState;

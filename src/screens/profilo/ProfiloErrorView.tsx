@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n';
+import { SButton, SText } from '@/design_system/controls';
+import { HEADER_BAR_HEIGHT } from '@/design_system/navigation';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 import { images } from '../../../assets/images';
-import { SButton, SText } from '../../design_system/controls';
-import { HEADER_BAR_HEIGHT } from '../../design_system/navigation';
-import { useStyle, type StyleFactory } from '../../design_system/theme';
-import { useTranslate } from '../../i18n';
 
 export interface ProfiloErrorViewProps {
   onGoBack: () => void;

@@ -1,20 +1,16 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { config } from '../../config';
-import type { SheetHandle } from '../../design_system/sheets';
-import { useSnackbar } from '../../design_system/snackbar';
-import { useTranslate } from '../../i18n';
-import type { FattureStackParamList } from '../../navigation/routes';
-import { appFlavour } from '../../platform/application';
-import { device } from '../../platform/device';
-import { openAddress } from '../../platform/linking';
-import { useAppDispatch, useAppSelector } from '../../store';
-import {
-  selectAccountAbilitazioni,
-  selectAccountCurrentDominio,
-  signOut,
-} from '../../store/account';
+import { config } from '@/config';
+import { appFlavour } from '@/platform/application';
+import { device } from '@/platform/device';
+import { openAddress } from '@/platform/linking';
+import { useTranslate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectAccountAbilitazioni, selectAccountCurrentDominio, signOut } from '@/store/account';
+import { useSnackbar } from '@/design_system/snackbar';
+import type { SheetHandle } from '@/design_system/sheets';
+import type { FattureStackParamList } from '@/navigation/routes';
 import { useNotificheHeaderIcon } from '../shared/useNotificheHeaderIcon';
 import { buildProfiloMenu, deleteAlertKey } from './profiloMenu';
 import { ProfiloScreenPresenter } from './ProfiloScreenPresenter';

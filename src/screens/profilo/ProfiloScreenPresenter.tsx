@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SButton, SScreenLayout, SText, STile } from '../../design_system/controls';
-import { SConfirmBottomSheet, type SheetHandle } from '../../design_system/sheets';
-import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
+import { appTexts } from '@/i18n';
+import { SButton, SScreenLayout, SText, STile } from '@/design_system/controls';
+import { SConfirmBottomSheet, type SheetHandle } from '@/design_system/sheets';
+import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
 import type { ProfiloMenuEntry } from './profiloMenu';
-import { appTexts } from '../../i18n';
 
 export interface ProfiloScreenPresenterProps {
   menu: readonly ProfiloMenuEntry[];

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { SIcon, SText } from '../../design_system/controls';
-import { useStyle, useTheme, type StyleFactory } from '../../design_system/theme';
-import type { Dominio } from '../../services';
+import type { Dominio } from '@/services';
+import { SIcon, SText } from '@/design_system/controls';
+import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
 import { isSelectable } from './cambiaAziendaItems';
 
 export interface StrutturaHeaderProps {

@@ -1,5 +1,5 @@
-import { Bool, type Dominio } from '../../services';
-import type { DominiSection } from '../../store/account';
+import { Bool, type Dominio } from '@/services';
+import type { DominiSection } from '@/store/account';
 
 /** One entry of the flat company list: a structure's header, its domini or the no-match text. */
 export type CambiaAziendaItem =

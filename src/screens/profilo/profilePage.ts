@@ -1,5 +1,5 @@
-import { originOf } from '../../platform/webview';
-import type { ProfileUrl } from '../../store/account';
+import { originOf } from '@/platform/webview';
+import type { ProfileUrl } from '@/store/account';
 
 export type ProfilePageState =
   { kind: 'loading' } | { kind: 'error' } | { kind: 'page'; uri: string };

@@ -1,7 +1,7 @@
-import type { IconName } from '../../design_system/controls';
-import type { TxKeyPath } from '../../i18n';
-import { TipoAccount, type Abilitazioni } from '../../services';
-import { appTexts } from '../../i18n';
+import { TipoAccount, type Abilitazioni } from '@/services';
+import type { TxKeyPath } from '@/i18n';
+import { appTexts } from '@/i18n';
+import type { IconName } from '@/design_system/controls';
 
 export type ProfiloMenuKey = 'profile' | 'settings' | 'company' | 'delete_account';
 

@@ -1,4 +1,4 @@
-import type { AppFlavour } from '../../platform/application';
+import type { AppFlavour } from '@/platform/application';
 
 const FLAVOUR_MARK: Record<AppFlavour, string> = {
   production: '',

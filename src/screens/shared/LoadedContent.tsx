@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { LoadErrorCard, Loader } from '../../components/fatture';
+import { LoadErrorCard, Loader } from '@/components/fatture';
 
 export interface LoadedContentProps {
   /** True once there is something to draw (possibly an empty list). */

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useTheme } from '../../design_system/theme';
-import { appTexts } from '../../i18n';
+import { appTexts } from '@/i18n';
+import { useTheme } from '@/design_system/theme';
 
 type SetLoading = (loading: boolean) => void;
 

@@ -1,6 +1,6 @@
-import { firstServiceMessage } from '../../services';
-import { isRecord } from '../../services/isRecord';
-import { appTexts } from '../../i18n';
+import { firstServiceMessage } from '@/services';
+import { isRecord } from '@/services/isRecord';
+import { appTexts } from '@/i18n';
 
 // Codes the HTTP layer gives when no answer came back at all.
 const NO_ANSWER_CODES = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT', 'ECONNRESET']);

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSnackbar } from '../../design_system/snackbar';
+import { useSnackbar } from '@/design_system/snackbar';
 import { failureText } from './failureText';
 
 /** Shows every failure as an error snackbar: the service's message, or the connection or generic text. */

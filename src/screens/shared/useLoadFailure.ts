@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useStoreListener } from '../../navigation/routes/useStoreListener';
-import { NetworkActions } from '../../store/network';
+import { appTexts } from '@/i18n';
+import { NetworkActions } from '@/store/network';
+import { useStoreListener } from '@/navigation/routes/useStoreListener';
 import { failureText } from './failureText';
-import { appTexts } from '../../i18n';
 
 export interface LoadFailure {
   /** What to tell the user about the last failed load; absent while nothing failed. */

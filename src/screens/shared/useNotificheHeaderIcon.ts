@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useHeaderOptions } from '../../design_system/navigation';
-import type { FattureStackParamList } from '../../navigation/routes';
-import { useAppSelector } from '../../store';
-import { selectNotificheNuoveNumber } from '../../store/notifiche';
-import { appTexts } from '../../i18n';
+import { appTexts } from '@/i18n';
+import { useAppSelector } from '@/store';
+import { selectNotificheNuoveNumber } from '@/store/notifiche';
+import { useHeaderOptions } from '@/design_system/navigation';
+import type { FattureStackParamList } from '@/navigation/routes';
 
 /** The bell of the home and hub headers: marked while there are new notifications. */
 export function useNotificheHeaderIcon(): void {

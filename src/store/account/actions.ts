@@ -1,4 +1,4 @@
-import type { AuthCorvane, AuthVeltari, Abilitazioni, Dominio } from '../../services/types';
+import type { AuthCorvane, AuthVeltari, Abilitazioni, Dominio } from '@/services/types';
 import type { AppAction, FailurePayload } from '../core/types';
 
 export const AccountActions = {

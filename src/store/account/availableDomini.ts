@@ -1,4 +1,4 @@
-import type { Dominio } from '../../services/types';
+import type { Dominio } from '@/services/types';
 
 export const STRUTTURA_PARENT_ID = '0';
 

@@ -1,4 +1,4 @@
-import type { Dominio } from '../../services/types';
+import type { Dominio } from '@/services/types';
 import type { AppAction, FailurePayload } from '../core/types';
 import { AccountActions, type ChangedAziendaPayload, type SignedInPayload } from './actions';
 import { DECODE_TOKEN_FAILED } from './constants';

@@ -1,5 +1,5 @@
-import type { Abilitazioni, AuthCorvane, AuthVeltari } from '../../services/types';
-import type { SecureStorage } from '../../platform/secureStorage';
+import type { SecureStorage } from '@/platform/secureStorage';
+import type { Abilitazioni, AuthCorvane, AuthVeltari } from '@/services/types';
 import { AUTH_STORAGE_KEY } from './constants';
 
 /** The saved sign-in record; a change of organisation saves it without rights. */

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { Abilitazioni, AuthVeltari, Dominio } from '../../services/types';
+import type { Abilitazioni, AuthVeltari, Dominio } from '@/services/types';
 import type { FailurePayload, RootState } from '../core/types';
 import { buildAvailableDomini, isStruttura, type DominiSection } from './availableDomini';
 import type { AccountState, ProfileUrl } from './state';

@@ -1,4 +1,4 @@
-import type { Abilitazioni, AuthCorvane, AuthVeltari, Dominio } from '../../services/types';
+import type { Abilitazioni, AuthCorvane, AuthVeltari, Dominio } from '@/services/types';
 import type { FailurePayload } from '../core/types';
 
 /** `profileUrl` after a failed load; a text is the loaded address, absent means not loaded yet. */

@@ -1,4 +1,4 @@
-import { SdkError } from '../../services/SdkError';
+import { SdkError } from '@/services/SdkError';
 import type { FailurePayload } from './types';
 
 /** The payload of a "_FAIL" action: errors pass as they are, anything else gets a message. */

@@ -1,6 +1,6 @@
 import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 import type { Reducer } from 'redux';
-import { keyValueStorage } from '../../platform/storage';
+import { keyValueStorage } from '@/platform/storage';
 import type { AppAction } from './types';
 
 export const persistStorage = keyValueStorage;

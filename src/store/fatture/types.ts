@@ -11,7 +11,7 @@ import type {
   FiltriAnomalie,
   FiltriFatture,
   StatoFattura,
-} from '../../services';
+} from '@/services';
 import type { FailurePayload } from '../core/types';
 import type { FattureListContext } from './constants';
 

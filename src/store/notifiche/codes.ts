@@ -1,4 +1,4 @@
-import type { IdServizio } from '../../services';
+import type { IdServizio } from '@/services';
 
 /** Map key of a notification code: the service may send it as a number or a text. */
 export const codeKey = (code: IdServizio): string => String(code);

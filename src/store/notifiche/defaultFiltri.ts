@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { FiltriNotifiche } from '../../services';
+import type { FiltriNotifiche } from '@/services';
 
 /** The seven days up to `now`. */
 export function computeDefaultNotificheListFiltri(now: Date): Readonly<FiltriNotifiche> {

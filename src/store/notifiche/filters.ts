@@ -1,6 +1,6 @@
-import { StatoNotifica, type FiltriNotifiche } from '../../services';
-import { formatDate } from '../../i18n/dates';
-import { translate } from '../../i18n/i18n';
+import { StatoNotifica, type FiltriNotifiche } from '@/services';
+import { formatDate } from '@/i18n/dates';
+import { translate } from '@/i18n/i18n';
 import type { CurrentFiltro } from './types';
 
 const DATES_KEY = 'Dates';

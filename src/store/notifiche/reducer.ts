@@ -1,4 +1,4 @@
-import { Bool, type DettaglioNotifica, type NotificaElenco } from '../../services';
+import { Bool, type DettaglioNotifica, type NotificaElenco } from '@/services';
 import type { AppAction, FailurePayload } from '../core/types';
 import type { GetNotificheRequest } from './actions/payloads';
 import { NotificheActions as A } from './actions/types';

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { Bool, type IdServizio, type NotificaElenco } from '../../services';
+import { Bool, type IdServizio, type NotificaElenco } from '@/services';
 import type { RootState } from '../core/types';
 import { codeKey } from './codes';
 import { defaultNotificheListFiltri } from './defaultFiltri';

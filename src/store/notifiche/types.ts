@@ -1,4 +1,4 @@
-import type { DettaglioNotifica, FiltriNotifiche, NotificaElenco } from '../../services';
+import type { DettaglioNotifica, FiltriNotifiche, NotificaElenco } from '@/services';
 import type { FailurePayload } from '../core/types';
 
 // One chip type for every active-filter row.

@@ -1,7 +1,7 @@
 import { all, takeEvery } from 'redux-saga/effects';
+import { logger } from '@/platform/logger';
 import { isFailureType } from '../core/constants';
 import type { AppAction } from '../core/types';
-import { logger } from '../../platform/logger';
 import { RootActions } from './actions';
 
 function logFailure(action: AppAction) {

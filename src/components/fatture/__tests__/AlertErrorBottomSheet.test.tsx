@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../design_system/theme';
+import { TipoErrore, type MessaggioEsito } from '@/services';
+import { theme } from '@/design_system/theme';
 
-import { TipoErrore, type MessaggioEsito } from '../../../services';
 import { AlertErrorBottomSheet } from '../AlertErrorBottomSheet';
+import { reachUnderSheets } from '../../../../jest/reachUnderSheets';
 import { Opener } from './Opener';
 import { layoutSheets, renderInSheets } from './testUtils';
-import { reachUnderSheets } from '../../../../jest/reachUnderSheets';
 
 reachUnderSheets();
 

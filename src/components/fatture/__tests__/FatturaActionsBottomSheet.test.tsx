@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
-import { TipoAccount } from '../../../services';
+import { TipoAccount } from '@/services';
 import { actionsSnapPoint, fatturaActions, type FatturaActionsOptions } from '../fatturaActions';
 import {
   FatturaActionsBottomSheet,
   type FatturaActionsBottomSheetProps,
 } from '../FatturaActionsBottomSheet';
+import { reachUnderSheets } from '../../../../jest/reachUnderSheets';
 import { Opener } from './Opener';
 import { press, renderInSheets } from './testUtils';
-import { reachUnderSheets } from '../../../../jest/reachUnderSheets';
 
 reachUnderSheets();
 

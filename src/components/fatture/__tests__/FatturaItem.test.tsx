@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { IconName } from '../../../design_system/controls';
-import { glyphMap } from '../../../design_system/controls/icons/glyphMap';
-import { resolveGlyph } from '../../../design_system/controls/icons/resolveGlyph';
-import { theme } from '../../../design_system/theme';
+import type { IconName } from '@/design_system/controls';
+import { glyphMap } from '@/design_system/controls/icons/glyphMap';
+import { resolveGlyph } from '@/design_system/controls/icons/resolveGlyph';
+import { theme } from '@/design_system/theme';
 import { FatturaItem, type FatturaItemProps } from '../FatturaItem';
 import type { FatturaStatus } from '../types';
 import { layoutSheets, renderInSheets } from './testUtils';

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable } from 'react-native';
 
-import type { SheetHandle } from '../../../design_system/sheets';
+import type { SheetHandle } from '@/design_system/sheets';
 
 /** Holds a sheet's handle as an owner screen does, with buttons to open and close it. */
 export function Opener({

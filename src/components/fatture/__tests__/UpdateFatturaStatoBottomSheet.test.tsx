@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import type { StatoFattura } from '../../../services';
+import type { StatoFattura } from '@/services';
 import { UpdateFatturaStatoBottomSheet } from '../UpdateFatturaStatoBottomSheet';
+import { reachUnderSheets } from '../../../../jest/reachUnderSheets';
 import { Opener } from './Opener';
 import { press, renderInSheets } from './testUtils';
-import { reachUnderSheets } from '../../../../jest/reachUnderSheets';
 
 reachUnderSheets();
 

@@ -4,7 +4,7 @@ import {
   TipoAnomalia,
   type FatturaAnomalia,
   type FatturaElenco,
-} from '../../../services';
+} from '@/services';
 import { fatturaItemData, multiReadStatus, type FatturaRow } from '../fatturaRows';
 
 const fattura: FatturaElenco = {

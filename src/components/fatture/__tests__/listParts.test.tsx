@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { CurrentFiltro } from '../../../store/fatture';
+import type { CurrentFiltro } from '@/store/fatture';
 import { InfoSection, type InfoEntry } from '../InfoSection';
 import { ListEmptyCard } from '../ListEmptyCard';
 import { MultiSelectionHeader } from '../MultiSelectionHeader';

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 
-import { formatDate } from '../../../i18n';
+import { formatDate } from '@/i18n';
 import { FatturaItem } from '../FatturaItem';
 import { NotificaItem } from '../NotificaItem';
 
 // Each row formats its date once per render, so the formatter counts row renders.
-jest.mock('../../../i18n', () => {
-  const actual = jest.requireActual<typeof import('../../../i18n')>('../../../i18n');
+jest.mock('@/i18n', () => {
+  const actual = jest.requireActual<typeof import('@/i18n')>('@/i18n');
   return { ...actual, formatDate: jest.fn(actual.formatDate) };
 });
 const renders = jest.mocked(formatDate);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../theme';
+import { theme } from '@/design_system/theme';
 import { SSearchBar } from '../SSearchBar';
 
 const { gray, blue } = theme.colors;

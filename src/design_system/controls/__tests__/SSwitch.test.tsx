@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../theme';
+import { theme } from '@/design_system/theme';
 import { SSwitch } from '../SSwitch';
 
 const { gray, blue, white } = theme.colors;

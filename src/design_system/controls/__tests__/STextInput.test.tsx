@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { theme } from '../../theme';
+import { theme } from '@/design_system/theme';
 import { glyphMap } from '../icons/glyphMap';
 import { STextInput, type STextInputHandle } from '../STextInput';
 import { textInputColors, type TextInputState } from '../textInputColors';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { theme } from '../../theme';
+import { theme } from '@/design_system/theme';
 import { SChip } from '../SChip';
 import { SScreenLayout } from '../SScreenLayout';
 import { SText } from '../SText';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
-import { theme } from '../../theme';
+import { theme } from '@/design_system/theme';
 import { glyphMap } from '../icons/glyphMap';
 import { iconLabels } from '../icons/iconLabels';
 import { iconNameMap, iconNames, type IconName } from '../icons/iconNames';

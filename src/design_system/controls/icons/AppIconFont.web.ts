@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { glyphMap } from './glyphMap';
+import { iconFontFamily } from '@/design_system/theme/iconFontFamily';
 import { stableStyles } from '../stableStyles';
-import { iconFontFamily } from '../../theme/iconFontFamily';
+import { glyphMap } from './glyphMap';
 import type { GlyphName } from './iconNames';
 
 export interface AppIconFontProps extends TextProps {

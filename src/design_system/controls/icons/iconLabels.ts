@@ -1,7 +1,7 @@
 // From the modules themselves: the table is built while modules load, and the root's tests stand
 // the localisation index in with an empty one.
-import { appTexts } from '../../../i18n/appTexts';
-import { translate } from '../../../i18n/i18n';
+import { appTexts } from '@/i18n/appTexts';
+import { translate } from '@/i18n/i18n';
 import type { IconName } from './iconNames';
 
 const { common, icons, routes } = appTexts;

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SButton } from '../../controls/SButton';
-import { SText } from '../../controls/SText';
+import { SButton } from '@/design_system/controls/SButton';
+import { SText } from '@/design_system/controls/SText';
 import { useHeader } from '../useHeader';
 import { useHeaderOptions } from '../useHeaderOptions';
 import { OFFLINE_TEXT } from '../OfflineMark';

@@ -3,9 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { SText } from '../../controls/SText';
-import { glyphMap } from '../../controls/icons/glyphMap';
-import { theme } from '../../theme';
+import { SText } from '@/design_system/controls/SText';
+import { glyphMap } from '@/design_system/controls/icons/glyphMap';
+import { theme } from '@/design_system/theme';
 import { useHeader } from '../useHeader';
 import { useHomeHeader } from '../useHomeHeader';
 import { useTabBarIcon } from '../useTabBarIcon';

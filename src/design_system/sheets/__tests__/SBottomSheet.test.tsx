@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { SText } from '../../controls';
+import { SText } from '@/design_system/controls';
 import { SBottomSheet, type SBottomSheetProps } from '../SBottomSheet';
 import { SConfirmBottomSheet, type SConfirmBottomSheetProps } from '../SConfirmBottomSheet';
 import type { SheetHandle } from '../types';
 import { withBottomSheetProvider } from '../withBottomSheetProvider';
-import { press, renderWithSheets } from './sheetTestUtils';
 import { reachUnderSheets } from '../../../../jest/reachUnderSheets';
+import { press, renderWithSheets } from './sheetTestUtils';
 
 reachUnderSheets();
 

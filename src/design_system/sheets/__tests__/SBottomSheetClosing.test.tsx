@@ -7,11 +7,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import { SText } from '../../controls';
+import { SText } from '@/design_system/controls';
 import { SBottomSheet } from '../SBottomSheet';
 import type { SheetHandle } from '../types';
-import { layoutSheets, press, renderWithSheets, settle } from './sheetTestUtils';
 import { reachUnderSheets } from '../../../../jest/reachUnderSheets';
+import { layoutSheets, press, renderWithSheets, settle } from './sheetTestUtils';
 
 reachUnderSheets();
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import dayjs from 'dayjs';
 
-import '../../../i18n';
+import '@/i18n';
 import { SDatePickerInput, type SDatePickerInputProps } from '../SDatePickerInput';
 import { layoutSheets, press, renderWithSheets, settle } from './sheetTestUtils';
 

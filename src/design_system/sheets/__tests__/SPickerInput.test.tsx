@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import '../../../i18n';
+import '@/i18n';
 import { BottomSheetProvider } from '../BottomSheetProvider';
 import { SPickerInput, type SPickerInputProps } from '../SPickerInput';
 import { layoutSheets, press, renderWithSheets, settle } from './sheetTestUtils';

@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Platform, Pressable } from 'react-native';
 
-import { SText } from '../../controls';
-import { hiddenFromReaders } from '../../controls/hiddenFromReaders';
+import { SText } from '@/design_system/controls';
+import { hiddenFromReaders } from '@/design_system/controls/hiddenFromReaders';
 import { SBottomSheet } from '../SBottomSheet';
 import type { SheetHandle } from '../types';
-import { press, renderWithSheets } from './sheetTestUtils';
 import { reachUnderSheets } from '../../../../jest/reachUnderSheets';
+import { press, renderWithSheets } from './sheetTestUtils';
 
 reachUnderSheets();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { SText } from '../../controls';
+import { SText } from '@/design_system/controls';
 import { SnackbarProvider } from '../SnackbarProvider';
 import type { SnackbarService } from '../types';
 import { useSnackbar } from '../useSnackbar';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { SText } from '../../controls/SText';
+import { SText } from '@/design_system/controls/SText';
 import { FONT_LOAD_TIMEOUT_MS, appFonts } from '../fonts';
 import { ThemeProvider } from '../ThemeProvider';
 

@@ -1,6 +1,6 @@
 // A stand-in for the app's store hooks: tests set the state tree and publish bus actions.
 import { useEffect, useSyncExternalStore } from 'react';
-import type { AppAction, ModuleDescriptor } from '../../../store/core/types';
+import type { AppAction, ModuleDescriptor } from '@/store/core/types';
 
 type Handler = (payload: unknown) => void;
 type State = Record<string, unknown>;

@@ -3,8 +3,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { createActionBus } from '../../../store/core/actionBus';
-import type { AppStore } from '../../../store/core/types';
+import { createActionBus } from '@/store/core/actionBus';
+import type { AppStore } from '@/store/core/types';
 import { useStoreListener, type StoreListenerOptions } from '../useStoreListener';
 
 type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];

@@ -3,7 +3,7 @@ import {
   memoryStorage,
   startConfigSandbox,
   type ConfigSandbox,
-} from '../../../sanity/__tests__/sandboxConfig';
+} from '@/sanity/__tests__/sandboxConfig';
 import { FETCH_CACHE_KEY } from '../fetchCache';
 import { readBoolean, readNumber, readString } from '../readValue';
 

@@ -1,12 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AccountActions } from '../../../store/account';
-import { fakeStore } from '../../../navigation/__tests__/support/fakeStore';
+import { AccountActions } from '@/store/account';
+import { fakeStore } from '@/navigation/__tests__/support/fakeStore';
 import { AccountDisabledScreenCoordinator } from '../AccountDisabledScreenCoordinator';
 
-jest.mock(
-  '../../../store',
-  () => require('../../../navigation/__tests__/support/fakeStore').storeModule,
-);
+jest.mock('@/store', () => require('@/navigation/__tests__/support/fakeStore').storeModule);
 
 const account = (over: Record<string, unknown>) => ({ account: { loading: false, ...over } });
 

@@ -1,12 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AccountActions } from '../../../store/account';
-import { fakeStore } from '../../../navigation/__tests__/support/fakeStore';
+import { AccountActions } from '@/store/account';
+import { fakeStore } from '@/navigation/__tests__/support/fakeStore';
 import { AdminLoginScreenCoordinator } from '../AdminLoginScreenCoordinator';
 
-jest.mock(
-  '../../../store',
-  () => require('../../../navigation/__tests__/support/fakeStore').storeModule,
-);
+jest.mock('@/store', () => require('@/navigation/__tests__/support/fakeStore').storeModule);
 
 const continueButton = () => screen.getByTestId('admin-login-continue-button');
 const type = (text: string) =>

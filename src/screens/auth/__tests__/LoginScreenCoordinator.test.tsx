@@ -1,15 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
-import { AccountActions } from '../../../store/account';
-import { fakeStore } from '../../../navigation/__tests__/support/fakeStore';
+import { AccountActions } from '@/store/account';
+import { fakeStore } from '@/navigation/__tests__/support/fakeStore';
 import { LoginScreenCoordinator } from '../LoginScreenCoordinator';
 import { IOS_SIGN_IN_USER_AGENT } from '../signInUserAgent';
 
-jest.mock(
-  '../../../store',
-  () => require('../../../navigation/__tests__/support/fakeStore').storeModule,
-);
+jest.mock('@/store', () => require('@/navigation/__tests__/support/fakeStore').storeModule);
 
 const AUTH_URL = 'http://127.0.0.1:8790/auth/login';
 

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import '../../../i18n';
-import type { SheetHandle } from '../../../design_system/sheets';
+import '@/i18n';
+import type { SheetHandle } from '@/design_system/sheets';
 import {
   layoutSheets,
   renderWithSheets,
   settle,
-} from '../../../design_system/sheets/__tests__/sheetTestUtils';
-import { SanityCheckSheet } from '../../../sanity/SanityCheckSheet';
-import type { SanityContext } from '../../../sanity/sanityCheck';
+} from '@/design_system/sheets/__tests__/sheetTestUtils';
+import { SanityCheckSheet } from '@/sanity/SanityCheckSheet';
+import type { SanityContext } from '@/sanity/sanityCheck';
 import { AccountDisabledScreenPresenter } from '../AccountDisabledScreenPresenter';
 
 // A bundled asset reaches the component as the packager's record of the file (a `testUri` under

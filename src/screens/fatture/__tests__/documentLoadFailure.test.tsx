@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { SdkError } from '../../../services';
-import { Bool } from '../../../services/types';
-import { FattureActions as A } from '../../../store/fatture';
-import { NetworkActions } from '../../../store/network';
+import { SdkError } from '@/services';
+import { Bool } from '@/services/types';
+import { FattureActions as A } from '@/store/fatture';
+import { NetworkActions } from '@/store/network';
 import { AllegatiCoordinator } from '../allegati/AllegatiCoordinator';
 import { AnnotazioniScreenCoordinator } from '../annotazioni/AnnotazioniScreenCoordinator';
 import { CronologiaScreenCoordinator } from '../cronologia/CronologiaScreenCoordinator';
@@ -16,7 +16,7 @@ import {
   type ScreenTestStore,
 } from '../dettaglio/__tests__/support/screenHarness';
 
-jest.mock('../../../platform/locale', () => ({ getPreferredLocaleTag: () => 'it' }));
+jest.mock('@/platform/locale', () => ({ getPreferredLocaleTag: () => 'it' }));
 
 const fattura = fatturaElenco();
 const GUID = fattura.GUIDDocumento;

@@ -1,23 +1,23 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { FattureStackParamList } from '../../../navigation/routes';
-import type { AllegatoFattura } from '../../../services/types';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { useStoreListener } from '../../../navigation/routes/useStoreListener';
+import type { AllegatoFattura } from '@/services/types';
+import { appTexts, translate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
 import {
   FattureActions,
   downloadFatturaAllegato,
   getFatturaAllegati,
   selectFatturaAllegatiByGUIDDocumento,
-} from '../../../store/fatture';
+} from '@/store/fatture';
+import type { FattureStackParamList } from '@/navigation/routes';
+import { useStoreListener } from '@/navigation/routes/useStoreListener';
+import { useFailureSnackbar } from '@/screens/shared/useFailureSnackbar';
+import { useLoadFailure } from '@/screens/shared/useLoadFailure';
 import { fatturaTitle } from '../dettaglio/fatturaTitle';
 import { useOpenFileSnackbar } from '../list/useOpenFileSnackbar';
 import { useOperationOverlay } from '../list/useOperationOverlay';
-import { useFailureSnackbar } from '../../shared/useFailureSnackbar';
-import { useLoadFailure } from '../../shared/useLoadFailure';
 import { AllegatiScreenPresenter } from './AllegatiScreenPresenter';
-import { appTexts, translate } from '../../../i18n';
 
 type Props = NativeStackScreenProps<FattureStackParamList, 'FatturaAllegati'>;
 

@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ListEmptyCard } from '../../../components/fatture';
-import { SScreenLayout } from '../../../design_system/controls';
-import { useHeaderOptions, type HeaderOptionsNavigation } from '../../../design_system/navigation';
-import { useStyle, type StyleFactory } from '../../../design_system/theme';
-import { useTranslate } from '../../../i18n';
-import type { AllegatoFattura } from '../../../services/types';
-import { LoadedContent } from '../../shared/LoadedContent';
+import type { AllegatoFattura } from '@/services/types';
+import { useTranslate } from '@/i18n';
+import { SScreenLayout } from '@/design_system/controls';
+import { useHeaderOptions, type HeaderOptionsNavigation } from '@/design_system/navigation';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
+import { ListEmptyCard } from '@/components/fatture';
+import { LoadedContent } from '@/screens/shared/LoadedContent';
 import { AllegatoCard } from './AllegatoCard';
 
 export interface AllegatiScreenPresenterProps {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SIcon, SText } from '../../../design_system/controls';
-import { useStyle, useTheme, type StyleFactory } from '../../../design_system/theme';
-import type { AllegatoFattura } from '../../../services/types';
-import { appTexts } from '../../../i18n';
+import type { AllegatoFattura } from '@/services/types';
+import { appTexts } from '@/i18n';
+import { SIcon, SText } from '@/design_system/controls';
+import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
 
 export interface AllegatoCardProps {
   allegato: AllegatoFattura;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { SText } from '../../../design_system/controls';
-import { useStyle, type StyleFactory } from '../../../design_system/theme';
-import type { Annotazione } from '../../../services/types';
+import type { Annotazione } from '@/services/types';
+import { SText } from '@/design_system/controls';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 import { annotazioneLine } from './annotazioneText';
 
 export interface AnnotazioneCardProps {

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { formatLongDate, formatOraHHmmss, useTranslate, appTexts } from '../../../i18n';
-import type { FattureStackParamList } from '../../../navigation/routes';
-import { useAppDispatch } from '../../../store';
+import { formatLongDate, formatOraHHmmss, useTranslate, appTexts } from '@/i18n';
+import { useAppDispatch } from '@/store';
 import {
   FattureActions,
   deleteFatturaAnnotazione,
   updateFatturaAnnotazione,
-} from '../../../store/fatture';
+} from '@/store/fatture';
+import type { FattureStackParamList } from '@/navigation/routes';
 import { fatturaTitle } from '../dettaglio/fatturaTitle';
 import { useOperationOverlay } from '../list/useOperationOverlay';
 import { AnnotazioneDettaglioScreenPresenter } from './AnnotazioneDettaglioScreenPresenter';

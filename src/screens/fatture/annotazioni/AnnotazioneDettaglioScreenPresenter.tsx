@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate, appTexts } from '@/i18n';
 import {
   SButton,
   SChip,
@@ -8,11 +9,10 @@ import {
   SSwitch,
   SText,
   STextInput,
-} from '../../../design_system/controls';
-import { useHeaderOptions, type HeaderOptionsNavigation } from '../../../design_system/navigation';
-import { SConfirmBottomSheet, type SheetHandle } from '../../../design_system/sheets';
-import { useStyle, useTheme, type StyleFactory } from '../../../design_system/theme';
-import { useTranslate, appTexts } from '../../../i18n';
+} from '@/design_system/controls';
+import { useHeaderOptions, type HeaderOptionsNavigation } from '@/design_system/navigation';
+import { SConfirmBottomSheet, type SheetHandle } from '@/design_system/sheets';
+import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
 
 export interface AnnotazioneDettaglioScreenPresenterProps {
   navigation: HeaderOptionsNavigation;

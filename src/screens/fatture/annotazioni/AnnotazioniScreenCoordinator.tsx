@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useSnackbar } from '../../../design_system/snackbar';
-import type { FattureStackParamList } from '../../../navigation/routes';
-import type { Annotazione } from '../../../services/types';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { useStoreListener } from '../../../navigation/routes/useStoreListener';
+import type { Annotazione } from '@/services/types';
+import { appTexts, translate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
 import {
   FattureActions,
   getFatturaAnnotazioni,
   selectFatturaAnnotazioniByGUIDDocumento,
-} from '../../../store/fatture';
+} from '@/store/fatture';
+import { useSnackbar } from '@/design_system/snackbar';
+import type { FattureStackParamList } from '@/navigation/routes';
+import { useStoreListener } from '@/navigation/routes/useStoreListener';
+import { useLoadFailure } from '@/screens/shared/useLoadFailure';
 import { fatturaTitle } from '../dettaglio/fatturaTitle';
-import { useLoadFailure } from '../../shared/useLoadFailure';
 import { sortAnnotazioni } from './annotazioneText';
 import { AnnotazioniScreenPresenter } from './AnnotazioniScreenPresenter';
-import { appTexts, translate } from '../../../i18n';
 
 type Props = NativeStackScreenProps<FattureStackParamList, 'FatturaAnnotazioni'>;
 

@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { ListEmptyCard } from '../../../components/fatture';
-import { SScreenLayout } from '../../../design_system/controls';
-import { useHeaderOptions, type HeaderOptionsNavigation } from '../../../design_system/navigation';
-import { useStyle, type StyleFactory } from '../../../design_system/theme';
-import { useTranslate, appTexts } from '../../../i18n';
-import type { Annotazione } from '../../../services/types';
-import { LoadedContent } from '../../shared/LoadedContent';
+import type { Annotazione } from '@/services/types';
+import { useTranslate, appTexts } from '@/i18n';
+import { SScreenLayout } from '@/design_system/controls';
+import { useHeaderOptions, type HeaderOptionsNavigation } from '@/design_system/navigation';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
+import { ListEmptyCard } from '@/components/fatture';
+import { LoadedContent } from '@/screens/shared/LoadedContent';
 import { AnnotazioneCard } from './AnnotazioneCard';
 
 export interface AnnotazioniScreenPresenterProps {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { formatLongDate, formatTimeWithSeconds, useTranslate, appTexts } from '../../../i18n';
-import type { FattureStackParamList } from '../../../navigation/routes';
-import { useAppDispatch } from '../../../store';
-import { FattureActions, createFatturaAnnotazione } from '../../../store/fatture';
+import { formatLongDate, formatTimeWithSeconds, useTranslate, appTexts } from '@/i18n';
+import { useAppDispatch } from '@/store';
+import { FattureActions, createFatturaAnnotazione } from '@/store/fatture';
+import type { FattureStackParamList } from '@/navigation/routes';
 import { fatturaTitle } from '../dettaglio/fatturaTitle';
 import { useOperationOverlay } from '../list/useOperationOverlay';
 import { AnnotazioneDettaglioScreenPresenter } from './AnnotazioneDettaglioScreenPresenter';

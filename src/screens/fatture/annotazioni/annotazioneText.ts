@@ -1,5 +1,5 @@
-import { formatLongDate, formatOraHHmmss, appTexts } from '../../../i18n';
-import { Bool, type Annotazione } from '../../../services/types';
+import { Bool, type Annotazione } from '@/services/types';
+import { formatLongDate, formatOraHHmmss, appTexts } from '@/i18n';
 
 /** The text as it is sent: without leading and trailing white space. */
 export function trimNote(description: string | undefined): string {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Bool } from '../../../services/types';
+import { Bool } from '@/services/types';
 import { canSaveNote, internaOf, trimNote } from './annotazioneText';
 
 export interface AnnotazioneForm {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useStoreListener } from '../../../navigation/routes/useStoreListener';
-import { useFailureSnackbar } from '../../shared/useFailureSnackbar';
+import { useStoreListener } from '@/navigation/routes/useStoreListener';
+import { useFailureSnackbar } from '@/screens/shared/useFailureSnackbar';
 
 /**
  * Shows the failure of one of the given requests while the screen is focused; what the user

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useStoreListener } from '../../../navigation/routes/useStoreListener';
+import { useStoreListener } from '@/navigation/routes/useStoreListener';
 
 /**
  * Goes back when one of the given results is published while the screen is focused. Pass a list

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { FattureStackParamList } from '../../../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import {
   FattureActions,
   getFatturaCronologia,
   selectFatturaCronologiaByGUIDDocumento,
-} from '../../../store/fatture';
-import { useLoadFailure } from '../../shared/useLoadFailure';
+} from '@/store/fatture';
+import type { FattureStackParamList } from '@/navigation/routes';
+import { useLoadFailure } from '@/screens/shared/useLoadFailure';
 import { CronologiaScreenPresenter } from './CronologiaScreenPresenter';
 import { filterEventi } from './filterEventi';
 

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { InfoSection, ListEmptyCard } from '../../../components/fatture';
-import { SScreenLayout } from '../../../design_system/controls';
-import { useHeaderOptions, type HeaderOptionsNavigation } from '../../../design_system/navigation';
-import { useStyle, type StyleFactory } from '../../../design_system/theme';
-import { useTranslate } from '../../../i18n';
-import type { EventoCronologia } from '../../../services/types';
-import { LoadedContent } from '../../shared/LoadedContent';
+import type { EventoCronologia } from '@/services/types';
+import { useTranslate } from '@/i18n';
+import { SScreenLayout } from '@/design_system/controls';
+import { useHeaderOptions, type HeaderOptionsNavigation } from '@/design_system/navigation';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
+import { InfoSection, ListEmptyCard } from '@/components/fatture';
+import { LoadedContent } from '@/screens/shared/LoadedContent';
 import { eventoFields } from './eventoFields';
 
 export interface CronologiaScreenPresenterProps {

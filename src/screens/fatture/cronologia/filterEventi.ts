@@ -1,4 +1,4 @@
-import type { EventoCronologia } from '../../../services/types';
+import type { EventoCronologia } from '@/services/types';
 
 /** Events whose description holds the text, ignoring case; the text is plain, not a pattern. */
 export function filterEventi(

@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { FattureStackParamList } from '../../../navigation/routes';
-import { Bool } from '../../../services/types';
-import { useAppSelector } from '../../../store';
-import { selectAccountAbilitazioni } from '../../../store/account';
-import { selectFatturaDettaglioByGUIDDocumento } from '../../../store/fatture';
+import { Bool } from '@/services/types';
+import { translate } from '@/i18n';
+import { useAppSelector } from '@/store';
+import { selectAccountAbilitazioni } from '@/store/account';
+import { selectFatturaDettaglioByGUIDDocumento } from '@/store/fatture';
+import type { FattureStackParamList } from '@/navigation/routes';
 import { useFatturaReactions } from '../list/useFatturaReactions';
 import { useOperationOverlay } from '../list/useOperationOverlay';
 import { useOperationSheets } from '../list/useOperationSheets';
@@ -15,7 +16,6 @@ import { fatturaTitle } from './fatturaTitle';
 import { sheetContextOf } from './sheetContext';
 import { useDettaglioActions } from './useDettaglioActions';
 import { useDettaglioLoad } from './useDettaglioLoad';
-import { translate } from '../../../i18n';
 
 type Props = NativeStackScreenProps<FattureStackParamList, 'FatturaDettaglio'>;
 

@@ -1,6 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Abilitazioni } from '@/services/types';
+import { appTexts, translate } from '@/i18n';
+import { SScreenLayout } from '@/design_system/controls';
+import { useHeaderOptions, type HeaderOptionsNavigation } from '@/design_system/navigation';
+import type { SheetHandle } from '@/design_system/sheets';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 import {
   FatturaActionsBottomSheet,
   InfoSection,
@@ -8,17 +14,11 @@ import {
   Loader,
   type FatturaSheetAction,
   type FatturaSheetContext,
-} from '../../../components/fatture';
-import { SScreenLayout } from '../../../design_system/controls';
-import { useHeaderOptions, type HeaderOptionsNavigation } from '../../../design_system/navigation';
-import type { SheetHandle } from '../../../design_system/sheets';
-import { useStyle, type StyleFactory } from '../../../design_system/theme';
-import type { Abilitazioni } from '../../../services/types';
+} from '@/components/fatture';
 import { FatturaOperationSheets } from '../list/FatturaOperationSheets';
 import type { OperationSheetsModel } from '../list/useOperationSheets';
 import type { DettaglioInfo } from './dettaglioInfo';
 import type { DettaglioFailure } from './useDettaglioLoad';
-import { appTexts, translate } from '../../../i18n';
 
 export interface DettaglioScreenPresenterProps {
   navigation: HeaderOptionsNavigation;

@@ -1,6 +1,6 @@
-import type { InfoEntry } from '../../../components/fatture';
-import { formatLongDate, appTexts, translate } from '../../../i18n';
-import type { DettaglioFattura } from '../../../services/types';
+import type { DettaglioFattura } from '@/services/types';
+import { formatLongDate, appTexts, translate } from '@/i18n';
+import type { InfoEntry } from '@/components/fatture';
 import { formatBool, formatOptionalLongDate, formatTotale } from './formats';
 
 /** The four field blocks of the detail; the last one has no title. */

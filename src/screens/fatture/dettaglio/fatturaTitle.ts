@@ -1,4 +1,4 @@
-import type { FatturaElenco } from '../../../services/types';
+import type { FatturaElenco } from '@/services/types';
 
 /** A screen title naming the invoice: "Dettaglio FATTURA Rossi Srl". */
 export function fatturaTitle(

@@ -1,5 +1,5 @@
-import { ABSENT_VALUE, formatAmount, formatLongDate, isReadableNumber } from '../../../i18n';
-import { Bool, type DateText } from '../../../services/types';
+import { Bool, type DateText } from '@/services/types';
+import { ABSENT_VALUE, formatAmount, formatLongDate, isReadableNumber } from '@/i18n';
 
 /** The Italian form the lists use ("10.706,70"); a total that cannot be read shows as absent. */
 export function formatTotale(totale: unknown): string {

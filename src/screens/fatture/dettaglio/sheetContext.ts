@@ -1,5 +1,5 @@
-import type { FatturaSheetContext } from '../../../components/fatture';
-import { FatturaContext } from '../../../services/types';
+import { FatturaContext } from '@/services/types';
+import type { FatturaSheetContext } from '@/components/fatture';
 
 /** Which action set the invoice's sheet offers for the list the invoice came from. */
 export function sheetContextOf(context: FatturaContext): FatturaSheetContext {

@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
 
-import { requestReadExtStorage } from '../../../platform/permissions';
-import type { FatturaSheetAction } from '../../../components/fatture';
-import { useSnackbar } from '../../../design_system/snackbar';
-import type { FattureStackParamList } from '../../../navigation/routes';
-import { Bool, type FatturaContext, type FatturaElenco } from '../../../services/types';
-import { useAppDispatch } from '../../../store';
+import { requestReadExtStorage } from '@/platform/permissions';
+import { Bool, type FatturaContext, type FatturaElenco } from '@/services/types';
+import { appTexts } from '@/i18n';
+import { useAppDispatch } from '@/store';
 import {
   deleteFattura,
   downloadFatturaAll,
@@ -15,9 +13,11 @@ import {
   sendFattura,
   signFattura,
   updateFatturaStatoLettura,
-} from '../../../store/fatture';
+} from '@/store/fatture';
+import { useSnackbar } from '@/design_system/snackbar';
+import type { FatturaSheetAction } from '@/components/fatture';
+import type { FattureStackParamList } from '@/navigation/routes';
 import type { OperationSheetsControl } from '../list/useOperationSheets';
-import { appTexts } from '../../../i18n';
 
 export interface DettaglioNavigation {
   navigate<R extends 'FatturaAllegati' | 'FatturaAnnotazioni' | 'FatturaCronologia'>(

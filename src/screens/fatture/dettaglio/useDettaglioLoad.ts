@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { FatturaElenco } from '../../../services/types';
-import { isRecord } from '../../../services/isRecord';
-import { useAppDispatch } from '../../../store';
-import { useStoreListener } from '../../../navigation/routes/useStoreListener';
-import { FattureActions as A, getFatturaDettaglio } from '../../../store/fatture';
-import { failureText } from '../../shared';
+import type { FatturaElenco } from '@/services/types';
+import { isRecord } from '@/services/isRecord';
+import { useAppDispatch } from '@/store';
+import { FattureActions as A, getFatturaDettaglio } from '@/store/fatture';
+import { useStoreListener } from '@/navigation/routes/useStoreListener';
+import { failureText } from '@/screens/shared';
 
 export interface DettaglioFailure {
   message: string;

@@ -1,6 +1,6 @@
-import type { ClienteFornitore, Ditta } from '../../../services';
-import { SPickerInput } from '../../../design_system/sheets';
-import { useTranslate } from '../../../i18n';
+import type { ClienteFornitore, Ditta } from '@/services';
+import { useTranslate } from '@/i18n';
+import { SPickerInput } from '@/design_system/sheets';
 import {
   clienteMatches,
   clienteTitle,

@@ -1,6 +1,6 @@
-import type { ClienteFornitore, Ditta } from '../../../services';
-import type { SnapPoint } from '../../../design_system/sheets';
-import { useTranslate } from '../../../i18n';
+import type { ClienteFornitore, Ditta } from '@/services';
+import { useTranslate } from '@/i18n';
+import type { SnapPoint } from '@/design_system/sheets';
 import { DitteClientiFields } from './DitteClientiFields';
 import type { TipoAnomaliaName, TipoFatturaName } from './filtriNames';
 import { FiltriFormLayout } from './FiltriFormLayout';

@@ -1,10 +1,10 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SButton, SScreenLayout } from '../../../design_system/controls';
-import { SConfirmBottomSheet, type SheetHandle } from '../../../design_system/sheets';
-import { useStyle, useTheme, type StyleFactory } from '../../../design_system/theme';
-import { useTranslate } from '../../../i18n';
+import { useTranslate } from '@/i18n';
+import { SButton, SScreenLayout } from '@/design_system/controls';
+import { SConfirmBottomSheet, type SheetHandle } from '@/design_system/sheets';
+import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
 
 export interface FiltriFormLayoutProps {
   children: ReactNode;

@@ -1,12 +1,12 @@
-import type { ClienteFornitore, Ditta, StatoFattura } from '../../../services';
-import { STextInput } from '../../../design_system/controls';
+import type { ClienteFornitore, Ditta, StatoFattura } from '@/services';
+import { useTranslate } from '@/i18n';
+import { STextInput } from '@/design_system/controls';
 import {
   SDatePickerInput,
   SPickerInput,
   type DatePair,
   type DatePickerSelect,
-} from '../../../design_system/sheets';
-import { useTranslate } from '../../../i18n';
+} from '@/design_system/sheets';
 import { DitteClientiFields } from './DitteClientiFields';
 import type { TipoOrdinamentoName } from './filtriNames';
 import { FiltriFormLayout } from './FiltriFormLayout';

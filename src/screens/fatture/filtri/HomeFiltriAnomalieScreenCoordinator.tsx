@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../../store';
-import { selectAccountAbilitazioni } from '../../../store/account';
+import { useAppSelector } from '@/store';
+import { selectAccountAbilitazioni } from '@/store/account';
 import { forcedModalita } from '../list/anomalieFiltri';
 import { homeFiltriFamily } from './filtriFamilies';
 import { FiltriAnomalieScreenPresenter } from './FiltriAnomalieScreenPresenter';

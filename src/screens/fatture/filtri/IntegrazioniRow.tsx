@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SSwitch, SText } from '../../../design_system/controls';
-import { useStyle, type StyleFactory } from '../../../design_system/theme';
-import { appTexts } from '../../../i18n';
+import { appTexts } from '@/i18n';
+import { SSwitch, SText } from '@/design_system/controls';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 
 export interface IntegrazioniRowProps {
   initialValue: boolean;

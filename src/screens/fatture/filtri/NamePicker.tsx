@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { SPickerInput, type SnapPoint } from '../../../design_system/sheets';
-import { useTranslate } from '../../../i18n';
+import { useTranslate } from '@/i18n';
+import { SPickerInput, type SnapPoint } from '@/design_system/sheets';
 import type { FiltriName } from './filtriNames';
 
 export interface NamePickerProps<N extends string> {

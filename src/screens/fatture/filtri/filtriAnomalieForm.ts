@@ -4,7 +4,7 @@ import {
   type ClienteFornitore,
   type Ditta,
   type FiltriAnomalie,
-} from '../../../services';
+} from '@/services';
 import {
   tipoAnomaliaName,
   tipoFatturaName,

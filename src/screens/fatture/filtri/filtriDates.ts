@@ -1,4 +1,4 @@
-import type { DatePair, PickerDate } from '../../../design_system/sheets';
+import type { DatePair, PickerDate } from '@/design_system/sheets';
 
 /** ISO 8601 text in UTC with milliseconds; undefined for a date that does not parse. */
 export function toIsoText(date: PickerDate | undefined): string | undefined {

@@ -1,4 +1,4 @@
-import type { AppAction, RootState } from '../../../store';
+import type { AppAction, RootState } from '@/store';
 import {
   getFattureAcquisto,
   getFattureHome,
@@ -9,7 +9,7 @@ import {
   type FattureListContext,
   type FattureListFiltri,
   type FattureListRequest,
-} from '../../../store/fatture';
+} from '@/store/fatture';
 
 /** Where a filter screen reads its list's record and which request reloads that list. */
 export interface FiltriFamily {

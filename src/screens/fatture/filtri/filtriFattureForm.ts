@@ -5,8 +5,8 @@ import {
   type Ditta,
   type FiltriFatture,
   type StatoFattura,
-} from '../../../services';
-import type { DatePair } from '../../../design_system/sheets';
+} from '@/services';
+import type { DatePair } from '@/design_system/sheets';
 import { datesFromFiltri, datesToFiltri } from './filtriDates';
 import { tipoOrdinamentoName, type TipoOrdinamentoName } from './filtriNames';
 

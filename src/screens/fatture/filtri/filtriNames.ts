@@ -1,4 +1,4 @@
-import { FatturaAnomaliaContext, FatturaTipoOrdinamento, TipoAnomalia } from '../../../services';
+import { FatturaAnomaliaContext, FatturaTipoOrdinamento, TipoAnomalia } from '@/services';
 
 /** The choices of the one-choice pickers, by member name, in the order they are listed. */
 export const TIPI_ORDINAMENTO = ['PiuRecente', 'MenoRecente'] as const;

@@ -1,4 +1,4 @@
-import type { FattureListRouteContext } from '../../../navigation/routes';
+import type { FattureListRouteContext } from '@/navigation/routes';
 
 /** The part of a filter route's screen props that the coordinators read. */
 export interface FiltriRouteProps {

@@ -1,4 +1,4 @@
-import type { ClienteFornitore, Ditta, StatoFattura } from '../../../services';
+import type { ClienteFornitore, Ditta, StatoFattura } from '@/services';
 
 /** Plain-text search: the trimmed query, ignoring case, inside any of the texts. */
 export function containsQuery(query: string, ...texts: (string | number | undefined)[]): boolean {

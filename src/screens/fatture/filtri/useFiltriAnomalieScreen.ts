@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { FiltriAnomalie } from '../../../services';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { ANOMALIE_CONTEXT } from '../../../store/fatture';
+import type { FiltriAnomalie } from '@/services';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { ANOMALIE_CONTEXT } from '@/store/fatture';
 import {
   anomalieFiltriFromForm,
   anomalieFormFromFiltri,

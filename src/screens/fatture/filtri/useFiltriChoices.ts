@@ -1,6 +1,6 @@
-import { useAppSelector } from '../../../store';
-import { selectClientiFornitori, selectDitte, selectFattureStati } from '../../../store/fatture';
-import type { ClienteFornitore, Ditta, StatoFattura } from '../../../services';
+import type { ClienteFornitore, Ditta, StatoFattura } from '@/services';
+import { useAppSelector } from '@/store';
+import { selectClientiFornitori, selectDitte, selectFattureStati } from '@/store/fatture';
 
 const NONE: readonly never[] = [];
 

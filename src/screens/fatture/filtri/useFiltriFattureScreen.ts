@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { FiltriFatture } from '../../../services';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { defaultFattureListFiltri, type FattureListContext } from '../../../store/fatture';
+import type { FiltriFatture } from '@/services';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { defaultFattureListFiltri, type FattureListContext } from '@/store/fatture';
 import type { FiltriFamily } from './filtriFamilies';
 import {
   fattureFiltriFromForm,

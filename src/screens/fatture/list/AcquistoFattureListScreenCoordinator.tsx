@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useTranslate } from '../../../i18n';
-import { FatturaContext } from '../../../services';
-import { buildCurrentFiltersAcquisto, cleanFiltersAcquisto } from '../../../store/fatture';
+import { FatturaContext } from '@/services';
+import { useTranslate } from '@/i18n';
+import { buildCurrentFiltersAcquisto, cleanFiltersAcquisto } from '@/store/fatture';
 import { FattureListScreenPresenter } from './FattureListScreenPresenter';
 import { acquistoFamily } from './listFamilies';
 import { useFattureListCoordinator } from './useFattureListCoordinator';

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { FattureStackParamList } from '../../../navigation/routes';
-import { useAppSelector } from '../../../store';
-import { selectAccountAbilitazioni } from '../../../store/account';
+import { useAppSelector } from '@/store';
+import { selectAccountAbilitazioni } from '@/store/account';
+import type { FattureStackParamList } from '@/navigation/routes';
 import { firstAnomalieFiltri, forcedModalita } from './anomalieFiltri';
 import { FattureListScreenPresenter } from './FattureListScreenPresenter';
 import { homeFamily } from './listFamilies';

@@ -1,6 +1,6 @@
-import { AlertErrorBottomSheet, UpdateFatturaStatoBottomSheet } from '../../../components/fatture';
-import { SConfirmBottomSheet } from '../../../design_system/sheets';
-import { useTranslate } from '../../../i18n';
+import { useTranslate } from '@/i18n';
+import { SConfirmBottomSheet } from '@/design_system/sheets';
+import { AlertErrorBottomSheet, UpdateFatturaStatoBottomSheet } from '@/components/fatture';
 import { confirmationText } from './confirmationText';
 import type { OperationSheetsModel } from './useOperationSheets';
 

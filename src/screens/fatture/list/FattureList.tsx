@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 
-import { ListEmptyCard, LoadErrorCard, Loader } from '../../../components/fatture';
-import { useStyle, type StyleFactory } from '../../../design_system/theme';
-import { useTranslate, appTexts } from '../../../i18n';
+import { useTranslate, appTexts } from '@/i18n';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
+import { ListEmptyCard, LoadErrorCard, Loader } from '@/components/fatture';
 import { FattureListRow } from './FattureListRow';
 import { DRAW_DISTANCE, ListCell } from './listTuning';
 import type { ListRow } from './listTypes';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { FatturaItem, fatturaItemData } from '../../../components/fatture';
+import { FatturaItem, fatturaItemData } from '@/components/fatture';
 import type { ListRow } from './listTypes';
 
 export interface FattureListRowProps {

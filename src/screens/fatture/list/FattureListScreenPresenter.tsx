@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Abilitazioni } from '@/services';
+import type { HeaderOptionsNavigation } from '@/design_system/navigation';
+import type { SheetHandle } from '@/design_system/sheets';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 import {
   MenuBottomSheet,
   SelectedFiltersList,
   type FatturaSheetContext,
   type MenuItem,
-} from '../../../components/fatture';
-import type { HeaderOptionsNavigation } from '../../../design_system/navigation';
-import type { SheetHandle } from '../../../design_system/sheets';
-import { useStyle, type StyleFactory } from '../../../design_system/theme';
-import type { Abilitazioni } from '../../../services';
+} from '@/components/fatture';
 import type { HandleActionPress } from './actionKeys';
 import { FattureList } from './FattureList';
 import { FattureListSheets } from './FattureListSheets';

@@ -1,12 +1,12 @@
 import type { RefObject } from 'react';
 
+import { Bool, type Abilitazioni } from '@/services';
+import type { SheetHandle } from '@/design_system/sheets';
 import {
   FatturaActionsBottomSheet,
   multiReadStatus,
   type FatturaSheetContext,
-} from '../../../components/fatture';
-import type { SheetHandle } from '../../../design_system/sheets';
-import { Bool, type Abilitazioni } from '../../../services';
+} from '@/components/fatture';
 import type { HandleActionPress } from './actionKeys';
 import { FatturaOperationSheets } from './FatturaOperationSheets';
 import type { ListRow } from './listTypes';

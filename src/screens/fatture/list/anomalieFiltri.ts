@@ -1,9 +1,4 @@
-import {
-  Bool,
-  FatturaAnomaliaContext,
-  type Abilitazioni,
-  type FiltriAnomalie,
-} from '../../../services';
+import { Bool, FatturaAnomaliaContext, type Abilitazioni, type FiltriAnomalie } from '@/services';
 
 /**
  * The invoice type an account that sees one side only is held to; undefined when it sees both

@@ -1,4 +1,4 @@
-import { appTexts } from '../../../i18n';
+import { appTexts } from '@/i18n';
 
 const DONE = appTexts.list.batchDone;
 

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../services/isRecord';
-import type { FatturaBatchOutcome, FileBatchOutcome } from '../../../store/fatture';
+import { isRecord } from '@/services/isRecord';
+import type { FatturaBatchOutcome, FileBatchOutcome } from '@/store/fatture';
 
 // Bus payloads arrive untyped; read them by shape.
 export const pathsOf = (payload: unknown): string[] =>

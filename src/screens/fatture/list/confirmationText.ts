@@ -1,6 +1,6 @@
-import type { Translate } from '../../../i18n';
+import type { Translate } from '@/i18n';
+import { appTexts } from '@/i18n';
 import type { PendingConfirmation } from './useOperationSheets';
-import { appTexts } from '../../../i18n';
 
 export interface ConfirmationText {
   title: string;

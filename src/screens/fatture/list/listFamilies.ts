@@ -12,8 +12,8 @@ import {
   type FattureListContext,
   type FattureListRequest,
   type FattureListState,
-} from '../../../store/fatture';
-import type { AppAction, RootState } from '../../../store';
+} from '@/store/fatture';
+import type { AppAction, RootState } from '@/store';
 
 /** One side of the invoice module as a list screen sees it. */
 export interface FattureListFamily {

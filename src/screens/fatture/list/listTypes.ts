@@ -1,4 +1,4 @@
-import type { FatturaRow, SelectedFiltersListProps } from '../../../components/fatture';
+import type { FatturaRow, SelectedFiltersListProps } from '@/components/fatture';
 
 /** One row of a list: an invoice or, in the anomaly lists, a refused file. */
 export type ListRow = FatturaRow;

@@ -1,6 +1,6 @@
-import { isFatturaAnomalia, type FatturaRow } from '../../../components/fatture';
-import type { FatturaAnomalia, FatturaElenco } from '../../../services';
-import { toggleIn } from '../../toggleIn';
+import type { FatturaAnomalia, FatturaElenco } from '@/services';
+import { isFatturaAnomalia, type FatturaRow } from '@/components/fatture';
+import { toggleIn } from '@/screens/toggleIn';
 
 export const isInvoiceRow = (row: FatturaRow): row is FatturaElenco => !isFatturaAnomalia(row);
 export const isAnomaliaRow = (row: FatturaRow): row is FatturaAnomalia => isFatturaAnomalia(row);

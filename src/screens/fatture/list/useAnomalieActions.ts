@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { requestReadExtStorage } from '../../../platform/permissions';
-import type { FatturaAnomalia } from '../../../services';
-import { useAppDispatch } from '../../../store';
-import { deleteFatturaAnomalia, downloadFatturaAnomalia } from '../../../store/fatture';
+import { requestReadExtStorage } from '@/platform/permissions';
+import type { FatturaAnomalia } from '@/services';
+import { useAppDispatch } from '@/store';
+import { deleteFatturaAnomalia, downloadFatturaAnomalia } from '@/store/fatture';
 import type { HandleActionPress } from './actionKeys';
 import type { OperationSheetsControl } from './useOperationSheets';
 

@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import type { FatturaAnomalia, FiltriAnomalie } from '../../../services';
-import { useAppSelector } from '../../../store';
-import { selectAccountAbilitazioni } from '../../../store/account';
+import type { FatturaAnomalia, FiltriAnomalie } from '@/services';
+import { useAppSelector } from '@/store';
+import { selectAccountAbilitazioni } from '@/store/account';
 import {
   buildCurrentFiltersAnomalie,
   cleanFiltersAnomalie,
   selectFattureIsLoading,
-} from '../../../store/fatture';
+} from '@/store/fatture';
 import type { FattureListScreenPresenterProps } from './FattureListScreenPresenter';
 import type { FattureListFamily } from './listFamilies';
 import type { ListRow } from './listTypes';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useStoreListener } from '../../../navigation/routes/useStoreListener';
-import { FattureActions as A } from '../../../store/fatture';
-import { useFailureSnackbar } from '../../shared';
+import { FattureActions as A } from '@/store/fatture';
+import { useStoreListener } from '@/navigation/routes/useStoreListener';
+import { useFailureSnackbar } from '@/screens/shared';
 import { useDownloadedSnackbar } from './useDownloadedSnackbar';
 import type { FetchList } from './useListFetch';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useTranslate } from '../../../i18n';
+import { useTranslate } from '@/i18n';
 import { partialBatchText } from './batchText';
 import { fileOutcomeOf } from './busPayloads';
 import { useOpenFileSnackbar } from './useOpenFileSnackbar';

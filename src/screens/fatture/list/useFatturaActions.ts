@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { useSnackbar } from '../../../design_system/snackbar';
-import type { FattureStackParamList } from '../../../navigation/routes';
-import { requestReadExtStorage } from '../../../platform/permissions';
-import { Bool, type FatturaElenco } from '../../../services';
-import { useAppDispatch } from '../../../store';
+import { requestReadExtStorage } from '@/platform/permissions';
+import { Bool, type FatturaElenco } from '@/services';
+import { appTexts } from '@/i18n';
+import { useAppDispatch } from '@/store';
 import {
   deleteFattura,
   downloadFatturaAll,
@@ -14,11 +13,12 @@ import {
   sendFattura,
   signFattura,
   updateFatturaStatoLettura,
-} from '../../../store/fatture';
+} from '@/store/fatture';
+import { useSnackbar } from '@/design_system/snackbar';
+import type { FattureStackParamList } from '@/navigation/routes';
 import type { HandleActionPress } from './actionKeys';
 import type { ListFatturaContext } from './listContexts';
 import type { OperationSheetsControl } from './useOperationSheets';
-import { appTexts } from '../../../i18n';
 
 export interface FatturaActionsInput {
   fattura: FatturaElenco | undefined;

@@ -1,19 +1,19 @@
 import { useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { useSnackbar } from '../../../design_system/snackbar';
-import { useTranslate, appTexts } from '../../../i18n';
-import type { FattureStackParamList } from '../../../navigation/routes';
-import type { FatturaElenco, StatoFattura } from '../../../services';
-import { isRecord } from '../../../services/isRecord';
-import { useStoreListener } from '../../../navigation/routes/useStoreListener';
+import type { FatturaElenco, StatoFattura } from '@/services';
+import { isRecord } from '@/services/isRecord';
+import { useTranslate, appTexts } from '@/i18n';
 import {
   FattureActions as A,
   type DownloadFatturaPDFSuccess,
   type FatturaAlertPayload,
-} from '../../../store/fatture';
-import { NetworkActions } from '../../../store/network/actions';
-import { useFailureSnackbar } from '../../shared';
+} from '@/store/fatture';
+import { NetworkActions } from '@/store/network/actions';
+import { useSnackbar } from '@/design_system/snackbar';
+import { useStoreListener } from '@/navigation/routes/useStoreListener';
+import type { FattureStackParamList } from '@/navigation/routes';
+import { useFailureSnackbar } from '@/screens/shared';
 import { partialBatchText, type BatchVerb } from './batchText';
 import { batchOutcomeOf, pathsOf } from './busPayloads';
 import { useDownloadedSnackbar } from './useDownloadedSnackbar';

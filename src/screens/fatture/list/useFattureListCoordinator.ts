@@ -1,16 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import type { FatturaSheetContext, MenuItem } from '../../../components/fatture';
-import type { FatturaElenco, FiltriFatture } from '../../../services';
-import { useAppSelector } from '../../../store';
-import { selectAccountAbilitazioni } from '../../../store/account';
+import type { FatturaElenco, FiltriFatture } from '@/services';
+import { useAppSelector } from '@/store';
+import { selectAccountAbilitazioni } from '@/store/account';
 import {
   defaultFattureListFiltri,
   selectFattureIsLoading,
   type CurrentFiltro,
   type FattureListContext,
-} from '../../../store/fatture';
+} from '@/store/fatture';
+import type { FatturaSheetContext, MenuItem } from '@/components/fatture';
 import type { FattureListScreenPresenterProps } from './FattureListScreenPresenter';
 import type { ListFatturaContext } from './listContexts';
 import type { FattureListFamily } from './listFamilies';

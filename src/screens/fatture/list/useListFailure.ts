@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { isRecord } from '../../../services/isRecord';
-import { useAppDispatch } from '../../../store';
-import { useStoreListener } from '../../../navigation/routes/useStoreListener';
-import type { FattureListContext, FattureListRequest } from '../../../store/fatture';
-import { failureText } from '../../shared';
+import { isRecord } from '@/services/isRecord';
+import { useAppDispatch } from '@/store';
+import type { FattureListContext, FattureListRequest } from '@/store/fatture';
+import { useStoreListener } from '@/navigation/routes/useStoreListener';
+import { failureText } from '@/screens/shared';
 import type { FattureListFamily } from './listFamilies';
 
 export interface ListFailure {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '../../../store';
-import type { FattureListContext, FattureListFiltri } from '../../../store/fatture';
+import { useAppDispatch } from '@/store';
+import type { FattureListContext, FattureListFiltri } from '@/store/fatture';
 import type { FattureListFamily } from './listFamilies';
 
 export type FetchList = (

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { MultiSelectionHeader, type MenuItem } from '../../../components/fatture';
+import { appTexts, translate } from '@/i18n';
 import {
   useHeaderOptions,
   type HeaderOptionsNavigation,
   type HeaderRightIcon,
-} from '../../../design_system/navigation';
-import { appTexts, translate } from '../../../i18n';
+} from '@/design_system/navigation';
+import { MultiSelectionHeader, type MenuItem } from '@/components/fatture';
 
 export interface ListHeaderInput {
   navigation: HeaderOptionsNavigation;

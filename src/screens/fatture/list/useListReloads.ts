@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useStoreListener } from '../../../navigation/routes/useStoreListener';
-import { FattureActions as A } from '../../../store/fatture';
+import { FattureActions as A } from '@/store/fatture';
+import { useStoreListener } from '@/navigation/routes/useStoreListener';
 import type { FetchList } from './useListFetch';
 
 /** A note created or deleted anywhere changes the rows' notes icon: start again from the top. */

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 
-import type { FattureListParams, FattureStackParamList } from '../../../navigation/routes';
+import type { FattureListParams, FattureStackParamList } from '@/navigation/routes';
 
 /** The list parameters of a stack route, or of the purchase tab that shows the same list. */
 export function useListRouteParams(): Partial<FattureListParams> {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useSnackbar } from '../../../design_system/snackbar';
-import { logger } from '../../../platform/logger';
-import { openFile } from '../../../platform/files';
-import { appTexts } from '../../../i18n';
+import { logger } from '@/platform/logger';
+import { openFile } from '@/platform/files';
+import { appTexts } from '@/i18n';
+import { useSnackbar } from '@/design_system/snackbar';
 
 /** A download's snackbar; its "Apri" shows the saved file. `partial` when some were not saved. */
 export function useOpenFileSnackbar(): (

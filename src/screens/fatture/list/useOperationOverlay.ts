@@ -1,6 +1,6 @@
-import { useFocusedOverlay } from '../../shared/useFocusedOverlay';
-import { useAppSelector } from '../../../store';
-import { selectFattureOperationIsLoading } from '../../../store/fatture';
+import { useAppSelector } from '@/store';
+import { selectFattureOperationIsLoading } from '@/store/fatture';
+import { useFocusedOverlay } from '@/screens/shared/useFocusedOverlay';
 
 /**
  * Mirrors the invoice operation flag into the global overlay. Losing the focus lowers it: a

@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 
-import type { SheetHandle } from '../../../design_system/sheets';
-import type { FatturaElenco, StatoFattura } from '../../../services';
-import { useAppDispatch } from '../../../store';
+import type { FatturaElenco, StatoFattura } from '@/services';
+import { useAppDispatch } from '@/store';
 import {
   deleteFatturaContinue,
   sendFatturaContinue,
@@ -10,7 +9,8 @@ import {
   updateFatturaStato,
   type DeleteFatturaAnswer,
   type FatturaAlertPayload,
-} from '../../../store/fatture';
+} from '@/store/fatture';
+import type { SheetHandle } from '@/design_system/sheets';
 
 /** Which worker published an objection, so that the answer goes back to it. */
 export type ObjectionFamily = 'delete' | 'send' | 'sign';

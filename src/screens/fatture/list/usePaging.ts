@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import type { FattureListState } from '../../../store/fatture';
+import type { FattureListState } from '@/store/fatture';
 import type { FetchList } from './useListFetch';
 
 /**

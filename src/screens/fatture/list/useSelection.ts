@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { isSameFatturaRow } from '../../../components/fatture';
+import { isSameFatturaRow } from '@/components/fatture';
 import type { ListRow } from './listTypes';
 import { toggleSelection } from './selection';
 

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useHeaderOptions } from '../../../design_system/navigation';
-import type { FattureStackParamList } from '../../../navigation/routes';
-import { logger } from '../../../platform/logger';
-import { useFailureSnackbar } from '../../shared';
+import { logger } from '@/platform/logger';
+import { useHeaderOptions } from '@/design_system/navigation';
+import type { FattureStackParamList } from '@/navigation/routes';
+import { useFailureSnackbar } from '@/screens/shared';
 import { PDFViewerScreenPresenter } from './PDFViewerScreenPresenter';
 
 type Props = NativeStackScreenProps<FattureStackParamList, 'PDFViewer'>;

@@ -1,9 +1,9 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { SScreenLayout, SText } from '../../../design_system/controls';
-import { useStyle, type StyleFactory } from '../../../design_system/theme';
-import { PdfView } from '../../../platform/pdf';
-import { appTexts } from '../../../i18n';
+import { PdfView } from '@/platform/pdf';
+import { appTexts } from '@/i18n';
+import { SScreenLayout, SText } from '@/design_system/controls';
+import { useStyle, type StyleFactory } from '@/design_system/theme';
 
 export interface PDFViewerScreenPresenterProps {
   uri: string;

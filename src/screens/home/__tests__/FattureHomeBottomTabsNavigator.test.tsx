@@ -1,16 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import type { Abilitazioni } from '../../../services/types';
-import { fakeStore } from '../../../navigation/__tests__/support/fakeStore';
+import type { Abilitazioni } from '@/services/types';
+import { fakeStore } from '@/navigation/__tests__/support/fakeStore';
 import { FattureHomeBottomTabsNavigator } from '../FattureHomeBottomTabsNavigator';
 
-jest.mock(
-  '../../../store',
-  () => require('../../../navigation/__tests__/support/fakeStore').storeModule,
-);
+jest.mock('@/store', () => require('@/navigation/__tests__/support/fakeStore').storeModule);
 
 const mockHeaders = { home: jest.fn(), tab: jest.fn() };
-jest.mock('../../../design_system/navigation', () => ({
+jest.mock('@/design_system/navigation', () => ({
   useHomeHeader: (options: { offline: boolean }) => {
     mockHeaders.home(options);
     return undefined;

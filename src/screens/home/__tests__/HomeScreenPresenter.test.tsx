@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { chipColors } from '../../../design_system/controls/chipColors';
-import { theme } from '../../../design_system/theme';
+import { chipColors } from '@/design_system/controls/chipColors';
+import { theme } from '@/design_system/theme';
 import { HomeScreenPresenter } from '../HomeScreenPresenter';
 import type { HomeTile } from '../homeTile';
 

@@ -1,5 +1,5 @@
-import { translate } from '../../../i18n';
-import type { Abilitazioni } from '../../../services/types';
+import type { Abilitazioni } from '@/services/types';
+import { translate } from '@/i18n';
 import { buildHomeTiles, type HomeTileInputs } from '../buildHomeTiles';
 import type { HomeTileTarget } from '../homeTile';
 

@@ -1,4 +1,4 @@
-import { Bool, type Abilitazioni } from '../../../services/types';
+import { Bool, type Abilitazioni } from '@/services/types';
 import { homeTabRoutes } from '../homeTabs';
 
 const rights = (

@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SText } from '../../../design_system/controls';
-import { fakeStore } from '../../../navigation/__tests__/support/fakeStore';
+import { SText } from '@/design_system/controls';
+import { fakeStore } from '@/navigation/__tests__/support/fakeStore';
 import { AcquistoHomeScreenCoordinator } from '../AcquistoHomeScreenCoordinator';
 import { HomeScreenCoordinator } from '../HomeScreenCoordinator';
 import { VenditaHomeScreenCoordinator } from '../VenditaHomeScreenCoordinator';
 
-jest.mock(
-  '../../../store',
-  () => require('../../../navigation/__tests__/support/fakeStore').storeModule,
-);
+jest.mock('@/store', () => require('@/navigation/__tests__/support/fakeStore').storeModule);
 const mockHeaderOptions = jest.fn();
-jest.mock('../../../design_system/navigation', () => ({
+jest.mock('@/design_system/navigation', () => ({
   useHeaderOptions: (_navigation: unknown, options: unknown) => mockHeaderOptions(options),
 }));
 

@@ -1,25 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import '../../../i18n';
-import {
-  layoutSheets,
-  press,
-  settle,
-} from '../../../design_system/sheets/__tests__/sheetTestUtils';
-import { fakeStore } from '../../../navigation/__tests__/support/fakeStore';
-import { SettingsActions, type HomeViewKey } from '../../../store/settings';
+import '@/i18n';
+import { SettingsActions, type HomeViewKey } from '@/store/settings';
+import { layoutSheets, press, settle } from '@/design_system/sheets/__tests__/sheetTestUtils';
+import { fakeStore } from '@/navigation/__tests__/support/fakeStore';
 import { AnteprimaVisteHomeScreenCoordinator } from '../AnteprimaVisteHomeScreenCoordinator';
 import { mergeHomeViews } from '../mergeHomeViews';
 import { renderInStack } from './harness';
 
-jest.mock(
-  '../../../store',
-  () => require('../../../navigation/__tests__/support/fakeStore').storeModule,
-);
+jest.mock('@/store', () => require('@/navigation/__tests__/support/fakeStore').storeModule);
 const mockSnackbar = { success: jest.fn(), alert: jest.fn(), error: jest.fn() };
-jest.mock('../../../design_system/snackbar', () => ({ useSnackbar: () => mockSnackbar }));
+jest.mock('@/design_system/snackbar', () => ({ useSnackbar: () => mockSnackbar }));
 const mockHeaderOptions = jest.fn();
-jest.mock('../../../design_system/navigation', () => ({
+jest.mock('@/design_system/navigation', () => ({
   useHeaderOptions: (_navigation: unknown, options: unknown) => mockHeaderOptions(options),
 }));
 

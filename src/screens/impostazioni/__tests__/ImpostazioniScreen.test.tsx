@@ -1,29 +1,22 @@
 import { screen } from '@testing-library/react-native';
 
-import '../../../i18n';
-import {
-  layoutSheets,
-  press,
-  settle,
-} from '../../../design_system/sheets/__tests__/sheetTestUtils';
-import { fakeStore } from '../../../navigation/__tests__/support/fakeStore';
-import { openAppSettings } from '../../../platform/linking';
-import { getAppTrackingTransparencyStatus } from '../../../platform/permissions';
-import { SettingsActions, initialState } from '../../../store/settings';
+import '@/i18n';
+import { openAppSettings } from '@/platform/linking';
+import { getAppTrackingTransparencyStatus } from '@/platform/permissions';
+import { SettingsActions, initialState } from '@/store/settings';
+import { layoutSheets, press, settle } from '@/design_system/sheets/__tests__/sheetTestUtils';
+import { fakeStore } from '@/navigation/__tests__/support/fakeStore';
 import { ImpostazioniScreenCoordinartor } from '../ImpostazioniScreenCoordinartor';
 import { renderInStack } from './harness';
 
-jest.mock(
-  '../../../store',
-  () => require('../../../navigation/__tests__/support/fakeStore').storeModule,
-);
+jest.mock('@/store', () => require('@/navigation/__tests__/support/fakeStore').storeModule);
 const mockSnackbar = { success: jest.fn(), alert: jest.fn(), error: jest.fn() };
-jest.mock('../../../design_system/snackbar', () => ({ useSnackbar: () => mockSnackbar }));
-jest.mock('../../../platform/linking', () => ({
+jest.mock('@/design_system/snackbar', () => ({ useSnackbar: () => mockSnackbar }));
+jest.mock('@/platform/linking', () => ({
   openAppSettings: jest.fn(async () => undefined),
   openAddress: jest.fn(async () => undefined),
 }));
-jest.mock('../../../platform/permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   getAppTrackingTransparencyStatus: jest.fn(),
 }));
 

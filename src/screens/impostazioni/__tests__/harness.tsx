@@ -4,8 +4,8 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { SText } from '../../../design_system/controls';
-import { BottomSheetProvider } from '../../../design_system/sheets';
+import { SText } from '@/design_system/controls';
+import { BottomSheetProvider } from '@/design_system/sheets';
 
 function Destination() {
   const route = useRoute();

@@ -7,10 +7,10 @@ import {
   profiloVeltariSDK,
   type DettaglioNotifica,
   type FatturaContext as FatturaContextValue,
-} from '../../../services';
-import type { AppStore } from '../../../store';
-import { selectAccountCurrentDominio } from '../../../store/account';
-import { dettaglio, notifica } from '../../../store/notifiche/__tests__/fixtures';
+} from '@/services';
+import type { AppStore } from '@/store';
+import { selectAccountCurrentDominio } from '@/store/account';
+import { dettaglio, notifica } from '@/store/notifiche/__tests__/fixtures';
 import { NotificheDettaglioScreenCoordinator } from '../NotificheDettaglioScreenCoordinator';
 import {
   createSignedInStore,

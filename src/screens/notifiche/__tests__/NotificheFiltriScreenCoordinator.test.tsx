@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { StatoNotifica, corvaneSDK } from '../../../services';
-import type { AppStore } from '../../../store';
-import { getNotifiche } from '../../../store/notifiche';
-import { defaultNotificheListFiltri } from '../../../store/notifiche/defaultFiltri';
+import { StatoNotifica, corvaneSDK } from '@/services';
+import type { AppStore } from '@/store';
+import { getNotifiche } from '@/store/notifiche';
+import { defaultNotificheListFiltri } from '@/store/notifiche/defaultFiltri';
 import { NotificheFiltriScreenCoordinator } from '../NotificheFiltriScreenCoordinator';
 import { NotificheScreenCoordinator } from '../NotificheScreenCoordinator';
 import { createSignedInStore, layoutAll, renderScreens, settle } from './support/appHarness';

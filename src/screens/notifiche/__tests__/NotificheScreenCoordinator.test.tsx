@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Bool, SdkError, StatoNotifica, corvaneSDK, type NotificaElenco } from '../../../services';
-import type { AppStore } from '../../../store';
-import { getNotifiche } from '../../../store/notifiche';
-import { notifica } from '../../../store/notifiche/__tests__/fixtures';
+import { Bool, SdkError, StatoNotifica, corvaneSDK, type NotificaElenco } from '@/services';
+import type { AppStore } from '@/store';
+import { getNotifiche } from '@/store/notifiche';
+import { notifica } from '@/store/notifiche/__tests__/fixtures';
 import { NotificheScreenCoordinator } from '../NotificheScreenCoordinator';
+import { reachUnderSheets } from '../../../../jest/reachUnderSheets';
 import {
   createSignedInStore,
   glyphOf,
@@ -12,7 +13,6 @@ import {
   renderScreens,
   settle,
 } from './support/appHarness';
-import { reachUnderSheets } from '../../../../jest/reachUnderSheets';
 
 reachUnderSheets();
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { theme } from '../../../design_system/theme';
-import { Bool, corvaneSDK, profiloVeltariSDK } from '../../../services';
-import type { AppStore } from '../../../store';
-import { searchDominio, selectAccountCurrentDominio } from '../../../store/account';
+import { Bool, corvaneSDK, profiloVeltariSDK } from '@/services';
+import type { AppStore } from '@/store';
+import { searchDominio, selectAccountCurrentDominio } from '@/store/account';
+import { theme } from '@/design_system/theme';
 import {
   createSignedInStore,
   dominio,
@@ -11,7 +11,7 @@ import {
   renderScreens,
   settle,
   signInTo,
-} from '../../notifiche/__tests__/support/appHarness';
+} from '@/screens/notifiche/__tests__/support/appHarness';
 import { CambiaAziendaScreenCoordinator } from '../CambiaAziendaScreenCoordinator';
 import { ProfiloScreenCoordinator } from '../ProfiloScreenCoordinator';
 

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { corvaneSDK } from '../../../services';
-import type { AppStore } from '../../../store';
+import { corvaneSDK } from '@/services';
+import type { AppStore } from '@/store';
 import {
   createSignedInStore,
   dominio,
   renderScreens,
   settle,
   signInTo,
-} from '../../notifiche/__tests__/support/appHarness';
+} from '@/screens/notifiche/__tests__/support/appHarness';
 import { ProfiloDettaglioScreenCoordinator } from '../ProfiloDettaglioScreenCoordinator';
 import { ProfiloScreenCoordinator } from '../ProfiloScreenCoordinator';
 

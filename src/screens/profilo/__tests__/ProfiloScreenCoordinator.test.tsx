@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { config } from '../../../config';
-import { openAddress } from '../../../platform/linking';
-import { TipoAccount } from '../../../services';
-import type { AppStore } from '../../../store';
-import { selectAccountIsAuthenticated } from '../../../store/account';
+import { config } from '@/config';
+import { openAddress } from '@/platform/linking';
+import { TipoAccount } from '@/services';
+import type { AppStore } from '@/store';
+import { selectAccountIsAuthenticated } from '@/store/account';
 import {
   abilitazioni,
   createSignedInStore,
@@ -12,10 +12,10 @@ import {
   layoutAll,
   renderScreens,
   signInTo,
-} from '../../notifiche/__tests__/support/appHarness';
+} from '@/screens/notifiche/__tests__/support/appHarness';
 import { ProfiloScreenCoordinator } from '../ProfiloScreenCoordinator';
 
-jest.mock('../../../platform/linking', () => ({ openAddress: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(() => Promise.resolve()) }));
 
 const ALFA = dominio('201', '1', 'Alfa Srl');
 let store: AppStore;

@@ -1,5 +1,5 @@
-import type { AppFlavour } from '../../../platform/application';
-import { PROFILE_URL_FAILED } from '../../../store/account';
+import type { AppFlavour } from '@/platform/application';
+import { PROFILE_URL_FAILED } from '@/store/account';
 import { profilePageState } from '../profilePage';
 import { versionLine } from '../versionLine';
 

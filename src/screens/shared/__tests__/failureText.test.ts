@@ -1,4 +1,4 @@
-import { SdkError } from '../../../services';
+import { SdkError } from '@/services';
 import { failureText } from '../failureText';
 
 const GENERIC = 'Si è verificato un errore. Riprova tra poco.';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../isRecord';
+import { isRecord } from '@/services/isRecord';
 import type { FieldRule } from './fields';
 import { jsonTypeOf, reportRecordIssue } from './reporter';
 

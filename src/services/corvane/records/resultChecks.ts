@@ -1,4 +1,4 @@
-import { UnexpectedResponse } from '../../errors';
+import { UnexpectedResponse } from '@/services/errors';
 import { cleanRecord, type RecordSchema } from './cleanRecord';
 import type { FieldRule } from './fields';
 import { jsonTypeOf, reportRecordIssue } from './reporter';

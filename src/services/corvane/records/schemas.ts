@@ -1,6 +1,6 @@
 // How each record the invoicing service sends is read. Identities drop a record they are
 // missing from; every other field of the wrong type is emptied (texts) or left out.
-import { isRecord } from '../../isRecord';
+import { isRecord } from '@/services/isRecord';
 import {
   FatturaContext,
   FatturaIconaStato,
@@ -22,7 +22,7 @@ import {
   type FileScaricato,
   type NotificaElenco,
   type StatoFattura,
-} from '../../types';
+} from '@/services/types';
 import type { RecordSchema } from './cleanRecord';
 import {
   bool,

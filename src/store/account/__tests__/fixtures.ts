@@ -1,4 +1,4 @@
-import type { Abilitazioni, AuthCorvane, AuthVeltari, Dominio } from '../../../services/types';
+import type { Abilitazioni, AuthCorvane, AuthVeltari, Dominio } from '@/services/types';
 
 export const authVeltari: AuthVeltari = {
   guidAccount: 'acc-1',

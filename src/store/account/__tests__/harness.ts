@@ -1,11 +1,11 @@
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import * as SecureStore from 'expo-secure-store';
-import { secureStorage } from '../../../platform/secureStorage';
-import type { AppAction, RootState } from '../../core/types';
+import { secureStorage } from '@/platform/secureStorage';
+import type { Dominio } from '@/services/types';
+import type { AppAction, RootState } from '@/store/core/types';
 import { accountReducer } from '../reducer';
 import { createAccountSaga, type AccountDependencies } from '../sagas';
-import type { Dominio } from '../../../services/types';
 import { abilitazioni, authCorvane, authVeltari } from './fixtures';
 
 /** The in-memory Keychain of jest/setup.ts. */

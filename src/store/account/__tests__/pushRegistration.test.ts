@@ -1,7 +1,7 @@
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { push as webPush } from '../../../platform/push/index.web';
-import type { AppAction } from '../../core/types';
+import { push as webPush } from '@/platform/push/index.web';
+import type { AppAction } from '@/store/core/types';
 import { AccountActions, accountResults, signOut } from '../actions';
 import { accountReducer } from '../reducer';
 import { createAccountSaga } from '../sagas';

@@ -1,5 +1,5 @@
-import { SdkError } from '../../../services/SdkError';
-import type { AppAction } from '../../core/types';
+import { SdkError } from '@/services/SdkError';
+import type { AppAction } from '@/store/core/types';
 import {
   AccountActions,
   accountResults,

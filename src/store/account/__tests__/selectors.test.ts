@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/types';
+import type { RootState } from '@/store/core/types';
 import { orderSectionKeys } from '../availableDomini';
 import {
   selectAccountAvailableDomini,

@@ -1,5 +1,5 @@
-import { SdkError } from '../../../services/SdkError';
-import type { Abilitazioni, Dominio } from '../../../services/types';
+import { SdkError } from '@/services/SdkError';
+import type { Abilitazioni, Dominio } from '@/services/types';
 import {
   AccountActions,
   getAziende,

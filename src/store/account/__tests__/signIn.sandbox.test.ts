@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 // Real HTTP: the default environment's fetch stand-in refuses the text body of the token decode.
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/src/server';
-import { secureStorage } from '../../../platform/secureStorage';
-import { corvaneSDK, profiloVeltariSDK } from '../../../services';
-import { pointClientsAtSandbox } from '../../../services/__tests__/pointAtSandbox';
-import type { Dominio } from '../../../services/types';
+import { secureStorage } from '@/platform/secureStorage';
+import { corvaneSDK, profiloVeltariSDK } from '@/services';
+import { pointClientsAtSandbox } from '@/services/__tests__/pointAtSandbox';
+import type { Dominio } from '@/services/types';
+import { createAppStore } from '@/store/createAppStore';
 import {
   AccountActions,
   changeDominio,
@@ -15,7 +15,7 @@ import {
   restoreAuth,
   signIn,
 } from '../actions';
-import { createAppStore } from '../../createAppStore';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/src/server';
 import { AUTH_STORAGE_KEY, DECODE_TOKEN_FAILED } from '../constants';
 import type { AccountDependencies } from '../sagas';
 import { selectAccountCurrentDominio, selectAccountLevel } from '../selectors';

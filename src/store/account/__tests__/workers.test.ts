@@ -1,5 +1,5 @@
-import { SdkError } from '../../../services/SdkError';
-import type { AuthVeltari } from '../../../services/types';
+import { SdkError } from '@/services/SdkError';
+import type { AuthVeltari } from '@/services/types';
 import {
   AccountActions,
   changeDominio,

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
-import type { AccountKey, AuthCorvane, AuthVeltari, Dominio } from '../../../services/types';
-import type { AppAction, RootState } from '../../core/types';
-import { reset } from '../../root/actions';
+import type { AccountKey, AuthCorvane, AuthVeltari, Dominio } from '@/services/types';
+import type { AppAction, RootState } from '@/store/core/types';
+import { reset } from '@/store/root/actions';
 import { accountResults } from '../actions';
 import { saveAuth } from '../savedAuth';
 import type { AccountDependencies } from './dependencies';

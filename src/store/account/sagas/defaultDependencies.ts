@@ -1,7 +1,7 @@
-import { forgetUser, identifyUser } from '../../../platform/monitoring/operations';
-import { clearDownloads } from '../../../platform/files';
-import { secureStorage } from '../../../platform/secureStorage';
-import { corvaneSDK, profiloVeltariSDK } from '../../../services';
+import { forgetUser, identifyUser } from '@/platform/monitoring/operations';
+import { clearDownloads } from '@/platform/files';
+import { secureStorage } from '@/platform/secureStorage';
+import { corvaneSDK, profiloVeltariSDK } from '@/services';
 import type { AccountDependencies } from './dependencies';
 
 /** The process's own clients, secure store and monitoring agent. */

@@ -1,3 +1,4 @@
+import type { SecureStorage } from '@/platform/secureStorage';
 import type {
   AccountKey,
   Abilitazioni,
@@ -5,8 +6,7 @@ import type {
   AuthVeltari,
   Dominio,
   RegisterDeviceInput,
-} from '../../../services/types';
-import type { SecureStorage } from '../../../platform/secureStorage';
+} from '@/services/types';
 
 /** The invoicing-service operations the account workers call. */
 export interface AccountCorvaneClient {

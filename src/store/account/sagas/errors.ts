@@ -1,5 +1,5 @@
-import { SdkError } from '../../../services/SdkError';
-import type { FailurePayload } from '../../core/types';
+import { SdkError } from '@/services/SdkError';
+import type { FailurePayload } from '@/store/core/types';
 import { DECODE_TOKEN_FAILED } from '../constants';
 
 /** The error that turns a sign-in into the account-disabled state. */

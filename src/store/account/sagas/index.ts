@@ -1,5 +1,5 @@
 import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
-import { restartedOn } from '../../core/restartedOn';
+import { restartedOn } from '@/store/core/restartedOn';
 import { AccountActions, isSessionEnd } from '../actions';
 import { changeAziendaSaga } from './changeAzienda';
 import type { AccountDependencies } from './dependencies';

@@ -1,8 +1,8 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, put, select, take, takeLatest } from 'redux-saga/effects';
-import { push as platformPush, type PushFacility } from '../../../platform/push';
-import type { AuthVeltari } from '../../../services/types';
-import type { RootState } from '../../core/types';
+import { push as platformPush, type PushFacility } from '@/platform/push';
+import type { AuthVeltari } from '@/services/types';
+import type { RootState } from '@/store/core/types';
 import { AccountActions, registerFCMToken } from '../actions';
 
 export type PushRegistrationFacility = Pick<

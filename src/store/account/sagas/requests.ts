@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
-import type { AuthVeltari, Dominio } from '../../../services/types';
-import type { AppAction, RootState } from '../../core/types';
+import type { AuthVeltari, Dominio } from '@/services/types';
+import type { AppAction, RootState } from '@/store/core/types';
 import { accountResults } from '../actions';
 import type { AccountDependencies } from './dependencies';
 import { toFailure } from './errors';

@@ -1,5 +1,5 @@
 import { call, put } from 'redux-saga/effects';
-import type { Abilitazioni } from '../../../services/types';
+import type { Abilitazioni } from '@/services/types';
 import { accountResults, getAziende } from '../actions';
 import { EXPIRED_SESSION, NO_AUTH_SAVED } from '../constants';
 import { readSavedAuth, removeSavedAuth, type SavedAuth } from '../savedAuth';

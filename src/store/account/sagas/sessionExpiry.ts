@@ -1,7 +1,7 @@
 import { put, select } from 'redux-saga/effects';
-import { isAuthorizationFailure } from '../../../services/api/authorization';
-import { isFailureType } from '../../core/constants';
-import type { AppAction, RootState } from '../../core/types';
+import { isAuthorizationFailure } from '@/services/api/authorization';
+import { isFailureType } from '@/store/core/constants';
+import type { AppAction, RootState } from '@/store/core/types';
 import { sessionExpired } from '../actions';
 import { selectAccountIsAuthenticated } from '../selectors';
 

@@ -1,12 +1,6 @@
 import { all, call, put } from 'redux-saga/effects';
-import type {
-  Abilitazioni,
-  AccountKey,
-  AuthCorvane,
-  AuthVeltari,
-  Dominio,
-} from '../../../services/types';
-import type { AppAction } from '../../core/types';
+import type { Abilitazioni, AccountKey, AuthCorvane, AuthVeltari, Dominio } from '@/services/types';
+import type { AppAction } from '@/store/core/types';
 import { accountResults } from '../actions';
 import { saveAuth } from '../savedAuth';
 import type { AccountDependencies } from './dependencies';

@@ -1,5 +1,5 @@
 import { call } from 'redux-saga/effects';
-import { logger } from '../../../platform/logger';
+import { logger } from '@/platform/logger';
 import { removeSavedAuth } from '../savedAuth';
 import type { AccountDependencies } from './dependencies';
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { createAppStore } from '../../createAppStore';
+import { createAppStore } from '@/store/createAppStore';
+import { StoreProvider } from '@/store/StoreProvider';
 import { persistedRecord } from '../persistence';
 import type { AppAction, AppStore, ModuleDescriptor } from '../types';
-import { StoreProvider } from '../../StoreProvider';
 
-jest.mock('../../../platform/monitoring/operations', () => ({ report: jest.fn() }));
-jest.mock('../../account/module', () => ({
+jest.mock('@/platform/monitoring/operations', () => ({ report: jest.fn() }));
+jest.mock('@/store/account/module', () => ({
   getAccountModule: () => ({ id: 'account', reducerMap: { account: (s = {}) => s } }),
 }));
 

@@ -1,14 +1,14 @@
-import { report } from '../../../platform/monitoring/operations';
-import { createAppStore } from '../../createAppStore';
-import { networkChange, NetworkActions } from '../../network';
-import { clean, reset } from '../../root';
+import { report } from '@/platform/monitoring/operations';
+import { createAppStore } from '@/store/createAppStore';
+import { networkChange, NetworkActions } from '@/store/network';
+import { clean, reset } from '@/store/root';
 import { MODULE_ADDED } from '../constants';
 import type { AppStore } from '../types';
 import { getProbeModule, type ProbeState, type Trace } from './probeModule';
 
-jest.mock('../../../platform/monitoring/operations', () => ({ report: jest.fn() }));
+jest.mock('@/platform/monitoring/operations', () => ({ report: jest.fn() }));
 // The account module has its own tests; here it only has to be present.
-jest.mock('../../account/module', () => ({
+jest.mock('@/store/account/module', () => ({
   getAccountModule: () => ({
     id: 'account',
     reducerMap: { account: (state = { loading: false }) => state },

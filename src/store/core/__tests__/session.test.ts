@@ -1,12 +1,12 @@
-import { createAppStore } from '../../createAppStore';
-import { AccountActions } from '../../account/actions';
-import { networkChange } from '../../network';
-import { reset } from '../../root';
+import { createAppStore } from '@/store/createAppStore';
+import { AccountActions } from '@/store/account/actions';
+import { networkChange } from '@/store/network';
+import { reset } from '@/store/root';
 import type { AppStore } from '../types';
 import { getProbeModule, type ProbeState, type Trace } from './probeModule';
 
-jest.mock('../../../platform/monitoring/operations', () => ({ report: jest.fn() }));
-jest.mock('../../account/module', () => ({
+jest.mock('@/platform/monitoring/operations', () => ({ report: jest.fn() }));
+jest.mock('@/store/account/module', () => ({
   getAccountModule: () => ({
     id: 'account',
     reducerMap: { account: (state = { loading: false }) => state },

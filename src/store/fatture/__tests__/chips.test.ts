@@ -4,7 +4,7 @@ import {
   FatturaTipoOrdinamento,
   TipoAnomalia,
   type FiltriFatture,
-} from '../../../services';
+} from '@/services';
 import { defaultFattureListFiltri } from '../defaultFiltri';
 import {
   buildCurrentFiltersAcquisto,

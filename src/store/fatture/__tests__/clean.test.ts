@@ -1,8 +1,4 @@
-import {
-  AutofattureIntegrazioni,
-  type FiltriAnomalie,
-  type FiltriFatture,
-} from '../../../services';
+import { AutofattureIntegrazioni, type FiltriAnomalie, type FiltriFatture } from '@/services';
 import { defaultFattureListFiltri } from '../defaultFiltri';
 import { cleanFiltersAcquisto, cleanFiltersAnomalie, cleanFiltersVendita } from '../filters';
 

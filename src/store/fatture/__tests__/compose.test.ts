@@ -1,4 +1,4 @@
-import type { FiltriFatture } from '../../../services';
+import type { FiltriFatture } from '@/services';
 import { defaultFattureListFiltri } from '../defaultFiltri';
 import { composeFattureListCall } from '../filters';
 

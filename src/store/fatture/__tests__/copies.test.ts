@@ -1,4 +1,4 @@
-import { Bool } from '../../../services';
+import { Bool } from '@/services';
 import { copySection, copyState, listWith } from '../reducer/copies';
 import type { FattureListState, FattureSection, FattureState } from '../types';
 import { failure, page } from './fixtures';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { FiltriFatture } from '../../../services';
+import type { FiltriFatture } from '@/services';
 import { LIST_CONTEXTS, SECTION_KEYS, isSectionContext } from '../constants';
 import { defaultFattureListFiltri } from '../defaultFiltri';
 import {

@@ -5,8 +5,8 @@ import {
   type DettaglioFattura,
   type FatturaAnomalia,
   type FatturaElenco,
-} from '../../../services';
-import type { AppAction, RootState } from '../../core/types';
+} from '@/services';
+import type { AppAction, RootState } from '@/store/core/types';
 import { fattureReducer } from '../reducer';
 import type { FattureState } from '../types';
 

@@ -1,12 +1,12 @@
+import { Bool, corvaneSDK, type FatturaElenco } from '@/services';
+import { pointCorvaneAtSandbox } from '@/services/__tests__/pointAtSandbox';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/src/server';
 import { signIn, type SignedIn } from '../../../../sandbox/src/testing/sandboxClient';
 import type { JsonObject } from '../../../../sandbox/src/types';
-import { Bool, corvaneSDK, type FatturaElenco } from '../../../services';
 import * as C from '../actions/creators';
 import { FattureActions as A } from '../actions/types';
 import { defaultFattureListFiltri } from '../defaultFiltri';
 import { createFattureTestStore, type FattureTestStore } from './storeHarness';
-import { pointCorvaneAtSandbox } from '../../../services/__tests__/pointAtSandbox';
 
 let sandbox: RunningSandbox;
 let mario: SignedIn;

@@ -1,7 +1,7 @@
-import { Bool, corvaneSDK, type ContatoriFatture } from '../../../services';
-import { createAppStore } from '../../createAppStore';
-import type { AppStore } from '../../core/types';
-import { reset } from '../../root';
+import { Bool, corvaneSDK, type ContatoriFatture } from '@/services';
+import { createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/core/types';
+import { reset } from '@/store/root';
 import * as C from '../actions/creators';
 import { FattureActions as A } from '../actions/types';
 import { defaultFattureListFiltri } from '../defaultFiltri';
@@ -10,8 +10,8 @@ import { getFattureModule } from '../module';
 import { page } from './fixtures';
 import { settle } from './storeHarness';
 
-jest.mock('../../../platform/monitoring/operations', () => ({ report: jest.fn() }));
-jest.mock('../../account/module', () => ({
+jest.mock('@/platform/monitoring/operations', () => ({ report: jest.fn() }));
+jest.mock('@/store/account/module', () => ({
   getAccountModule: () => ({ id: 'account', reducerMap: { account: (state = {}) => state } }),
 }));
 

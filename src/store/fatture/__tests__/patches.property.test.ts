@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { Bool, FatturaIconaStato, type FatturaElenco, type StatoFattura } from '../../../services';
-import type { AppAction } from '../../core/types';
+import { Bool, FatturaIconaStato, type FatturaElenco, type StatoFattura } from '@/services';
+import type { AppAction } from '@/store/core/types';
 import type { StatoLetturaEntry } from '../actions/payloads';
 import { FattureActions as A } from '../actions/types';
 import { ANOMALIE_CONTEXT, LIST_CONTEXTS, SECTION_KEYS } from '../constants';

@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
-import { Bool, FatturaIconaStato } from '../../../services';
-import { AccountActions } from '../../account/actions';
-import type { AppAction, RootState } from '../../core/types';
-import { reset } from '../../root';
+import { Bool, FatturaIconaStato } from '@/services';
+import { AccountActions } from '@/store/account/actions';
+import type { AppAction, RootState } from '@/store/core/types';
+import { reset } from '@/store/root';
 import { FattureActions as A } from '../actions/types';
 import { LIST_CONTEXTS, SECTION_KEYS } from '../constants';
 import { fattureReducer } from '../reducer';

@@ -1,5 +1,5 @@
-import { Bool, FatturaIconaStato, type FiltriFatture } from '../../../services';
-import type { AppAction } from '../../core/types';
+import { Bool, FatturaIconaStato, type FiltriFatture } from '@/services';
+import type { AppAction } from '@/store/core/types';
 import * as C from '../actions/creators';
 import type { FattureListSuccess } from '../actions/payloads';
 import { FattureActions as A } from '../actions/types';

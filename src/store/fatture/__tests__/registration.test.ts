@@ -4,8 +4,8 @@ import {
   corvaneSDK,
   SdkError,
   type CorvaneOperationName,
-} from '../../../services';
-import type { AppAction } from '../../core/types';
+} from '@/services';
+import type { AppAction } from '@/store/core/types';
 import * as C from '../actions/creators';
 import { FATTURE_FAMILIES, FattureActions as A } from '../actions/types';
 import { anomalia, fattura } from './fixtures';

@@ -6,7 +6,7 @@ import {
   type Annotazione,
   type ContatoriFatture,
   type EventoCronologia,
-} from '../../../services';
+} from '@/services';
 import * as C from '../actions/creators';
 import { FattureActions as A } from '../actions/types';
 import { defaultFattureListFiltri } from '../defaultFiltri';

@@ -1,4 +1,4 @@
-import { Bool, type FiltriAnomalie, type FiltriFatture } from '../../../services';
+import { Bool, type FiltriAnomalie, type FiltriFatture } from '@/services';
 import * as C from '../actions/creators';
 import { defaultFattureListFiltri } from '../defaultFiltri';
 import { fattureResults as R } from '../sagas/results';

@@ -4,13 +4,13 @@ import {
   FattureContaContext as Conta,
   type ContatoriFatture,
   type FatturaElenco,
-} from '../../../services';
-import { createAppStore } from '../../createAppStore';
-import { AccountActions } from '../../account/actions';
-import type { AppAction, AppStore } from '../../core/types';
-import { getNotificheModule } from '../../notifiche/module';
-import { NotificheActions } from '../../notifiche/actions/types';
-import { reset } from '../../root';
+} from '@/services';
+import { createAppStore } from '@/store/createAppStore';
+import { AccountActions } from '@/store/account/actions';
+import type { AppAction, AppStore } from '@/store/core/types';
+import { getNotificheModule } from '@/store/notifiche/module';
+import { NotificheActions } from '@/store/notifiche/actions/types';
+import { reset } from '@/store/root';
 import * as C from '../actions/creators';
 import { FattureActions as A } from '../actions/types';
 import { initialState } from '../initialState';
@@ -18,8 +18,8 @@ import { getFattureModule } from '../module';
 import { page } from './fixtures';
 import { deferred, settle } from './storeHarness';
 
-jest.mock('../../../platform/monitoring/operations', () => ({ report: jest.fn() }));
-jest.mock('../../account/module', () => ({
+jest.mock('@/platform/monitoring/operations', () => ({ report: jest.fn() }));
+jest.mock('@/store/account/module', () => ({
   getAccountModule: () => ({ id: 'account', reducerMap: { account: (state = {}) => state } }),
 }));
 

@@ -2,14 +2,14 @@
 // session and company boundaries.
 import * as fc from 'fast-check';
 
-import { isSessionEnd } from '../../account/actions';
-import { getAccountModule } from '../../account/module';
-import { createModuleRegistry } from '../../core/moduleRegistry';
-import type { AppAction, RootState } from '../../core/types';
-import { getNotificheModule } from '../../notifiche/module';
-import { NotificheActions as N } from '../../notifiche/actions/types';
-import { dettaglio, notifica } from '../../notifiche/__tests__/fixtures';
-import { getRootModule } from '../../root/module';
+import { isSessionEnd } from '@/store/account/actions';
+import { getAccountModule } from '@/store/account/module';
+import { createModuleRegistry } from '@/store/core/moduleRegistry';
+import type { AppAction, RootState } from '@/store/core/types';
+import { getNotificheModule } from '@/store/notifiche/module';
+import { NotificheActions as N } from '@/store/notifiche/actions/types';
+import { dettaglio, notifica } from '@/store/notifiche/__tests__/fixtures';
+import { getRootModule } from '@/store/root/module';
 import { getFattureModule } from '../module';
 
 export function sessionTreeReducer(): (

@@ -2,7 +2,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import type { AppAction, RootState } from '../../core/types';
+import type { AppAction, RootState } from '@/store/core/types';
 import { fattureReducer } from '../reducer';
 import { fattureSaga } from '../sagas';
 

@@ -1,5 +1,5 @@
-import type { FatturaAnomalia, FatturaElenco } from '../../../services';
-import type { AppAction } from '../../core/types';
+import type { FatturaAnomalia, FatturaElenco } from '@/services';
+import type { AppAction } from '@/store/core/types';
 import type {
   CreateFatturaAnnotazioneRequest,
   DeleteFatturaAnnotazioneRequest,

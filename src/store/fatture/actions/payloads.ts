@@ -13,8 +13,8 @@ import type {
   StatoFattura,
   StatoLetturaFatturaInput,
   UpdateAnnotazioneInput,
-} from '../../../services';
-import type { FailurePayload } from '../../core/types';
+} from '@/services';
+import type { FailurePayload } from '@/store/core/types';
 import type { FattureListContext } from '../constants';
 import type { FatturaListItem, FattureListFiltri } from '../types';
 

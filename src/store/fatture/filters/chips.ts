@@ -8,10 +8,10 @@ import {
   type FiltriFatture,
   type IdServizio,
   type StatoFattura,
-} from '../../../services';
-import { appTexts } from '../../../i18n/appTexts';
-import { formatDate } from '../../../i18n/dates';
-import { translate } from '../../../i18n/i18n';
+} from '@/services';
+import { appTexts } from '@/i18n/appTexts';
+import { formatDate } from '@/i18n/dates';
+import { translate } from '@/i18n/i18n';
 import { cutLabel } from './cutLabel';
 import { FiltroKey } from './keys';
 import { memberName } from './memberName';

@@ -1,4 +1,4 @@
-import type { FiltriAnomalie, FiltriFatture } from '../../../services';
+import type { FiltriAnomalie, FiltriFatture } from '@/services';
 import { FiltroKey } from './keys';
 
 type FieldsByKey<F> = Readonly<Partial<Record<string, readonly (keyof F)[]>>>;

@@ -7,7 +7,7 @@ import {
   type FiltriFatture,
   type GetFattureAnomalieListInput,
   type GetFattureListInput,
-} from '../../../services';
+} from '@/services';
 import {
   ANOMALIE_CONTEXT,
   FATTURE_PAGE_SIZE,

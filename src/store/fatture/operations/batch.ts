@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 
-import type { FatturaElenco } from '../../../services';
-import { toFailure } from '../../core/failure';
+import type { FatturaElenco } from '@/services';
+import { toFailure } from '@/store/core/failure';
 import type { FatturaBatchOutcome } from '../actions/payloads';
 
 /** One invoice's step: true when the service accepted it, or the failure. */

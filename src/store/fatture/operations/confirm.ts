@@ -1,15 +1,10 @@
 import type { Action } from 'redux';
 import { put, race, take } from 'redux-saga/effects';
 
-import {
-  serviceMessages,
-  TipoErrore,
-  type FatturaElenco,
-  type MessaggioEsito,
-} from '../../../services';
-import { isRecord } from '../../../services/isRecord';
-import type { AppAction } from '../../core/types';
-import { NetworkActions } from '../../network/actions';
+import { serviceMessages, TipoErrore, type FatturaElenco, type MessaggioEsito } from '@/services';
+import { isRecord } from '@/services/isRecord';
+import type { AppAction } from '@/store/core/types';
+import { NetworkActions } from '@/store/network/actions';
 import type { DeleteFatturaAnswer, FatturaAlertPayload } from '../actions/payloads';
 
 /**

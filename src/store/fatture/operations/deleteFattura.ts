@@ -1,8 +1,8 @@
 import { put } from 'redux-saga/effects';
 
-import { Bool, corvaneSDK, type FatturaElenco } from '../../../services';
-import { toFailure } from '../../core/failure';
-import type { AppAction } from '../../core/types';
+import { Bool, corvaneSDK, type FatturaElenco } from '@/services';
+import { toFailure } from '@/store/core/failure';
+import type { AppAction } from '@/store/core/types';
 import { deleteFatturaAlert } from '../actions/creators';
 import type { FatturaBatchOutcome } from '../actions/payloads';
 import { FattureActions } from '../actions/types';

@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
-import { corvaneSDK, type FatturaAnomalia } from '../../../services';
-import { toFailure } from '../../core/failure';
-import type { AppAction } from '../../core/types';
+import { corvaneSDK, type FatturaAnomalia } from '@/services';
+import { toFailure } from '@/store/core/failure';
+import type { AppAction } from '@/store/core/types';
 import { operationResults } from './results';
 
 export function* deleteFatturaAnomaliaSaga(action: AppAction<FatturaAnomalia[]>) {

@@ -8,16 +8,16 @@ import {
   type FatturaElenco,
   type FileScaricato,
   type OpzioniDownload,
-} from '../../../services';
-import { toFailure } from '../../core/failure';
-import type { AppAction } from '../../core/types';
+} from '@/services';
+import { toFailure } from '@/store/core/failure';
+import type { AppAction } from '@/store/core/types';
+import { selectSettingsPdfFormat, type PdfFormat } from '@/store/settings';
 import { updateFatturaStatoLettura } from '../actions/creators';
 import type {
   DownloadFatturaAllegatoRequest,
   DownloadFatturaPDFRequest,
   FileBatchOutcome,
 } from '../actions/payloads';
-import { selectSettingsPdfFormat, type PdfFormat } from '../../settings';
 import { opzioniFor } from './pdfOptions';
 import { operationResults } from './results';
 import { saveDownload } from './saveDownload';

@@ -1,7 +1,7 @@
 import { fork, take } from 'redux-saga/effects';
 
-import type { FatturaElenco } from '../../../services';
-import type { AppAction } from '../../core/types';
+import type { FatturaElenco } from '@/services';
+import type { AppAction } from '@/store/core/types';
 
 type InvoiceWorker = (action: AppAction<FatturaElenco[]>) => Generator;
 

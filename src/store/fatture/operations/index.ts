@@ -1,6 +1,6 @@
 import { takeLatest } from 'redux-saga/effects';
 
-import type { AppAction } from '../../core/types';
+import type { AppAction } from '@/store/core/types';
 import { FattureActions as A, type FattureActionType } from '../actions/types';
 import { deleteFatturaSaga } from './deleteFattura';
 import { deleteFatturaAnomaliaSaga } from './deleteFatturaAnomalia';

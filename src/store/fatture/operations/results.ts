@@ -1,4 +1,4 @@
-import type { AppAction, FailurePayload } from '../../core/types';
+import type { AppAction, FailurePayload } from '@/store/core/types';
 import type {
   DownloadFatturaPDFSuccess,
   FatturaBatchOutcome,

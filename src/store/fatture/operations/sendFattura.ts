@@ -1,8 +1,8 @@
 import { put } from 'redux-saga/effects';
 
-import { corvaneSDK, type FatturaElenco } from '../../../services';
-import { toFailure } from '../../core/failure';
-import type { AppAction, FailurePayload } from '../../core/types';
+import { corvaneSDK, type FatturaElenco } from '@/services';
+import { toFailure } from '@/store/core/failure';
+import type { AppAction, FailurePayload } from '@/store/core/types';
 import { sendFatturaAlert, signFatturaAlert } from '../actions/creators';
 import type { FatturaAlertPayload, FatturaBatchOutcome } from '../actions/payloads';
 import { FattureActions } from '../actions/types';

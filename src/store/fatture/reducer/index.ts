@@ -1,6 +1,6 @@
-import type { ContatoriFatture, DettaglioFattura } from '../../../services';
-import { isRecord } from '../../../services/isRecord';
-import type { AppAction, FailurePayload } from '../../core/types';
+import type { ContatoriFatture, DettaglioFattura } from '@/services';
+import { isRecord } from '@/services/isRecord';
+import type { AppAction, FailurePayload } from '@/store/core/types';
 import type {
   FatturaAllegatiSuccess,
   FatturaAnnotazioniSuccess,

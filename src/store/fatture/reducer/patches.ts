@@ -1,4 +1,4 @@
-import type { Bool, FatturaElenco, FatturaIconaStato, StatoFattura } from '../../../services';
+import type { Bool, FatturaElenco, FatturaIconaStato, StatoFattura } from '@/services';
 import type { StatoLetturaEntry } from '../actions/payloads';
 import type { FatturaListItem, FattureListState, FattureSection, FattureState } from '../types';
 import { copySection, copyState, listWith } from './copies';

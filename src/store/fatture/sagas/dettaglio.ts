@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
-import { Bool, corvaneSDK, type DettaglioFattura, type FatturaElenco } from '../../../services';
-import type { AppAction } from '../../core/types';
+import { Bool, corvaneSDK, type DettaglioFattura, type FatturaElenco } from '@/services';
+import type { AppAction } from '@/store/core/types';
 import { updateFatturaStatoLettura } from '../actions/creators';
 import { guarded } from './guarded';
 import { fattureResults as R } from './results';

@@ -5,8 +5,8 @@ import {
   type AllegatoFattura,
   type Annotazione,
   type EventoCronologia,
-} from '../../../services';
-import type { AppAction } from '../../core/types';
+} from '@/services';
+import type { AppAction } from '@/store/core/types';
 import { guarded } from './guarded';
 import { fattureResults as R } from './results';
 

@@ -6,7 +6,7 @@ import {
   type ClienteFornitore,
   type Ditta,
   type StatoFattura,
-} from '../../../services';
+} from '@/services';
 import { guarded } from './guarded';
 import { fattureResults as R } from './results';
 

@@ -1,7 +1,7 @@
 import { put } from 'redux-saga/effects';
 
-import { toFailure } from '../../core/failure';
-import type { AppAction, FailurePayload } from '../../core/types';
+import { toFailure } from '@/store/core/failure';
+import type { AppAction, FailurePayload } from '@/store/core/types';
 
 type Worker<P> = (action: AppAction<P>) => Generator;
 

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { corvaneSDK } from '../../../services';
-import type { AppAction, FailurePayload, RootState } from '../../core/types';
+import { corvaneSDK } from '@/services';
+import type { AppAction, FailurePayload, RootState } from '@/store/core/types';
 import type { FattureListRequest, FattureListSuccess } from '../actions/payloads';
 import { FATTURE_PAGE_SIZE, type FattureSectionKey } from '../constants';
 import { composeFattureListCall } from '../filters/compose';

@@ -1,5 +1,5 @@
-import type { DettaglioFattura, StatoFattura } from '../../../services';
-import type { AppAction, FailurePayload } from '../../core/types';
+import type { DettaglioFattura, StatoFattura } from '@/services';
+import type { AppAction, FailurePayload } from '@/store/core/types';
 import type {
   FatturaAllegatiSuccess,
   FatturaAnnotazioniSuccess,

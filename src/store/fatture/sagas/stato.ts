@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
-import { corvaneSDK, type FatturaIconaStato, type StatoFattura } from '../../../services';
-import type { AppAction } from '../../core/types';
+import { corvaneSDK, type FatturaIconaStato, type StatoFattura } from '@/services';
+import type { AppAction } from '@/store/core/types';
 import type { FatturaStatiValidiRequest, UpdateFatturaStatoRequest } from '../actions/payloads';
 import { guarded } from './guarded';
 import { fattureResults as R } from './results';

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
-import { corvaneSDK } from '../../../services';
-import type { AppAction } from '../../core/types';
+import { corvaneSDK } from '@/services';
+import type { AppAction } from '@/store/core/types';
 import { getFattureSummary } from '../actions/creators';
 import type { StatoLetturaEntry } from '../actions/payloads';
 import { guarded } from './guarded';

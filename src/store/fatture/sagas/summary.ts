@@ -1,6 +1,6 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { corvaneSDK, FattureContaContext, type ContatoriFatture } from '../../../services';
+import { corvaneSDK, FattureContaContext, type ContatoriFatture } from '@/services';
 import { guarded } from './guarded';
 import { fattureResults as R } from './results';
 

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../core/types';
+import type { RootState } from '@/store/core/types';
 import type { FattureListContext, FattureSectionKey } from '../constants';
 import type { FattureListState, FattureSection } from '../types';
 import { filtriAreActive } from './filtriActive';

@@ -1,7 +1,7 @@
+import type { RootState } from '@/store/core/types';
 import { enqueueAction, networkChange, networkFailure, NetworkActions } from '../actions';
 import { networkReducer, type NetworkState } from '../reducer';
 import { selectIsConnected } from '../selectors';
-import type { RootState } from '../../core/types';
 
 describe('network reducer', () => {
   it('copies both fields of a reachability report', () => {

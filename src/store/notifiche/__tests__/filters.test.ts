@@ -1,4 +1,4 @@
-import { StatoNotifica, type FiltriNotifiche } from '../../../services';
+import { StatoNotifica, type FiltriNotifiche } from '@/services';
 import { buildCurrentFiltersNotifiche, cleanFiltersNotifiche } from '../filters';
 
 // Jest runs in Europe/Rome: 23:30 UTC on 30 November is already 1 December there.

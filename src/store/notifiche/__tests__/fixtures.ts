@@ -1,9 +1,4 @@
-import {
-  Bool,
-  FatturaContext,
-  type DettaglioNotifica,
-  type NotificaElenco,
-} from '../../../services';
+import { Bool, FatturaContext, type DettaglioNotifica, type NotificaElenco } from '@/services';
 
 export const notifica = (
   CodiceNotifica: number,

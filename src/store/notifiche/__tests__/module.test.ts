@@ -1,5 +1,5 @@
-import { corvaneSDK } from '../../../services';
-import { createAppStore } from '../../createAppStore';
+import { corvaneSDK } from '@/services';
+import { createAppStore } from '@/store/createAppStore';
 import { getNotifiche, getNotificheModule, selectNotifiche, selectNotificheNuoveNumber } from '..';
 import { notifica } from './fixtures';
 import { settle } from './sagaHarness';

@@ -2,12 +2,13 @@
  * @jest-environment node
  */
 // Real HTTP against the local stand-in service, through the store with the module added.
+import { Bool, StatoNotifica } from '@/services';
+import { pointCorvaneAtSandbox } from '@/services/__tests__/pointAtSandbox';
+import type { AppAction, AppStore } from '@/store/core/types';
+import { createAppStore } from '@/store/createAppStore';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/src/server';
 import { request } from '../../../../sandbox/src/testing/request';
 import { signIn } from '../../../../sandbox/src/testing/sandboxClient';
-import { Bool, StatoNotifica } from '../../../services';
-import type { AppAction, AppStore } from '../../core/types';
-import { createAppStore } from '../../createAppStore';
 import {
   NotificheActions as A,
   deleteNotifica,
@@ -19,7 +20,6 @@ import {
   selectNotifiche,
   selectNotificheNuoveNumber,
 } from '..';
-import { pointCorvaneAtSandbox } from '../../../services/__tests__/pointAtSandbox';
 
 let sandbox: RunningSandbox;
 let store: AppStore;

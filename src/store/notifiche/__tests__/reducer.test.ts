@@ -1,5 +1,5 @@
-import { Bool, StatoNotifica } from '../../../services';
-import type { AppAction } from '../../core/types';
+import { Bool, StatoNotifica } from '@/services';
+import type { AppAction } from '@/store/core/types';
 import { NotificheActions as A } from '../actions/types';
 import { defaultNotificheListFiltri } from '../defaultFiltri';
 import { initialState, notificheReducer } from '../reducer';

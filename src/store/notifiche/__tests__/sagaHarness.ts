@@ -1,7 +1,7 @@
 // Runs workers against a plain state record; every put goes back into the channel, as in the store.
 import { runSaga, stdChannel, type Saga, type Task } from 'redux-saga';
 
-import type { AppAction, RootState } from '../../core/types';
+import type { AppAction, RootState } from '@/store/core/types';
 
 export interface SagaRun {
   task: Task;

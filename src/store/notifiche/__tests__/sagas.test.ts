@@ -6,9 +6,9 @@ import {
   StatoNotifica,
   type DettaglioNotifica,
   type Dominio,
-} from '../../../services';
-import { AccountActions, initialState as accountInitialState } from '../../account';
-import type { RootState } from '../../core/types';
+} from '@/services';
+import { AccountActions, initialState as accountInitialState } from '@/store/account';
+import type { RootState } from '@/store/core/types';
 import {
   deleteNotifica,
   execActionNotifica,

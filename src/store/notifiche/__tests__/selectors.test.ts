@@ -1,5 +1,5 @@
-import { Bool, StatoNotifica } from '../../../services';
-import type { RootState } from '../../core/types';
+import { Bool, StatoNotifica } from '@/services';
+import type { RootState } from '@/store/core/types';
 import { getNotifiche } from '../actions/creators';
 import { defaultNotificheListFiltri } from '../defaultFiltri';
 import { cleanFiltersNotifiche } from '../filters';

@@ -1,5 +1,5 @@
-import type { DettaglioNotifica, NotificaElenco } from '../../../services';
-import type { AppAction } from '../../core/types';
+import type { DettaglioNotifica, NotificaElenco } from '@/services';
+import type { AppAction } from '@/store/core/types';
 import type { GetNotificheRequest, UpdateStatoNotificaRequest } from './payloads';
 import { NotificheActions, type NotificheActionType } from './types';
 

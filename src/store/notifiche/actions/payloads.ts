@@ -1,4 +1,4 @@
-import type { FiltriNotifiche, NotificaElenco } from '../../../services';
+import type { FiltriNotifiche, NotificaElenco } from '@/services';
 
 /** Carries either `filtri` or `resetFilters`; neither keeps the stored filter. */
 export type GetNotificheRequest =

@@ -1,9 +1,9 @@
 import { put, select, take } from 'redux-saga/effects';
 
-import type { DettaglioNotifica, Dominio } from '../../../services';
-import { AccountActions, changeDominio, selectAccountCurrentDominio } from '../../account';
-import { toFailure } from '../../core/failure';
-import type { AppAction, FailurePayload, RootState } from '../../core/types';
+import type { DettaglioNotifica, Dominio } from '@/services';
+import { AccountActions, changeDominio, selectAccountCurrentDominio } from '@/store/account';
+import { toFailure } from '@/store/core/failure';
+import type { AppAction, FailurePayload, RootState } from '@/store/core/types';
 import { notificheResults } from './results';
 
 const selectDomini = (state: RootState): Dominio[] | undefined => state.account?.domini;

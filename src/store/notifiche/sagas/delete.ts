@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
-import { corvaneSDK, type NotificaElenco } from '../../../services';
-import { toFailure } from '../../core/failure';
-import type { AppAction } from '../../core/types';
+import { corvaneSDK, type NotificaElenco } from '@/services';
+import { toFailure } from '@/store/core/failure';
+import type { AppAction } from '@/store/core/types';
 import { getNotificheSummary } from '../actions/creators';
 import { notificheResults } from './results';
 

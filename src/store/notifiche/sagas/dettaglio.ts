@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
-import { corvaneSDK, type DettaglioNotifica, type NotificaElenco } from '../../../services';
-import { toFailure } from '../../core/failure';
-import type { AppAction } from '../../core/types';
+import { corvaneSDK, type DettaglioNotifica, type NotificaElenco } from '@/services';
+import { toFailure } from '@/store/core/failure';
+import type { AppAction } from '@/store/core/types';
 import { updateStatoNotifica } from '../actions/creators';
 import { notificheResults } from './results';
 

@@ -6,9 +6,9 @@ import {
   StatoNotifica,
   type FiltriNotifiche,
   type NotificaElenco,
-} from '../../../services';
-import { toFailure } from '../../core/failure';
-import type { AppAction } from '../../core/types';
+} from '@/services';
+import { toFailure } from '@/store/core/failure';
+import type { AppAction } from '@/store/core/types';
 import type { GetNotificheRequest } from '../actions/payloads';
 import { defaultNotificheListFiltri } from '../defaultFiltri';
 import { selectNotificheFiltri } from '../selectors';

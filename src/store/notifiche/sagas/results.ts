@@ -1,5 +1,5 @@
-import type { DettaglioNotifica, NotificaElenco } from '../../../services';
-import type { AppAction, FailurePayload } from '../../core/types';
+import type { DettaglioNotifica, NotificaElenco } from '@/services';
+import type { AppAction, FailurePayload } from '@/store/core/types';
 import { NotificheActions as A, type NotificheActionType } from '../actions/types';
 
 function result<P>(type: NotificheActionType) {

@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
-import { Bool, corvaneSDK } from '../../../services';
-import { toFailure } from '../../core/failure';
-import type { AppAction } from '../../core/types';
+import { Bool, corvaneSDK } from '@/services';
+import { toFailure } from '@/store/core/failure';
+import type { AppAction } from '@/store/core/types';
 import { getNotificheSummary } from '../actions/creators';
 import type { UpdateStatoNotificaRequest } from '../actions/payloads';
 import { notificheResults } from './results';

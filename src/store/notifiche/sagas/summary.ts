@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
-import { Applicazione, corvaneSDK } from '../../../services';
-import { toFailure } from '../../core/failure';
+import { Applicazione, corvaneSDK } from '@/services';
+import { toFailure } from '@/store/core/failure';
 import { notificheResults } from './results';
 
 export function* getNotificheSummarySaga() {

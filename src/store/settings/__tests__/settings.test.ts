@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AppStore, RootState } from '../../core/types';
-import { createAppStore } from '../../createAppStore';
+import type { AppStore, RootState } from '@/store/core/types';
+import { createAppStore } from '@/store/createAppStore';
 import { setHomeView, setPdfFormat } from '../actions';
 import { getSettingsModule } from '../module';
 import { initialState, settingsReducer } from '../reducer';

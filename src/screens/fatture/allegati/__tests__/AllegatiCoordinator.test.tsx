@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { openFile } from '../../../../platform/files';
-import { FattureActions as A } from '../../../../store/fatture';
+import { openFile } from '@/platform/files';
+import { FattureActions as A } from '@/store/fatture';
 import {
   createScreenTestStore,
   fatturaElenco,
@@ -10,10 +10,10 @@ import {
   press,
   renderScreen,
   type ScreenTestStore,
-} from '../../dettaglio/__tests__/support/screenHarness';
+} from '@/screens/fatture/dettaglio/__tests__/support/screenHarness';
 import { AllegatiCoordinator } from '../AllegatiCoordinator';
 
-jest.mock('../../../../platform/files', () => ({ openFile: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/files', () => ({ openFile: jest.fn(() => Promise.resolve()) }));
 
 const fattura = fatturaElenco();
 const ALLEGATI = [

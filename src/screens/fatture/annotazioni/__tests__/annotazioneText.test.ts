@@ -1,4 +1,4 @@
-import { Bool, type Annotazione } from '../../../../services/types';
+import { Bool, type Annotazione } from '@/services/types';
 import {
   annotazioneLine,
   canSaveNote,
@@ -7,7 +7,7 @@ import {
   trimNote,
 } from '../annotazioneText';
 
-jest.mock('../../../../platform/locale', () => ({ getPreferredLocaleTag: () => 'it' }));
+jest.mock('@/platform/locale', () => ({ getPreferredLocaleTag: () => 'it' }));
 
 const nota = (over: Partial<Annotazione> = {}): Annotazione => ({
   NumeroNota: 1,

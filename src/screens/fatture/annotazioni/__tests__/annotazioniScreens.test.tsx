@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Bool, type Annotazione } from '../../../../services/types';
-import { FattureActions as A } from '../../../../store/fatture';
+import { Bool, type Annotazione } from '@/services/types';
+import { FattureActions as A } from '@/store/fatture';
 import {
   createScreenTestStore,
   fatturaElenco,
@@ -9,12 +9,12 @@ import {
   press,
   renderScreen,
   type ScreenTestStore,
-} from '../../dettaglio/__tests__/support/screenHarness';
+} from '@/screens/fatture/dettaglio/__tests__/support/screenHarness';
 import { AnnotazioneDettaglioScreenCoordinator } from '../AnnotazioneDettaglioScreenCoordinator';
 import { AnnotazioniScreenCoordinator } from '../AnnotazioniScreenCoordinator';
 import { CreaAnnotazioneScreenCoordinator } from '../CreaAnnotazioneScreenCoordinator';
 
-jest.mock('../../../../platform/locale', () => ({ getPreferredLocaleTag: () => 'it' }));
+jest.mock('@/platform/locale', () => ({ getPreferredLocaleTag: () => 'it' }));
 
 const fattura = fatturaElenco();
 const GUID = fattura.GUIDDocumento;

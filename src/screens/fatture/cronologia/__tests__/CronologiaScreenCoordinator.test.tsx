@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { EventoCronologia } from '../../../../services/types';
-import { FattureActions as A } from '../../../../store/fatture';
+import type { EventoCronologia } from '@/services/types';
+import { FattureActions as A } from '@/store/fatture';
 import {
   createScreenTestStore,
   flush,
   renderScreen,
   type ScreenTestStore,
-} from '../../dettaglio/__tests__/support/screenHarness';
+} from '@/screens/fatture/dettaglio/__tests__/support/screenHarness';
 import { CronologiaScreenCoordinator } from '../CronologiaScreenCoordinator';
 
 const GUID = 'guid-1';

@@ -1,4 +1,4 @@
-import type { EventoCronologia } from '../../../../services/types';
+import type { EventoCronologia } from '@/services/types';
 import { filterEventi } from '../filterEventi';
 
 const eventi: EventoCronologia[] = [

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Bool, FatturaContext, type DettaglioFattura } from '../../../../services/types';
-import { FattureActions as A } from '../../../../store/fatture';
+import { Bool, FatturaContext, type DettaglioFattura } from '@/services/types';
+import { FattureActions as A } from '@/store/fatture';
 import { DettaglioScreenCoordinator } from '../DettaglioScreenCoordinator';
 import {
   createScreenTestStore,
@@ -13,7 +13,7 @@ import {
   type ScreenTestStore,
 } from './support/screenHarness';
 
-jest.mock('../../../../platform/locale', () => ({ getPreferredLocaleTag: () => 'it' }));
+jest.mock('@/platform/locale', () => ({ getPreferredLocaleTag: () => 'it' }));
 
 const SHEET = 'fattura-dettaglio-actions-sheet';
 const fattura = fatturaElenco({ DocumentoLetto: Bool.No });

@@ -1,8 +1,8 @@
-import { Bool, type DettaglioFattura } from '../../../../services/types';
+import { Bool, type DettaglioFattura } from '@/services/types';
 import { buildDettaglioInfo } from '../dettaglioInfo';
 
 // Month names follow the device's language; these tests read an Italian device.
-jest.mock('../../../../platform/locale', () => ({ getPreferredLocaleTag: () => 'it' }));
+jest.mock('@/platform/locale', () => ({ getPreferredLocaleTag: () => 'it' }));
 
 const dettaglio = (over: Partial<DettaglioFattura> = {}): DettaglioFattura => ({
   GUIDDocumento: 'guid-1',

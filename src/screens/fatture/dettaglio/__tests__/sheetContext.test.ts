@@ -1,4 +1,4 @@
-import { FatturaContext } from '../../../../services/types';
+import { FatturaContext } from '@/services/types';
 import { sheetContextOf } from '../sheetContext';
 
 describe('action sheet context of the detail', () => {

@@ -1,24 +1,17 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import '../../../../i18n';
-import {
-  layoutSheets,
-  press,
-  settle,
-} from '../../../../design_system/sheets/__tests__/sheetTestUtils';
-import { fakeStore } from '../../../../navigation/__tests__/support/fakeStore';
-import type { FiltriAnomalie } from '../../../../services';
-import { FattureActions } from '../../../../store/fatture';
-import { renderInStack } from '../../../impostazioni/__tests__/harness';
+import '@/i18n';
+import type { FiltriAnomalie } from '@/services';
+import { FattureActions } from '@/store/fatture';
+import { layoutSheets, press, settle } from '@/design_system/sheets/__tests__/sheetTestUtils';
+import { fakeStore } from '@/navigation/__tests__/support/fakeStore';
+import { renderInStack } from '@/screens/impostazioni/__tests__/harness';
 import { AcquistoFiltriAnomalieScreenCoordinator } from '../AcquistoFiltriAnomalieScreenCoordinator';
 import { HomeFiltriAnomalieScreenCoordinator } from '../HomeFiltriAnomalieScreenCoordinator';
 import { ALL_RIGHTS, CLIENTI, DATES, DITTE } from './fixtures';
 
-jest.mock(
-  '../../../../store',
-  () => require('../../../../navigation/__tests__/support/fakeStore').storeModule,
-);
+jest.mock('@/store', () => require('@/navigation/__tests__/support/fakeStore').storeModule);
 
 beforeEach(() => {
   jest.useFakeTimers();

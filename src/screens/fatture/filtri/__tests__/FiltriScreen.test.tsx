@@ -1,27 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import '../../../../i18n';
-import {
-  layoutSheets,
-  press,
-  settle,
-} from '../../../../design_system/sheets/__tests__/sheetTestUtils';
-import { fakeStore } from '../../../../navigation/__tests__/support/fakeStore';
-import {
-  FattureActions,
-  defaultFattureListFiltri,
-  type FattureListFiltri,
-} from '../../../../store/fatture';
-import { renderInStack } from '../../../impostazioni/__tests__/harness';
+import '@/i18n';
+import { FattureActions, defaultFattureListFiltri, type FattureListFiltri } from '@/store/fatture';
+import { layoutSheets, press, settle } from '@/design_system/sheets/__tests__/sheetTestUtils';
+import { fakeStore } from '@/navigation/__tests__/support/fakeStore';
+import { renderInStack } from '@/screens/impostazioni/__tests__/harness';
 import { AcquistoFiltriScreenCoordinator } from '../AcquistoFiltriScreenCoordinator';
 import { VenditaFiltriScreenCoordinator } from '../VenditaFiltriScreenCoordinator';
 import { ALL_RIGHTS, CLIENTI, DATES, DITTE, STATI } from './fixtures';
 
-jest.mock(
-  '../../../../store',
-  () => require('../../../../navigation/__tests__/support/fakeStore').storeModule,
-);
+jest.mock('@/store', () => require('@/navigation/__tests__/support/fakeStore').storeModule);
 
 const NOW = new Date('2026-06-15T10:00:00.000Z');
 beforeEach(() => {

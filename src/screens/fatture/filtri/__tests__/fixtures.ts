@@ -1,4 +1,4 @@
-import type { ClienteFornitore, Ditta, StatoFattura } from '../../../../services';
+import type { ClienteFornitore, Ditta, StatoFattura } from '@/services';
 
 export const DITTE: Ditta[] = [
   { Codice: 1, RagioneSociale: 'Alfa (a) Srl' },

@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { BottomSheetProvider } from '../../../../design_system/sheets';
-import type { FatturaElenco } from '../../../../services';
-import { anomalia, fattura } from '../../../../store/fatture/__tests__/fixtures';
+import type { FatturaElenco } from '@/services';
+import { anomalia, fattura } from '@/store/fatture/__tests__/fixtures';
+import { BottomSheetProvider } from '@/design_system/sheets';
 import {
   FattureListScreenPresenter,
   type FattureListScreenPresenterProps,
 } from '../FattureListScreenPresenter';
 
-jest.mock('../../../../platform/files', () => ({ openFile: jest.fn() }));
+jest.mock('@/platform/files', () => ({ openFile: jest.fn() }));
 
 const props = (
   over: Partial<FattureListScreenPresenterProps>,

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { openFile } from '../../../../platform/files';
-import { requestReadExtStorage } from '../../../../platform/permissions';
-import { Bool, corvaneSDK, type Abilitazioni, type FatturaAnomalia } from '../../../../services';
-import { FattureActions as A } from '../../../../store/fatture';
-import { anomalia } from '../../../../store/fatture/__tests__/fixtures';
+import { openFile } from '@/platform/files';
+import { requestReadExtStorage } from '@/platform/permissions';
+import { Bool, corvaneSDK, type Abilitazioni, type FatturaAnomalia } from '@/services';
+import { FattureActions as A } from '@/store/fatture';
+import { anomalia } from '@/store/fatture/__tests__/fixtures';
 import { AcquistoUnreadFattureListScreenCoordinator } from '../AcquistoUnreadFattureListScreenCoordinator';
 import { AnomalieFattureListScreenCoordinator } from '../AnomalieFattureListScreenCoordinator';
 import {
@@ -17,10 +17,10 @@ import {
   type ListTestStore,
 } from './listHarness';
 
-jest.mock('../../../../platform/permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   requestReadExtStorage: jest.fn(async () => true),
 }));
-jest.mock('../../../../platform/files', () => ({
+jest.mock('@/platform/files', () => ({
   openFile: jest.fn(async () => undefined),
   saveBase64toFile: jest.fn(async (name: string) => `/docs/${name}`),
 }));

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { openFile } from '../../../../platform/files';
-import { requestReadExtStorage } from '../../../../platform/permissions';
+import { openFile } from '@/platform/files';
+import { requestReadExtStorage } from '@/platform/permissions';
 import {
   Bool,
   SdkError,
@@ -9,11 +9,12 @@ import {
   TipoErrore,
   corvaneSDK,
   type FatturaElenco,
-} from '../../../../services';
-import { FattureActions as A, defaultFattureListFiltri } from '../../../../store/fatture';
-import { fattura, page } from '../../../../store/fatture/__tests__/fixtures';
-import { deferred } from '../../../../store/fatture/__tests__/storeHarness';
+} from '@/services';
+import { FattureActions as A, defaultFattureListFiltri } from '@/store/fatture';
+import { fattura, page } from '@/store/fatture/__tests__/fixtures';
+import { deferred } from '@/store/fatture/__tests__/storeHarness';
 import { VenditaFattureListScreenCoordinator } from '../VenditaFattureListScreenCoordinator';
+import { reachUnderSheets } from '../../../../../jest/reachUnderSheets';
 import {
   ALL_RIGHTS,
   createListTestStore,
@@ -23,14 +24,13 @@ import {
   renderList,
   type ListTestStore,
 } from './listHarness';
-import { reachUnderSheets } from '../../../../../jest/reachUnderSheets';
 
 reachUnderSheets();
 
-jest.mock('../../../../platform/permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   requestReadExtStorage: jest.fn(async () => true),
 }));
-jest.mock('../../../../platform/files', () => ({
+jest.mock('@/platform/files', () => ({
   openFile: jest.fn(async () => undefined),
   saveBase64toFile: jest.fn(async (name: string) => `/docs/${name}`),
 }));

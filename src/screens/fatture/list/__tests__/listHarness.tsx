@@ -14,17 +14,17 @@ import {
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { ScreenLoaderProvider } from '../../../shared/ScreenLoaderProvider';
-import { SText } from '../../../../design_system/controls';
-import { useHeader } from '../../../../design_system/navigation';
-import { BottomSheetProvider } from '../../../../design_system/sheets';
-import { SnackbarProvider } from '../../../../design_system/snackbar';
-import { Bool, TipoAccount, type Abilitazioni } from '../../../../services';
-import { accountReducer, initialState as accountInitial } from '../../../../store/account';
-import { createActionBus } from '../../../../store/core/actionBus';
-import { getActionsEmitterExtension } from '../../../../store/core/actionsEmitterExtension';
-import type { AppAction, AppStore, RootState } from '../../../../store/core/types';
-import { fattureReducer, fattureSaga } from '../../../../store/fatture';
+import { Bool, TipoAccount, type Abilitazioni } from '@/services';
+import { accountReducer, initialState as accountInitial } from '@/store/account';
+import { createActionBus } from '@/store/core/actionBus';
+import { getActionsEmitterExtension } from '@/store/core/actionsEmitterExtension';
+import type { AppAction, AppStore, RootState } from '@/store/core/types';
+import { fattureReducer, fattureSaga } from '@/store/fatture';
+import { SnackbarProvider } from '@/design_system/snackbar';
+import { BottomSheetProvider } from '@/design_system/sheets';
+import { useHeader } from '@/design_system/navigation';
+import { SText } from '@/design_system/controls';
+import { ScreenLoaderProvider } from '@/screens/shared/ScreenLoaderProvider';
 
 export const ALL_RIGHTS: Abilitazioni = {
   Abilitazione: TipoAccount.Struttura,

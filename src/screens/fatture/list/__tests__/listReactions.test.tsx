@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { SdkError, TipoErrore, corvaneSDK } from '../../../../services';
-import { FattureActions as A, type FatturaAlertPayload } from '../../../../store/fatture';
-import { fattura } from '../../../../store/fatture/__tests__/fixtures';
+import { SdkError, TipoErrore, corvaneSDK } from '@/services';
+import { FattureActions as A, type FatturaAlertPayload } from '@/store/fatture';
+import { fattura } from '@/store/fatture/__tests__/fixtures';
 import { HomeDiscardedFattureListScreenCoordinator } from '../HomeDiscardedFattureListScreenCoordinator';
 import { createListTestStore, flush, press, renderList, type ListTestStore } from './listHarness';
 
-jest.mock('../../../../platform/files', () => ({ openFile: jest.fn(async () => undefined) }));
+jest.mock('@/platform/files', () => ({ openFile: jest.fn(async () => undefined) }));
 
 let store: ListTestStore;
 const ROW = 'fatture-list-row';

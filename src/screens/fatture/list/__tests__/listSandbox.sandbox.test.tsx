@@ -1,15 +1,15 @@
 // The sales list against the local sandbox: what the screen draws is what the service holds.
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { type FatturaElenco } from '@/services';
+import { pointCorvaneAtSandbox } from '@/services/__tests__/pointAtSandbox';
+import { FattureActions as A, defaultFattureListFiltri } from '@/store/fatture';
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/src/server';
 import { signIn, type SignedIn } from '../../../../../sandbox/src/testing/sandboxClient';
-import { type FatturaElenco } from '../../../../services';
-import { FattureActions as A, defaultFattureListFiltri } from '../../../../store/fatture';
 import { VenditaFattureListScreenCoordinator } from '../VenditaFattureListScreenCoordinator';
 import { createListTestStore, renderList } from './listHarness';
-import { pointCorvaneAtSandbox } from '../../../../services/__tests__/pointAtSandbox';
 
-jest.mock('../../../../platform/files', () => ({ openFile: jest.fn() }));
+jest.mock('@/platform/files', () => ({ openFile: jest.fn() }));
 
 let sandbox: RunningSandbox;
 let mario: SignedIn;

@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 
-import { corvaneSDK } from '../../../../services';
-import { FattureActions as A } from '../../../../store/fatture';
-import { page } from '../../../../store/fatture/__tests__/fixtures';
+import { corvaneSDK } from '@/services';
+import { FattureActions as A } from '@/store/fatture';
+import { page } from '@/store/fatture/__tests__/fixtures';
 import { VenditaFattureListScreenCoordinator } from '../VenditaFattureListScreenCoordinator';
 import { createListTestStore, flush, longPress, renderList } from './listHarness';
 
 const mockRenders: string[] = [];
-jest.mock('../../../../components/fatture', () => {
-  const actual = jest.requireActual('../../../../components/fatture');
+jest.mock('@/components/fatture', () => {
+  const actual = jest.requireActual('@/components/fatture');
   const React = jest.requireActual('react');
   // Not memoised: every render of the list's own row reaches it.
   const CountedItem = (props: { number: string }) => {
@@ -17,7 +17,7 @@ jest.mock('../../../../components/fatture', () => {
   };
   return { ...actual, FatturaItem: CountedItem };
 });
-jest.mock('../../../../platform/files', () => ({ openFile: jest.fn() }));
+jest.mock('@/platform/files', () => ({ openFile: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

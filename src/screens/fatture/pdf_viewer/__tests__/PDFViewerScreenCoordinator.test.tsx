@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { PdfViewProps } from '../../../../platform/pdf';
+import type { PdfViewProps } from '@/platform/pdf';
 import {
   createScreenTestStore,
   flush,
   navigationRef,
   renderScreen,
-} from '../../dettaglio/__tests__/support/screenHarness';
+} from '@/screens/fatture/dettaglio/__tests__/support/screenHarness';
 import { PDFViewerScreenCoordinator } from '../PDFViewerScreenCoordinator';
 
 const mockViews: PdfViewProps[] = [];
-jest.mock('../../../../platform/pdf', () => {
+jest.mock('@/platform/pdf', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     PdfView: (props: PdfViewProps) => {

@@ -7,20 +7,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 
-import '../../../../i18n';
-import { ScreenLoaderProvider } from '../../../shared/ScreenLoaderProvider';
-import { SText, type IconName } from '../../../../design_system/controls';
-import { glyphMap } from '../../../../design_system/controls/icons/glyphMap';
-import { resolveGlyph } from '../../../../design_system/controls/icons/resolveGlyph';
-import { useHeader } from '../../../../design_system/navigation';
-import { BottomSheetProvider } from '../../../../design_system/sheets';
-import { SnackbarProvider } from '../../../../design_system/snackbar';
-import { ThemeProvider } from '../../../../design_system/theme';
-import type { AuthCorvane, AuthVeltari, Abilitazioni, Dominio } from '../../../../services';
-import { StoreProvider, type AppStore } from '../../../../store';
-import { accountResults } from '../../../../store/account';
-import { createAppStore } from '../../../../store/createAppStore';
-import { getNotificheModule } from '../../../../store/notifiche';
+import '@/i18n';
+import type { AuthCorvane, AuthVeltari, Abilitazioni, Dominio } from '@/services';
+import { StoreProvider, type AppStore } from '@/store';
+import { accountResults } from '@/store/account';
+import { createAppStore } from '@/store/createAppStore';
+import { getNotificheModule } from '@/store/notifiche';
+import { SText, type IconName } from '@/design_system/controls';
+import { glyphMap } from '@/design_system/controls/icons/glyphMap';
+import { resolveGlyph } from '@/design_system/controls/icons/resolveGlyph';
+import { useHeader } from '@/design_system/navigation';
+import { BottomSheetProvider } from '@/design_system/sheets';
+import { SnackbarProvider } from '@/design_system/snackbar';
+import { ThemeProvider } from '@/design_system/theme';
+import { ScreenLoaderProvider } from '@/screens/shared/ScreenLoaderProvider';
 
 export interface TestScreen {
   name: string;

@@ -1,8 +1,8 @@
 import { all, call } from 'redux-saga/effects';
 
-import { Bool, corvaneSDK } from '../../../../services';
-import type { RootState } from '../../../core/types';
-import { settle, startSaga } from '../../../notifiche/__tests__/sagaHarness';
+import { Bool, corvaneSDK } from '@/services';
+import type { RootState } from '@/store/core/types';
+import { settle, startSaga } from '@/store/notifiche/__tests__/sagaHarness';
 import {
   deleteFattura,
   deleteFatturaContinue,
@@ -11,13 +11,13 @@ import {
   sendFatturaContinue,
   signFattura,
   signFatturaContinue,
-} from '../../actions/creators';
-import { FattureActions as A } from '../../actions/types';
+} from '@/store/fatture/actions/creators';
+import { FattureActions as A } from '@/store/fatture/actions/types';
+import { NetworkActions } from '@/store/network/actions';
 import { fattureOperationsSagas } from '..';
-import { NetworkActions } from '../../../network/actions';
 import { blocking, fattura, file, refusal, transportError, warnings } from './fixtures';
 
-jest.mock('../../../../platform/files', () => ({
+jest.mock('@/platform/files', () => ({
   saveBase64toFile: jest.fn(async (name: string) => `file:///docs/${name}`),
 }));
 

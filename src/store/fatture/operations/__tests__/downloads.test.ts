@@ -1,9 +1,9 @@
 import { all, call } from 'redux-saga/effects';
 
-import { saveBase64toFile } from '../../../../platform/files';
-import { Bool, corvaneSDK } from '../../../../services';
-import type { RootState } from '../../../core/types';
-import { settle, startSaga } from '../../../notifiche/__tests__/sagaHarness';
+import { saveBase64toFile } from '@/platform/files';
+import { Bool, corvaneSDK } from '@/services';
+import type { RootState } from '@/store/core/types';
+import { settle, startSaga } from '@/store/notifiche/__tests__/sagaHarness';
 import {
   deleteFatturaAnomalia,
   downloadFatturaAll,
@@ -11,13 +11,13 @@ import {
   downloadFatturaAnomalia,
   downloadFatturaPDF,
   downloadFatturaZip,
-} from '../../actions/creators';
-import { FattureActions as A } from '../../actions/types';
+} from '@/store/fatture/actions/creators';
+import { FattureActions as A } from '@/store/fatture/actions/types';
+import type { PdfFormat } from '@/store/settings';
 import { fattureOperationsSagas } from '..';
-import type { PdfFormat } from '../../../settings';
 import { anomalia, fattura, file, refusal, transportError } from './fixtures';
 
-jest.mock('../../../../platform/files', () => ({
+jest.mock('@/platform/files', () => ({
   saveBase64toFile: jest.fn(async (name: string) => `file:///docs/${name}`),
 }));
 

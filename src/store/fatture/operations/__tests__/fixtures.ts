@@ -6,7 +6,7 @@ import {
   type FatturaElenco,
   type FileScaricato,
   type MessaggioEsito,
-} from '../../../../services';
+} from '@/services';
 
 // Only the fields the operations read; the rest of the record does not matter here.
 export const fattura = (GUIDDocumento: string): FatturaElenco =>

@@ -4,29 +4,27 @@
 // Real HTTP against the local stand-in service; downloads land in the in-browser file store.
 import 'fake-indexeddb/auto';
 
-import { startSandbox, type RunningSandbox } from '../../../../../sandbox/src/server';
-import { getJson, request } from '../../../../../sandbox/src/testing/request';
-import { signIn } from '../../../../../sandbox/src/testing/sandboxClient';
-import { readFileAsBlob } from '../../../../platform/files';
-import { TipoErrore, type FatturaElenco } from '../../../../services';
-import type { RootState } from '../../../core/types';
-import { startSaga } from '../../../notifiche/__tests__/sagaHarness';
+import { readFileAsBlob } from '@/platform/files';
+import { TipoErrore, type FatturaElenco } from '@/services';
+import { pointCorvaneAtSandbox } from '@/services/__tests__/pointAtSandbox';
+import type { RootState } from '@/store/core/types';
+import { startSaga } from '@/store/notifiche/__tests__/sagaHarness';
 import {
   deleteFattura,
   deleteFatturaContinue,
   downloadFatturaPDF,
   signFattura,
   signFatturaContinue,
-} from '../../actions/creators';
-import { FattureActions as A } from '../../actions/types';
+} from '@/store/fatture/actions/creators';
+import { FattureActions as A } from '@/store/fatture/actions/types';
+import type { PdfFormat } from '@/store/settings';
+import { startSandbox, type RunningSandbox } from '../../../../../sandbox/src/server';
+import { getJson, request } from '../../../../../sandbox/src/testing/request';
+import { signIn } from '../../../../../sandbox/src/testing/sandboxClient';
 import { fattureOperationsSagas } from '..';
-import type { PdfFormat } from '../../../settings';
 import { fattura } from './fixtures';
-import { pointCorvaneAtSandbox } from '../../../../services/__tests__/pointAtSandbox';
 
-jest.mock('../../../../platform/files', () =>
-  jest.requireActual('../../../../platform/files/index.web'),
-);
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/index.web'));
 
 interface Fixture {
   GUIDDocumento: string;

@@ -19,17 +19,17 @@ import {
   type Reducer,
 } from 'redux';
 
-import { ScreenLoaderProvider } from '../../../../shared/ScreenLoaderProvider';
-import { SText } from '../../../../../design_system/controls';
-import { useHeader } from '../../../../../design_system/navigation';
-import { BottomSheetProvider } from '../../../../../design_system/sheets';
-import { SnackbarProvider } from '../../../../../design_system/snackbar';
-import { Bool, FatturaIconaStato, type FatturaElenco } from '../../../../../services/types';
-import { accountReducer, initialState as accountInitial } from '../../../../../store/account';
-import { createActionBus } from '../../../../../store/core/actionBus';
-import { getActionsEmitterExtension } from '../../../../../store/core/actionsEmitterExtension';
-import type { AppAction, AppStore, RootState } from '../../../../../store/core/types';
-import { fattureReducer, initialState as fattureInitial } from '../../../../../store/fatture';
+import { Bool, FatturaIconaStato, type FatturaElenco } from '@/services/types';
+import { accountReducer, initialState as accountInitial } from '@/store/account';
+import { createActionBus } from '@/store/core/actionBus';
+import { getActionsEmitterExtension } from '@/store/core/actionsEmitterExtension';
+import type { AppAction, AppStore, RootState } from '@/store/core/types';
+import { fattureReducer, initialState as fattureInitial } from '@/store/fatture';
+import { SnackbarProvider } from '@/design_system/snackbar';
+import { BottomSheetProvider } from '@/design_system/sheets';
+import { useHeader } from '@/design_system/navigation';
+import { SText } from '@/design_system/controls';
+import { ScreenLoaderProvider } from '@/screens/shared/ScreenLoaderProvider';
 
 export interface ScreenTestStore extends AppStore {
   /** Requests of `type` the screen dispatched, by payload. */
