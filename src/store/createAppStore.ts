@@ -64,8 +64,8 @@ export function createAppStore(): AppStore {
   const ended = new Set<string>();
   const sessionModules: ModuleDescriptor[] = [];
   // Heard as the reducers hear it: a sign-out replaced offline ends nothing.
-  bus.subscribe((type, payload) => {
-    if (!isSessionEnd({ type, payload })) return;
+  bus.subscribe((action) => {
+    if (!isSessionEnd(action)) return;
     for (const module of sessionModules) ended.add(module.id);
   });
 

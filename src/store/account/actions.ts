@@ -1,5 +1,6 @@
+import type { Action } from 'redux';
 import type { AuthCorvane, AuthVeltari, Abilitazioni, Dominio } from '@/services/types';
-import type { AppAction, FailurePayload } from '../core/types';
+import { defineAction, defineFailure } from '../core/defineAction';
 
 export const AccountActions = {
   RESTORE_AUTH: 'account/RESTORE_AUTH',
@@ -41,58 +42,44 @@ export interface ChangedAziendaPayload {
 }
 
 // Requests dispatched by screens.
-export const restoreAuth = (): AppAction => ({ type: AccountActions.RESTORE_AUTH });
+export const restoreAuth = defineAction()(AccountActions.RESTORE_AUTH);
 
 /** `token`: the text posted by the sign-in page (or typed on the admin screen). */
-export const signIn = (token: string): AppAction<string> => ({
-  type: AccountActions.SIGN_IN,
-  payload: token,
-});
+export const signIn = defineAction<string>()(AccountActions.SIGN_IN);
 
-export const signOut = (): AppAction => ({ type: AccountActions.SIGN_OUT });
+export const signOut = defineAction()(AccountActions.SIGN_OUT);
 
 /** The invoicing service refused this session's token: a sign-out that says why. */
-export const sessionExpired = (): AppAction => ({ type: AccountActions.SESSION_EXPIRED });
+export const sessionExpired = defineAction()(AccountActions.SESSION_EXPIRED);
 
 /** Sign-out and expiry end the sign-in session: nothing of it may outlive them. */
-export const isSessionEnd = (action: AppAction): boolean =>
-  action.type === AccountActions.SIGN_OUT || action.type === AccountActions.SESSION_EXPIRED;
+export const isSessionEnd = (action: Action<string>): boolean =>
+  signOut.match(action) || sessionExpired.match(action);
 
-export const getProfileLink = (): AppAction => ({ type: AccountActions.GET_PROFILE_LINK });
+export const getProfileLink = defineAction()(AccountActions.GET_PROFILE_LINK);
 
-export const searchDominio = (text: string): AppAction<string> => ({
-  type: AccountActions.SEARCH_DOMINIO,
-  payload: text,
-});
+export const searchDominio = defineAction<string>()(AccountActions.SEARCH_DOMINIO);
 
-export const getAziende = (): AppAction => ({ type: AccountActions.GET_DOMINI });
+export const getAziende = defineAction()(AccountActions.GET_DOMINI);
 
-export const changeDominio = (dominio: Dominio): AppAction<Dominio> => ({
-  type: AccountActions.CHANGE_AZIENDA,
-  payload: dominio,
-});
+export const changeDominio = defineAction<Dominio>()(AccountActions.CHANGE_AZIENDA);
 
-export const registerFCMToken = (token: string): AppAction<string> => ({
-  type: AccountActions.REGISTER_FCM_TOKEN,
-  payload: token,
-});
+export const registerFCMToken = defineAction<string>()(AccountActions.REGISTER_FCM_TOKEN);
 
 // Results, dispatched only by the module's workers.
-const result =
-  <P>(type: AccountActionType) =>
-  (payload: P): AppAction<P> => ({ type, payload });
-
 export const accountResults = {
-  restoreAuthSuccess: result<SignedInPayload>(AccountActions.RESTORE_AUTH_SUCCESS),
-  restoreAuthFail: result<FailurePayload>(AccountActions.RESTORE_AUTH_FAIL),
-  signInSuccess: result<SignedInPayload>(AccountActions.SIGN_IN_SUCCESS),
-  signInFail: result<FailurePayload>(AccountActions.SIGN_IN_FAIL),
-  getProfileLinkSuccess: result<string>(AccountActions.GET_PROFILE_LINK_SUCCESS),
-  getProfileLinkFail: result<FailurePayload>(AccountActions.GET_PROFILE_LINK_FAIL),
-  getDominiSuccess: result<Dominio[]>(AccountActions.GET_DOMINI_SUCCESS),
-  getDominiFail: result<FailurePayload>(AccountActions.GET_DOMINI_FAIL),
-  changeAziendaSuccess: result<ChangedAziendaPayload>(AccountActions.CHANGE_AZIENDA_SUCCESS),
-  changeAziendaFail: result<FailurePayload>(AccountActions.CHANGE_AZIENDA_FAIL),
-  registerFCMTokenSuccess: (): AppAction => ({ type: AccountActions.REGISTER_FCM_TOKEN_SUCCESS }),
-  registerFCMTokenFail: result<FailurePayload>(AccountActions.REGISTER_FCM_TOKEN_FAIL),
+  restoreAuthSuccess: defineAction<SignedInPayload>()(AccountActions.RESTORE_AUTH_SUCCESS),
+  restoreAuthFail: defineFailure(AccountActions.RESTORE_AUTH_FAIL),
+  signInSuccess: defineAction<SignedInPayload>()(AccountActions.SIGN_IN_SUCCESS),
+  signInFail: defineFailure(AccountActions.SIGN_IN_FAIL),
+  getProfileLinkSuccess: defineAction<string>()(AccountActions.GET_PROFILE_LINK_SUCCESS),
+  getProfileLinkFail: defineFailure(AccountActions.GET_PROFILE_LINK_FAIL),
+  getDominiSuccess: defineAction<Dominio[]>()(AccountActions.GET_DOMINI_SUCCESS),
+  getDominiFail: defineFailure(AccountActions.GET_DOMINI_FAIL),
+  changeAziendaSuccess: defineAction<ChangedAziendaPayload>()(
+    AccountActions.CHANGE_AZIENDA_SUCCESS,
+  ),
+  changeAziendaFail: defineFailure(AccountActions.CHANGE_AZIENDA_FAIL),
+  registerFCMTokenSuccess: defineAction()(AccountActions.REGISTER_FCM_TOKEN_SUCCESS),
+  registerFCMTokenFail: defineFailure(AccountActions.REGISTER_FCM_TOKEN_FAIL),
 };

@@ -1,8 +1,13 @@
-export type BusListener = (type: string, payload: unknown) => void;
+import type { Action } from 'redux';
+
+/** What the bus hands on: any action, its payload unread until a creator's `match` types it. */
+export type BusAction = Action<string> & { payload?: unknown };
+
+export type BusListener = (action: BusAction) => void;
 
 /** Every action that reaches the reducers is published here, before the reducers run. */
 export interface ActionBus {
-  publish(type: string, payload: unknown): void;
+  publish(action: BusAction): void;
   /** Returns the function that ends the registration. */
   subscribe(listener: BusListener): () => void;
 }
@@ -10,9 +15,9 @@ export interface ActionBus {
 export function createActionBus(): ActionBus {
   const listeners = new Set<BusListener>();
   return {
-    publish(type, payload) {
+    publish(action) {
       // A listener may end its own registration while being called.
-      for (const listener of [...listeners]) listener(type, payload);
+      for (const listener of [...listeners]) listener(action);
     },
     subscribe(listener) {
       listeners.add(listener);

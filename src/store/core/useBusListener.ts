@@ -1,24 +1,43 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
+import type { BusAction } from './actionBus';
+import { indexReactions, type Reaction } from './reactions';
 import type { AppStore } from './types';
 
-export type StoreListeners = Readonly<Record<string, (payload: unknown) => void>>;
+/** The reactions of one listener, built with `on`. */
+export type StoreListeners = readonly Reaction[] | TypeKeyedListeners;
+
+/** Handlers keyed by type text: the older form, on its way out. */
+export type TypeKeyedListeners = Readonly<Record<string, (payload: unknown) => void>>;
+
+const isReactionList = (listeners: StoreListeners): listeners is readonly Reaction[] =>
+  Array.isArray(listeners);
+
+const fromTypeKeyed = (listeners: TypeKeyedListeners): Reaction[] =>
+  Object.entries(listeners).map(([type, handler]) => ({
+    types: [type],
+    react: (action: BusAction) => handler(action.payload),
+  }));
 
 /**
- * Calls the handler of each published action type with the action's payload, while mounted and
- * while `accepts` (asked when the action arrives) says yes.
+ * Runs the reactions to each published action, while mounted and while `accepts` (asked when the
+ * action arrives) says yes.
  */
 export function useBusListener(listeners: StoreListeners, accepts?: () => boolean): void {
   const store = useStore() as AppStore;
+  // A new list registers again: memoise it to keep one registration.
+  const byType = useMemo(
+    () => indexReactions(isReactionList(listeners) ? listeners : fromTypeKeyed(listeners)),
+    [listeners],
+  );
   useEffect(
     () =>
-      store.bus.subscribe((type, payload) => {
-        const handler = listeners[type];
-        if (!handler) return;
+      store.bus.subscribe((action) => {
+        const reactions = byType.get(action.type);
+        if (!reactions) return;
         if (accepts && !accepts()) return;
-        handler(payload);
+        for (const reaction of reactions) reaction.react(action);
       }),
-    // A new map registers again: memoise it to keep one registration.
-    [store, listeners, accepts],
+    [store, byType, accepts],
   );
 }

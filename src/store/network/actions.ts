@@ -1,4 +1,5 @@
-import type { AppAction } from '../core/types';
+import type { UnknownAction } from 'redux';
+import { defineAction } from '../core/defineAction';
 
 export const STATE_KEY = 'network';
 
@@ -14,14 +15,9 @@ export interface NetworkChangePayload {
   networkStateType: string;
 }
 
-export const networkChange = (payload: NetworkChangePayload): AppAction<NetworkChangePayload> => ({
-  type: NetworkActions.NETWORK_CHANGE,
-  payload,
-});
+export const networkChange = defineAction<NetworkChangePayload>()(NetworkActions.NETWORK_CHANGE);
 
-export const enqueueAction = (payload: AppAction): AppAction<AppAction> => ({
-  type: NetworkActions.ENQUEUE_ACTION,
-  payload,
-});
+/** An action kept back while offline, to send once the connection is back. */
+export const enqueueAction = defineAction<UnknownAction>()(NetworkActions.ENQUEUE_ACTION);
 
-export const networkFailure = (): AppAction => ({ type: NetworkActions.NETWORK_FAILURE });
+export const networkFailure = defineAction()(NetworkActions.NETWORK_FAILURE);

@@ -1,4 +1,4 @@
-import type { AppAction } from '../core/types';
+import { defineAction } from '../core/defineAction';
 
 export const RootActions = {
   CLEAN: 'root/CLEAN',
@@ -8,14 +8,11 @@ export const RootActions = {
 } as const;
 
 /** Payload "module.field": sets that field of that module's state to absent. */
-export const clean = (payload: string): AppAction<string> => ({ type: RootActions.CLEAN, payload });
+export const clean = defineAction<string>()(RootActions.CLEAN);
 
 /** Payload: a module key, whose state goes back to its start-up value. */
-export const reset = (payload: string): AppAction<string> => ({ type: RootActions.RESET, payload });
+export const reset = defineAction<string>()(RootActions.RESET);
 
-export const navigate = (payload: unknown): AppAction => ({ type: RootActions.NAVIGATE, payload });
+export const navigate = defineAction<unknown>()(RootActions.NAVIGATE);
 
-export const debugNavigate = (payload: unknown): AppAction => ({
-  type: RootActions.DEBUG_NAVIGATE,
-  payload,
-});
+export const debugNavigate = defineAction<unknown>()(RootActions.DEBUG_NAVIGATE);

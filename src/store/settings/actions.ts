@@ -1,4 +1,4 @@
-import type { AppAction } from '../core/types';
+import { defineAction } from '../core/defineAction';
 import type { HomeViewKey, PdfFormat } from './constants';
 
 export const SettingsActions = {
@@ -6,12 +6,6 @@ export const SettingsActions = {
   SET_PDF_FORMAT: 'settings/SET_PDF_FORMAT',
 } as const;
 
-export const setHomeView = (homeView: HomeViewKey[]): AppAction<HomeViewKey[]> => ({
-  type: SettingsActions.SET_HOME_VIEW,
-  payload: homeView,
-});
+export const setHomeView = defineAction<HomeViewKey[]>()(SettingsActions.SET_HOME_VIEW);
 
-export const setPdfFormat = (pdfFormat: PdfFormat): AppAction<PdfFormat> => ({
-  type: SettingsActions.SET_PDF_FORMAT,
-  payload: pdfFormat,
-});
+export const setPdfFormat = defineAction<PdfFormat>()(SettingsActions.SET_PDF_FORMAT);

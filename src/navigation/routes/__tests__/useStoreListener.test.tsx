@@ -4,6 +4,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { createActionBus } from '@/store/core/actionBus';
+import { defineAction } from '@/store/core/defineAction';
+import { on, type Reaction } from '@/store/core/reactions';
 import type { AppStore } from '@/store/core/types';
 import { useStoreListener, type StoreListenerOptions } from '../useStoreListener';
 
@@ -14,7 +16,12 @@ function fakeStore(): AppStore {
   return { ...store, bus: createActionBus() } as unknown as AppStore;
 }
 
-function Listener(props: { listeners: Record<string, jest.Mock>; options?: StoreListenerOptions }) {
+const getSuccess = defineAction<{ n: number }>()('x/GET_SUCCESS');
+const other = defineAction()('x/OTHER');
+const a = defineAction()('x/A');
+const b = defineAction<string>()('x/B');
+
+function Listener(props: { listeners: readonly Reaction[]; options?: StoreListenerOptions }) {
   useStoreListener(props.listeners, props.options);
   return null;
 }
@@ -31,16 +38,16 @@ describe('useStoreListener', () => {
     const onOther = jest.fn();
     const view = await render(
       <Provider store={store}>
-        <Listener listeners={{ 'x/GET_SUCCESS': onSuccess, 'x/OTHER': onOther }} />
+        <Listener listeners={[on(getSuccess, onSuccess), on(other, onOther)]} />
       </Provider>,
     );
 
-    store.bus.publish('x/GET_SUCCESS', { n: 1 });
+    store.bus.publish(getSuccess({ n: 1 }));
     expect(onSuccess).toHaveBeenCalledWith({ n: 1 });
     expect(onOther).not.toHaveBeenCalled();
 
     await view.unmount();
-    store.bus.publish('x/GET_SUCCESS', { n: 2 });
+    store.bus.publish(getSuccess({ n: 2 }));
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
@@ -55,11 +62,11 @@ describe('useStoreListener', () => {
       <Provider store={store}>
         {inScreen(
           { value: isFocused },
-          <Listener listeners={{ 'x/A': handler }} options={options} />,
+          <Listener listeners={[on(a, handler)]} options={options} />,
         )}
       </Provider>,
     );
-    store.bus.publish('x/A', undefined);
+    store.bus.publish(a());
     expect(handler).toHaveBeenCalledTimes(calls);
   });
 
@@ -69,11 +76,26 @@ describe('useStoreListener', () => {
     const focused = { value: true };
     await render(
       <Provider store={store}>
-        {inScreen(focused, <Listener listeners={{ 'x/A': handler }} />)}
+        {inScreen(focused, <Listener listeners={[on(a, handler)]} />)}
       </Provider>,
     );
     focused.value = false;
-    store.bus.publish('x/A', undefined);
+    store.bus.publish(a());
     expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('hands one handler the typed payload of each of its creators, and nothing else', async () => {
+    const store = fakeStore();
+    const handler = jest.fn();
+    await render(
+      <Provider store={store}>
+        <Listener listeners={[on([getSuccess, b], handler)]} />
+      </Provider>,
+    );
+    store.bus.publish(getSuccess({ n: 3 }));
+    store.bus.publish(b('text'));
+    store.bus.publish(other());
+    store.bus.publish({ type: 'x/B_SUCCESS', payload: 'near miss' });
+    expect(handler.mock.calls).toEqual([[{ n: 3 }], ['text']]);
   });
 });

@@ -88,7 +88,7 @@ describe('notification detail', () => {
       .mockRejectedValueOnce(new SdkError('x', { data: [{ Messaggio: 'Notifica non trovata' }] }))
       .mockResolvedValueOnce({ ...dettaglio(5, '201'), Oggetto: 'Fatture scartate' });
     const bus: string[] = [];
-    store.bus.subscribe((type) => bus.push(type));
+    store.bus.subscribe(({ type }) => bus.push(type));
     await showDetail();
     expect(screen.getByTestId('notifiche-dettaglio-error-message')).toHaveTextContent(
       'Notifica non trovata',

@@ -180,7 +180,7 @@ describe("through the app's store", () => {
   async function signInThroughApp(token: string, until: string) {
     const store = createAppStore();
     const heard = new Promise<void>((resolve) =>
-      store.bus.subscribe((type) => type === until && resolve()),
+      store.bus.subscribe(({ type }) => type === until && resolve()),
     );
     store.dispatch(signIn(token));
     await heard;

@@ -27,7 +27,7 @@ beforeEach(() => {
   reportMock.mockClear();
   trace = [];
   store = createAppStore();
-  store.bus.subscribe((type) => {
+  store.bus.subscribe(({ type }) => {
     if (!type.startsWith('@@') && !type.startsWith('persist/')) trace.push(`bus ${type}`);
   });
   reportMock.mockImplementation((name, message) => void trace.push(`report ${name} ${message}`));
@@ -70,7 +70,7 @@ describe('dispatch pipeline', () => {
 
   it('publishes type and payload on the bus before the reducers apply the action', () => {
     const heard: [string, unknown, string[]][] = [];
-    store.bus.subscribe((type, payload) => heard.push([type, payload, [...probe().items]]));
+    store.bus.subscribe(({ type, payload }) => heard.push([type, payload, [...probe().items]]));
     store.dispatch({ type: 'probe/ADD', payload: 'x' });
     expect(heard).toEqual([['probe/ADD', 'x', ['first', 'second']]]);
     expect(probe().items).toEqual(['first', 'second', 'x']);
@@ -114,7 +114,7 @@ describe('offline replacement', () => {
   it('still adds a module offline, with its initial actions replaced', () => {
     goOffline();
     const heard: string[] = [];
-    store.bus.subscribe((type, payload) => {
+    store.bus.subscribe(({ type, payload }) => {
       if (type === MODULE_ADDED) heard.push(String(payload));
     });
     store.addModules([getProbeModule(trace, 'other')]);
@@ -131,7 +131,7 @@ describe('offline replacement', () => {
 describe('module addition', () => {
   it('publishes ModuleAdded once per module, after its reducer is in place, before its initial actions', () => {
     const seen: string[] = [];
-    store.bus.subscribe((type, payload) => {
+    store.bus.subscribe(({ type, payload }) => {
       if (type === MODULE_ADDED) {
         const tree = store.getState() as unknown as Record<string, ProbeState | undefined>;
         seen.push(`added ${String(payload)} items=${tree[String(payload)]?.items.length}`);
@@ -197,7 +197,7 @@ describe('root module', () => {
     store.dispatch(networkChange({ isConnected: false, networkStateType: 'none' }));
     const heard: unknown[] = [];
     store.bus.subscribe(
-      (type, payload) => type === NetworkActions.NETWORK_FAILURE && heard.push(payload),
+      ({ type, payload }) => type === NetworkActions.NETWORK_FAILURE && heard.push(payload),
     );
     store.dispatch({ type: 'probe/ADD', payload: 'x' });
     expect(heard).toEqual([undefined]);

@@ -28,7 +28,7 @@ beforeEach(() => {
   jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValue(page(1, 20));
   store = createAppStore();
   heard = [];
-  store.bus.subscribe((type) => {
+  store.bus.subscribe(({ type }) => {
     if (type.startsWith('fatture/')) heard.push(type);
   });
   store.addModules([getFattureModule()]);

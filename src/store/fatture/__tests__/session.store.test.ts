@@ -44,7 +44,7 @@ beforeEach(() => {
   jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValue(page(1, 20));
   store = createAppStore();
   heard = [];
-  store.bus.subscribe((type) => void heard.push(type));
+  store.bus.subscribe(({ type }) => void heard.push(type));
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import type { FatturaAnomalia, FatturaElenco } from '@/services';
-import type { AppAction } from '@/store/core/types';
+import { defineAction } from '@/store/core/defineAction';
 import type {
   CreateFatturaAnnotazioneRequest,
   DeleteFatturaAnnotazioneRequest,
@@ -13,70 +13,75 @@ import type {
   UpdateFatturaAnnotazioneRequest,
   UpdateFatturaStatoRequest,
 } from './payloads';
-import { FattureActions, type FattureActionType } from './types';
+import { FattureActions } from './types';
 
-export interface FattureAction<T extends FattureActionType, P = undefined> extends AppAction<P> {
-  type: T;
-  payload: P;
-}
-
-/** A creator whose single argument is the payload. */
-function typed<P>() {
-  return <T extends FattureActionType>(type: T) =>
-    (payload: P): FattureAction<T, P> => ({ type, payload });
-}
-
-function withoutPayload<T extends FattureActionType>(type: T) {
-  return (): AppAction<undefined> & { type: T } => ({ type });
-}
-
-export const getFattureFiltriData = withoutPayload(FattureActions.GET_FILTRI_DATA);
-export const getFattureSummary = withoutPayload(FattureActions.GET_FATTURE_SUMMARY);
-export const getFattureHome = typed<FattureListRequest>()(FattureActions.GET_FATTURE_HOME);
-export const getFattureVendita = typed<FattureListRequest>()(FattureActions.GET_FATTURE_VENDITA);
-export const getFattureAcquisto = typed<FattureListRequest>()(FattureActions.GET_FATTURE_ACQUISTO);
-export const getFatturaDettaglio = typed<FatturaElenco>()(FattureActions.GET_FATTURA_DETTAGLIO);
-export const updateFatturaStatoLettura = typed<StatoLetturaEntry[]>()(
+export const getFattureFiltriData = defineAction()(FattureActions.GET_FILTRI_DATA);
+export const getFattureSummary = defineAction()(FattureActions.GET_FATTURE_SUMMARY);
+export const getFattureHome = defineAction<FattureListRequest>()(FattureActions.GET_FATTURE_HOME);
+export const getFattureVendita = defineAction<FattureListRequest>()(
+  FattureActions.GET_FATTURE_VENDITA,
+);
+export const getFattureAcquisto = defineAction<FattureListRequest>()(
+  FattureActions.GET_FATTURE_ACQUISTO,
+);
+export const getFatturaDettaglio = defineAction<FatturaElenco>()(
+  FattureActions.GET_FATTURA_DETTAGLIO,
+);
+export const updateFatturaStatoLettura = defineAction<StatoLetturaEntry[]>()(
   FattureActions.UPDATE_FATTURA_STATO_LETTURA,
 );
-export const deleteFattura = typed<FatturaElenco[]>()(FattureActions.DELETE_FATTURA);
-export const deleteFatturaAlert = typed<FatturaAlertPayload>()(FattureActions.DELETE_FATTURA_ALERT);
-export const deleteFatturaContinue = typed<FatturaAnswer>()(FattureActions.DELETE_FATTURA_CONTINUE);
-export const deleteFatturaAnomalia = typed<FatturaAnomalia[]>()(
+export const deleteFattura = defineAction<FatturaElenco[]>()(FattureActions.DELETE_FATTURA);
+export const deleteFatturaAlert = defineAction<FatturaAlertPayload>()(
+  FattureActions.DELETE_FATTURA_ALERT,
+);
+export const deleteFatturaContinue = defineAction<FatturaAnswer>()(
+  FattureActions.DELETE_FATTURA_CONTINUE,
+);
+export const deleteFatturaAnomalia = defineAction<FatturaAnomalia[]>()(
   FattureActions.DELETE_FATTURA_ANOMALIA,
 );
-export const downloadFatturaAll = typed<FatturaElenco[]>()(FattureActions.DOWNLOAD_ALL);
-export const downloadFatturaPDF = typed<DownloadFatturaPDFRequest>()(
+export const downloadFatturaAll = defineAction<FatturaElenco[]>()(FattureActions.DOWNLOAD_ALL);
+export const downloadFatturaPDF = defineAction<DownloadFatturaPDFRequest>()(
   FattureActions.DOWNLOAD_FATTURA_PDF,
 );
-export const downloadFatturaZip = typed<FatturaElenco[]>()(FattureActions.DOWNLOAD_FATTURA_ZIP);
-export const downloadFatturaAnomalia = typed<FatturaAnomalia[]>()(
+export const downloadFatturaZip = defineAction<FatturaElenco[]>()(
+  FattureActions.DOWNLOAD_FATTURA_ZIP,
+);
+export const downloadFatturaAnomalia = defineAction<FatturaAnomalia[]>()(
   FattureActions.DOWNLOAD_FATTURA_ANOMALIA,
 );
-export const downloadFatturaAllegato = typed<DownloadFatturaAllegatoRequest>()(
+export const downloadFatturaAllegato = defineAction<DownloadFatturaAllegatoRequest>()(
   FattureActions.DOWNLOAD_FATTURA_ALLEGATO,
 );
-export const sendFattura = typed<FatturaElenco[]>()(FattureActions.SEND_FATTURA);
-export const sendFatturaAlert = typed<FatturaAlertPayload>()(FattureActions.SEND_FATTURA_ALERT);
-export const sendFatturaContinue = typed<FatturaAnswer>()(FattureActions.SEND_FATTURA_CONTINUE);
-export const signFattura = typed<FatturaElenco[]>()(FattureActions.SIGN_FATTURA);
-export const signFatturaAlert = typed<FatturaAlertPayload>()(FattureActions.SIGN_FATTURA_ALERT);
-export const signFatturaContinue = typed<FatturaAnswer>()(FattureActions.SIGN_FATTURA_CONTINUE);
-export const getFatturaStatiValidi = typed<FatturaStatiValidiRequest>()(
+export const sendFattura = defineAction<FatturaElenco[]>()(FattureActions.SEND_FATTURA);
+export const sendFatturaAlert = defineAction<FatturaAlertPayload>()(
+  FattureActions.SEND_FATTURA_ALERT,
+);
+export const sendFatturaContinue = defineAction<FatturaAnswer>()(
+  FattureActions.SEND_FATTURA_CONTINUE,
+);
+export const signFattura = defineAction<FatturaElenco[]>()(FattureActions.SIGN_FATTURA);
+export const signFatturaAlert = defineAction<FatturaAlertPayload>()(
+  FattureActions.SIGN_FATTURA_ALERT,
+);
+export const signFatturaContinue = defineAction<FatturaAnswer>()(
+  FattureActions.SIGN_FATTURA_CONTINUE,
+);
+export const getFatturaStatiValidi = defineAction<FatturaStatiValidiRequest>()(
   FattureActions.GET_FATTURA_STATI_VALIDI,
 );
-export const updateFatturaStato = typed<UpdateFatturaStatoRequest>()(
+export const updateFatturaStato = defineAction<UpdateFatturaStatoRequest>()(
   FattureActions.UPDATE_FATTURA_STATO,
 );
-export const getFatturaCronologia = typed<string>()(FattureActions.GET_FATTURA_CRONOLOGIA);
-export const getFatturaAllegati = typed<string>()(FattureActions.GET_FATTURA_ALLEGATI);
-export const getFatturaAnnotazioni = typed<string>()(FattureActions.GET_FATTURA_ANNOTAZIONI);
-export const createFatturaAnnotazione = typed<CreateFatturaAnnotazioneRequest>()(
+export const getFatturaCronologia = defineAction<string>()(FattureActions.GET_FATTURA_CRONOLOGIA);
+export const getFatturaAllegati = defineAction<string>()(FattureActions.GET_FATTURA_ALLEGATI);
+export const getFatturaAnnotazioni = defineAction<string>()(FattureActions.GET_FATTURA_ANNOTAZIONI);
+export const createFatturaAnnotazione = defineAction<CreateFatturaAnnotazioneRequest>()(
   FattureActions.CREATE_FATTURA_ANNOTAZIONE,
 );
-export const updateFatturaAnnotazione = typed<UpdateFatturaAnnotazioneRequest>()(
+export const updateFatturaAnnotazione = defineAction<UpdateFatturaAnnotazioneRequest>()(
   FattureActions.UPDATE_FATTURA_ANNOTAZIONE,
 );
-export const deleteFatturaAnnotazione = typed<DeleteFatturaAnnotazioneRequest>()(
+export const deleteFatturaAnnotazione = defineAction<DeleteFatturaAnnotazioneRequest>()(
   FattureActions.DELETE_FATTURA_ANNOTAZIONE,
 );

@@ -35,7 +35,7 @@ beforeEach(async () => {
   await request('POST', `${sandbox.url}/__control/reset`);
   store = createAppStore();
   published = [];
-  store.bus.subscribe((type) => published.push(type));
+  store.bus.subscribe(({ type }) => published.push(type));
   store.addModules([getNotificheModule()]);
 });
 

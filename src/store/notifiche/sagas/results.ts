@@ -1,23 +1,19 @@
 import type { DettaglioNotifica, NotificaElenco } from '@/services';
-import type { AppAction, FailurePayload } from '@/store/core/types';
-import { NotificheActions as A, type NotificheActionType } from '../actions/types';
-
-function result<P>(type: NotificheActionType) {
-  return (payload: P): AppAction<P> => ({ type, payload });
-}
+import { defineAction, defineFailure } from '@/store/core/defineAction';
+import { NotificheActions as A } from '../actions/types';
 
 /** Result actions, built only by the workers. */
 export const notificheResults = {
-  getNotificheSuccess: result<NotificaElenco[]>(A.GET_NOTIFICHE_SUCCESS),
-  getNotificheFail: result<FailurePayload>(A.GET_NOTIFICHE_FAIL),
-  getNotificaDettaglioSuccess: result<DettaglioNotifica>(A.GET_NOTIFICA_DETTAGLIO_SUCCESS),
-  getNotificaDettaglioFail: result<FailurePayload>(A.GET_NOTIFICA_DETTAGLIO_FAIL),
-  updateStatoNotificaSuccess: result<NotificaElenco>(A.UPDATE_STATO_NOTIFICA_SUCCESS),
-  updateStatoNotificaFail: result<FailurePayload>(A.UPDATE_STATO_NOTIFICA_FAIL),
-  deleteNotificaSuccess: result<NotificaElenco[]>(A.DELETE_NOTIFICA_SUCCESS),
-  deleteNotificaFail: result<FailurePayload>(A.DELETE_NOTIFICA_FAIL),
-  getNotificheSummarySuccess: result<number>(A.GET_NOTIFICHE_SUMMARY_SUCCESS),
-  getNotificheSummaryFail: result<FailurePayload>(A.GET_NOTIFICHE_SUMMARY_FAIL),
-  actionNotificaSuccess: (): AppAction => ({ type: A.ACTION_NOTIFICA_SUCCESS }),
-  actionNotificaFail: result<FailurePayload>(A.ACTION_NOTIFICA_FAIL),
+  getNotificheSuccess: defineAction<NotificaElenco[]>()(A.GET_NOTIFICHE_SUCCESS),
+  getNotificheFail: defineFailure(A.GET_NOTIFICHE_FAIL),
+  getNotificaDettaglioSuccess: defineAction<DettaglioNotifica>()(A.GET_NOTIFICA_DETTAGLIO_SUCCESS),
+  getNotificaDettaglioFail: defineFailure(A.GET_NOTIFICA_DETTAGLIO_FAIL),
+  updateStatoNotificaSuccess: defineAction<NotificaElenco>()(A.UPDATE_STATO_NOTIFICA_SUCCESS),
+  updateStatoNotificaFail: defineFailure(A.UPDATE_STATO_NOTIFICA_FAIL),
+  deleteNotificaSuccess: defineAction<NotificaElenco[]>()(A.DELETE_NOTIFICA_SUCCESS),
+  deleteNotificaFail: defineFailure(A.DELETE_NOTIFICA_FAIL),
+  getNotificheSummarySuccess: defineAction<number>()(A.GET_NOTIFICHE_SUMMARY_SUCCESS),
+  getNotificheSummaryFail: defineFailure(A.GET_NOTIFICHE_SUMMARY_FAIL),
+  actionNotificaSuccess: defineAction()(A.ACTION_NOTIFICA_SUCCESS),
+  actionNotificaFail: defineFailure(A.ACTION_NOTIFICA_FAIL),
 };

@@ -1,0 +1,62 @@
+import { caseReducer, when } from '../caseReducer';
+import { defineAction, defineFailure } from '../defineAction';
+import { indexReactions, on } from '../reactions';
+
+const added = defineAction<{ item: string }>()('probe/ADD');
+const cleared = defineAction()('probe/CLEAR');
+const failed = defineFailure('probe/ADD_FAIL');
+
+interface Probe {
+  items: string[];
+  error?: string;
+}
+
+const reducer = caseReducer<Probe>({ items: [] }, [
+  when(added, (state, { item }) => ({ ...state, items: [...state.items, item] })),
+  when(cleared, (state) => ({ ...state, items: [] })),
+  when(failed, (state, failure) => ({ ...state, error: failure.message })),
+  // A second case of one type runs after the first.
+  when([added, cleared], (state) => ({ ...state, error: undefined })),
+]);
+
+describe('typed creators', () => {
+  it('build the type text and payload, and tell their own actions apart', () => {
+    expect(added({ item: 'a' })).toEqual({ type: 'probe/ADD', payload: { item: 'a' } });
+    expect(added.type).toBe('probe/ADD');
+    expect(added.match({ type: 'probe/ADD', payload: {} })).toBe(true);
+    expect(added.match({ type: 'probe/ADD_FAIL' })).toBe(false);
+    expect(added.match('probe/ADD')).toBe(false);
+  });
+
+  it('refuse a payload of the wrong shape at compile time', () => {
+    // @ts-expect-error the field is `item`
+    expect(added({ name: 'a' }).payload).toEqual({ name: 'a' });
+    // @ts-expect-error a failure needs its message
+    expect(failed({}).type).toBe('probe/ADD_FAIL');
+  });
+});
+
+describe('caseReducer', () => {
+  it('runs the cases of the action type in order and leaves other types alone', () => {
+    let state = reducer(undefined, { type: '@@INIT' });
+    state = reducer(state, failed({ message: 'no' }));
+    expect(state).toEqual({ items: [], error: 'no' });
+    state = reducer(state, added({ item: 'a' }));
+    expect(state).toEqual({ items: ['a'], error: undefined });
+    const same = reducer(state, { type: 'other/ADD', payload: { item: 'b' } });
+    expect(same).toBe(state);
+    expect(reducer(state, cleared())).toEqual({ items: [], error: undefined });
+  });
+});
+
+describe('on', () => {
+  it('reacts to each of its creators with the payload, keyed by type', () => {
+    const handler = jest.fn();
+    const byType = indexReactions([on([added, failed], handler), on(cleared, handler)]);
+    expect([...byType.keys()]).toEqual(['probe/ADD', 'probe/ADD_FAIL', 'probe/CLEAR']);
+    for (const action of [added({ item: 'a' }), failed({ message: 'no' }), cleared()]) {
+      for (const reaction of byType.get(action.type) ?? []) reaction.react(action);
+    }
+    expect(handler.mock.calls).toEqual([[{ item: 'a' }], [{ message: 'no' }], [undefined]]);
+  });
+});
