@@ -106,6 +106,7 @@ export function useFatturaReactions({
         openFileSnackbar(translate('fatture.labels.downloaded_all_success'), pathsOf(paths)[0]);
       }),
       on(fattureResults.getFatturaStatiValidiSuccess, (found) => {
+        // A result built by hand may carry no list: then there is nothing to offer.
         const stati = Array.isArray(found) ? found : [];
         if (stati.length > 0) sheets.showStati(stati);
         else snackbar.alert(appTexts.list.noStati, 'exclamation');
