@@ -19,7 +19,9 @@ import {
 import { theme, useStyle, useTheme, type StyleFactory, type TextType } from '@/design_system/theme';
 import { GallerySection } from './GallerySection';
 
-const TEXT_TYPES = Object.keys(theme.typography) as TextType[];
+const TEXT_TYPES = Object.keys(theme.typography).filter(
+  (type): type is TextType => type in theme.typography,
+);
 const BUTTON_TYPES: SButtonType[] = ['solid', 'outlined', 'ghost'];
 const BUTTON_VARIANTS: SButtonVariant[] = ['regular', 'alert', 'success'];
 const CHIP_VARIANTS: SChipVariant[] = ['general', 'success', 'alert', 'error'];

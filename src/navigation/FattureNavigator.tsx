@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store';
@@ -13,17 +13,19 @@ import { ModulesLoader } from './ModulesLoader';
 import type { FattureRouteName, FattureStackParamList } from './routes';
 import { useOfflineSnackbar } from './useOfflineSnackbar';
 import { useOpenedPushNavigation } from './useOpenedPushNavigation';
-import { withScreenBoundary } from './routes/withScreenBoundary';
+import { withScreenBoundary, type ScreenProps } from './routes/withScreenBoundary';
 
 const Stack = createNativeStackNavigator<FattureStackParamList>();
 
 // Made once: a new component per render would remount every screen.
-const boundedScreens = Object.fromEntries(
-  fattureRouteNames.map((name) => [
-    name,
-    withScreenBoundary(fattureRoutes[name].component as ComponentType),
-  ]),
-) as Record<FattureRouteName, ComponentType>;
+const boundedScreens = new Map<FattureRouteName, FunctionComponent<ScreenProps>>();
+function boundedScreen(name: FattureRouteName): FunctionComponent<ScreenProps> {
+  // Each screen takes its own route's props, handed by the navigator; the union knows only these.
+  const screen = fattureRoutes[name].component as ComponentType<ScreenProps>;
+  const made = boundedScreens.get(name) ?? withScreenBoundary(screen);
+  boundedScreens.set(name, made);
+  return made;
+}
 
 const signedInModules = (): ModuleDescriptor[] => [
   getFattureModule(),
@@ -48,7 +50,7 @@ function FattureStack() {
           <Stack.Screen
             key={name}
             name={name}
-            component={boundedScreens[name]}
+            component={boundedScreen(name)}
             options={name === 'HomeTabs' ? { headerShown: false } : title ? { title } : undefined}
           />
         );

@@ -110,4 +110,6 @@ export const fattureRoutes: FattureRouteTable = {
   },
 };
 
-export const fattureRouteNames = Object.keys(fattureRoutes) as FattureRouteName[];
+export const fattureRouteNames = Object.keys(fattureRoutes).filter(
+  (name): name is FattureRouteName => name in fattureRoutes,
+);

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { appTexts } from '@/i18n';
-import { NetworkActions } from '@/store/network';
+import { on } from '@/store';
+import { networkFailure } from '@/store/network';
 import { useSnackbar } from '@/design_system/snackbar';
 import { useStoreListener } from './routes/useStoreListener';
 
@@ -9,12 +10,10 @@ export const OFFLINE_MESSAGE = appTexts.common.offline;
 /** One error snackbar per action that the offline stage replaced. */
 export function useOfflineSnackbar(): void {
   const snackbar = useSnackbar();
-  const listeners = useMemo(
-    () => ({
-      [NetworkActions.NETWORK_FAILURE]: () => snackbar.error(OFFLINE_MESSAGE, 'exclamation'),
-    }),
+  const reactions = useMemo(
+    () => [on(networkFailure, () => snackbar.error(OFFLINE_MESSAGE, 'exclamation'))],
     [snackbar],
   );
   // Heard whatever route is on top, not only while one screen is focused.
-  useStoreListener(listeners, { onlyWhenFocused: false });
+  useStoreListener(reactions, { onlyWhenFocused: false });
 }

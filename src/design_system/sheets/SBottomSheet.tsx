@@ -52,6 +52,7 @@ export interface SBottomSheetProps {
 const DEFAULT_SNAP_POINTS: SnapPoint[] = ['85%'];
 /** Footer height assumed until the footer has been laid out once. */
 const FOOTER_HEIGHT_BEFORE_LAYOUT = 72;
+// The web build takes ARIA roles; the sheet library types only the native ones.
 const SHEET_ROLE = Platform.OS === 'web' ? ('dialog' as AccessibilityRole) : null;
 const KEYBOARD_BEHAVIOR = Platform.OS === 'ios' ? 'fillParent' : 'extend';
 

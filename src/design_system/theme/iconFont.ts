@@ -4,4 +4,4 @@
  * our own, so `glyphMap` is the only bridge to it.
  */
 export { iconFontFamily } from './iconFontFamily';
-export const iconFontAsset: number = require('../../../assets/fonts/app-icons.ttf') as number;
+export const iconFontAsset: number = require('../../../assets/fonts/app-icons.ttf');

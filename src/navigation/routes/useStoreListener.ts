@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import { useBusListener, type StoreListeners } from '@/store';
+import { useBusListener, type Reaction } from '@/store';
 
 export interface StoreListenerOptions {
   /**
@@ -10,12 +10,15 @@ export interface StoreListenerOptions {
   onlyWhenFocused?: boolean;
 }
 
-/** Calls the handler of each published action type with the action's payload while shown. */
+/**
+ * Runs the reactions (built with `on`) to each published action while shown. Memoise the list:
+ * a new one registers again.
+ */
 export function useStoreListener(
-  listeners: StoreListeners,
+  reactions: readonly Reaction[],
   { onlyWhenFocused = true }: StoreListenerOptions = {},
 ): void {
   const navigation = useContext(NavigationContext);
   const shown = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
-  useBusListener(listeners, onlyWhenFocused && navigation ? shown : undefined);
+  useBusListener(reactions, onlyWhenFocused && navigation ? shown : undefined);
 }

@@ -1,18 +1,21 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { appTexts } from '@/i18n';
 import { ErrorBoundary } from './ErrorBoundary';
 
-interface ScreenProps {
+/** What a navigator hands every screen it shows. */
+export interface ScreenProps {
   navigation: NavigationProp<ParamListBase>;
   route: { name: string };
 }
 
 /** The screen inside its own error boundary; "Torna indietro" leaves it for the previous one. */
-export function withScreenBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  function BoundedScreen(props: P) {
-    const { navigation, route } = props as P & ScreenProps;
+export function withScreenBoundary<P extends object>(
+  Screen: ComponentType<P>,
+): FunctionComponent<P & ScreenProps> {
+  function BoundedScreen(props: P & ScreenProps) {
+    const { navigation, route } = props;
     const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;
     return (
       <ErrorBoundary

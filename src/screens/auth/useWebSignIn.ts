@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { config } from '@/config';
 import { logger } from '@/platform/logger';
 import type { WebViewMessage } from '@/platform/webview';
-import { useAppDispatch } from '@/store';
-import { AccountActions, signIn } from '@/store/account';
+import { on, useAppDispatch } from '@/store';
+import { accountResults, signIn } from '@/store/account';
 import { useStoreListener } from '@/navigation/routes/useStoreListener';
 
 /** State and handlers of the web sign-in screen, shared by every flavour that shows the page. */
@@ -12,7 +12,7 @@ export function useWebSignIn() {
   const authUrl = config.PROFILO_VELTARI_AUTH_URL;
   const [loading, setLoading] = useState(false);
 
-  useStoreListener(useMemo(() => ({ [AccountActions.SIGN_IN_FAIL]: () => setLoading(false) }), []));
+  useStoreListener(useMemo(() => [on(accountResults.signInFail, () => setLoading(false))], []));
 
   // Only the sign-in address itself, to the letter, is hidden behind the mask.
   const onNavigationChange = useCallback(

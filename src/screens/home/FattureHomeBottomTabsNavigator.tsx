@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslate } from '@/i18n';
@@ -11,20 +11,20 @@ import {
   useTabBarIcon,
   useTabBarLabel,
 } from '@/design_system/navigation';
-import { withScreenBoundary } from '@/navigation/routes/withScreenBoundary';
-import type { HomeTabsParamList } from '@/navigation/routes';
+import { withScreenBoundary, type ScreenProps } from '@/navigation/routes/withScreenBoundary';
+import type { HomeTabRouteName, HomeTabsParamList } from '@/navigation/routes';
 import { homeTabRoutes } from './homeTabs';
 import { homeTabScreens } from './homeTabScreens';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
 // Each tab fails on its own; made once so that tabs are not remounted on every render.
-const boundedTabs = Object.fromEntries(
-  Object.entries(homeTabScreens).map(([name, screen]) => [
-    name,
-    withScreenBoundary(screen.component),
-  ]),
-) as Record<keyof typeof homeTabScreens, ComponentType>;
+const boundedTabs = new Map<HomeTabRouteName, FunctionComponent<ScreenProps>>();
+function boundedTab(name: HomeTabRouteName): FunctionComponent<ScreenProps> {
+  const made = boundedTabs.get(name) ?? withScreenBoundary(homeTabScreens[name].component);
+  boundedTabs.set(name, made);
+  return made;
+}
 
 const tabBarStyle = {
   borderTopWidth: StyleSheet.hairlineWidth,
@@ -53,7 +53,7 @@ export function FattureHomeBottomTabsNavigator() {
           <Tab.Screen
             key={name}
             name={name}
-            component={boundedTabs[name]}
+            component={boundedTab(name)}
             initialParams={name === 'AcquistoDaInviare' ? { context: 'unsent' } : undefined}
             options={{
               title,

@@ -7,12 +7,12 @@ import {
 } from '@react-navigation/native';
 
 import { appTexts } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { AccountActions } from '@/store/account';
+import { on, useAppDispatch, useAppSelector } from '@/store';
+import { accountResults } from '@/store/account';
 import {
-  NotificheActions,
   execActionNotifica,
   getNotificaDettaglio,
+  notificheResults,
   selectNotificaDettaglio,
 } from '@/store/notifiche';
 import { useSnackbar } from '@/design_system/snackbar';
@@ -20,12 +20,18 @@ import type { FattureStackParamList } from '@/navigation/routes';
 import { useStoreListener } from '@/navigation/routes/useStoreListener';
 import { useMainLoading } from '../shared/ScreenLoaderProvider';
 import { useFailureSnackbar } from '../shared/useFailureSnackbar';
-import { useLoadFailure } from '../shared/useLoadFailure';
+import { useLoadFailure, type LoadFamily } from '../shared/useLoadFailure';
 import { actionRouteOf, openActionRoute } from './actionRoute';
 import { dettaglioFields } from './dettaglioFields';
 import { NotificheDettaglioScreenPresenter } from './NotificheDettaglioScreenPresenter';
 
 const NO_FIELDS: [] = [];
+
+const DETTAGLIO_LOAD: LoadFamily = {
+  request: getNotificaDettaglio,
+  success: notificheResults.getNotificaDettaglioSuccess,
+  fail: notificheResults.getNotificaDettaglioFail,
+};
 
 export function NotificheDettaglioScreenCoordinator() {
   const navigation = useNavigation<NavigationProp<FattureStackParamList>>();
@@ -39,28 +45,29 @@ export function NotificheDettaglioScreenCoordinator() {
   );
 
   const ask = useCallback(() => dispatch(getNotificaDettaglio(notifica)), [dispatch, notifica]);
-  const { failure, load } = useLoadFailure(NotificheActions.GET_NOTIFICA_DETTAGLIO, ask);
+  const { failure, load } = useLoadFailure(DETTAGLIO_LOAD, ask);
   useEffect(load, [load]);
 
-  const listeners = useMemo(
-    () => ({
-      [NotificheActions.ACTION_NOTIFICA]: () => setMainLoading(true),
-      [NotificheActions.ACTION_NOTIFICA_FAIL]: (error: unknown) => {
+  const reactions = useMemo(
+    () => [
+      on(execActionNotifica, () => setMainLoading(true)),
+      on(notificheResults.actionNotificaFail, (error) => {
         setMainLoading(false);
         showFailure(error);
-      },
+      }),
       // Following a notification of another company switches to it: said as a manual change is.
-      [AccountActions.CHANGE_AZIENDA_SUCCESS]: () =>
+      on(accountResults.changeAziendaSuccess, () =>
         snackbar.success(appTexts.profilo.changed, 'check-circle'),
-      [NotificheActions.ACTION_NOTIFICA_SUCCESS]: () => {
+      ),
+      on(notificheResults.actionNotificaSuccess, () => {
         setMainLoading(false);
         const route = dettaglio ? actionRouteOf(dettaglio) : undefined;
         if (route) openActionRoute(navigation, route);
-      },
-    }),
+      }),
+    ],
     [dettaglio, navigation, setMainLoading, showFailure, snackbar],
   );
-  useStoreListener(listeners);
+  useStoreListener(reactions);
 
   const onAction = useCallback(() => {
     if (dettaglio) dispatch(execActionNotifica(dettaglio));

@@ -3,13 +3,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { Bool, type NotificaElenco } from '@/services';
 import { appTexts } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { on, useAppDispatch, useAppSelector } from '@/store';
 import {
-  NotificheActions,
   buildCurrentFiltersNotifiche,
   cleanFiltersNotifiche,
   deleteNotifica,
   getNotifiche,
+  notificheResults,
   selectNotificheDaLeggere,
   selectNotificheFiltri,
   selectNotificheFiltriAreActive,
@@ -25,7 +25,7 @@ import type { NotificaActionKey } from '@/components/fatture';
 import type { FattureStackParamList } from '@/navigation/routes';
 import { useStoreListener } from '@/navigation/routes/useStoreListener';
 import { useFailureSnackbar } from '../shared/useFailureSnackbar';
-import { useLoadFailure } from '../shared/useLoadFailure';
+import { useLoadFailure, type LoadFamily } from '../shared/useLoadFailure';
 import { useFocusedOverlay } from '../shared/useFocusedOverlay';
 import { buildNotificheListItems } from './notificheListItems';
 import { isInSelection, toggleNotifica } from './notificheSelection';
@@ -33,6 +33,12 @@ import { NotificheScreenPresenter } from './NotificheScreenPresenter';
 import { useNotificheListHeader } from './useNotificheListHeader';
 
 const NONE: readonly NotificaElenco[] = [];
+
+const NOTIFICHE_LOAD: LoadFamily = {
+  request: getNotifiche,
+  success: notificheResults.getNotificheSuccess,
+  fail: notificheResults.getNotificheFail,
+};
 
 export function NotificheScreenCoordinator() {
   const navigation = useNavigation<NavigationProp<FattureStackParamList>>();
@@ -55,7 +61,7 @@ export function NotificheScreenCoordinator() {
   const multiSheet = useRef<SheetHandle>(null);
 
   const ask = useCallback(() => dispatch(getNotifiche()), [dispatch]);
-  const { failure, load } = useLoadFailure(NotificheActions.GET_NOTIFICHE, ask);
+  const { failure, load } = useLoadFailure(NOTIFICHE_LOAD, ask);
   // Later visits keep the list as it was left.
   useEffect(load, [load]);
 
@@ -71,16 +77,19 @@ export function NotificheScreenCoordinator() {
     onOpenMultiSheet: openMultiSheet,
   });
 
-  const listeners = useMemo(
-    () => ({
-      [NotificheActions.DELETE_NOTIFICA_SUCCESS]: () =>
+  const reactions = useMemo(
+    () => [
+      on(notificheResults.deleteNotificaSuccess, () =>
         snackbar.success(appTexts.notifiche.deleted, 'check-circle'),
-      [NotificheActions.DELETE_NOTIFICA_FAIL]: showFailure,
-      [NotificheActions.UPDATE_STATO_NOTIFICA_FAIL]: showFailure,
-    }),
+      ),
+      on(
+        [notificheResults.deleteNotificaFail, notificheResults.updateStatoNotificaFail],
+        showFailure,
+      ),
+    ],
     [snackbar, showFailure],
   );
-  useStoreListener(listeners);
+  useStoreListener(reactions);
 
   // The single sheet is drawn anew per opening (its switch reads its value once), then shown.
   useEffect(() => {

@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { Dominio } from '@/services';
 import { appTexts } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { on, useAppDispatch, useAppSelector } from '@/store';
 import {
-  AccountActions,
+  accountResults,
   changeDominio,
   searchDominio,
   selectAccountAvailableDomini,
@@ -40,16 +40,16 @@ export function CambiaAziendaScreenCoordinator() {
   );
   useHeaderOptions(navigation, { searchBar });
 
-  const listeners = useMemo(
-    () => ({
-      [AccountActions.CHANGE_AZIENDA_SUCCESS]: () => {
+  const reactions = useMemo(
+    () => [
+      on(accountResults.changeAziendaSuccess, () => {
         navigation.goBack();
         snackbar.success(appTexts.profilo.changed, 'check-circle');
-      },
-    }),
+      }),
+    ],
     [navigation, snackbar],
   );
-  useStoreListener(listeners);
+  useStoreListener(reactions);
 
   const items = useMemo(() => buildCambiaAziendaItems(sections, strutture), [sections, strutture]);
   const confirmDisabled = !canConfirm(selected, current);

@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { appTexts } from '@/i18n';
-import { NetworkActions } from '@/store/network';
+import { on, type ActionMatcher } from '@/store';
+import { networkFailure } from '@/store/network';
 import { useStoreListener } from '@/navigation/routes/useStoreListener';
 import { failureText } from './failureText';
 
@@ -12,44 +13,55 @@ export interface LoadFailure {
   load: () => void;
 }
 
+/** The request a screen loads with and the two results its worker answers with. */
+export interface LoadFamily {
+  request: ActionMatcher;
+  success: ActionMatcher;
+  fail: ActionMatcher;
+}
+
+/** The reactions that follow one load, and a way to say an answer is now awaited. */
+function watchLoad(family: LoadFamily, setFailure: (failure: string | undefined) => void) {
+  let pending = false;
+  const expect = () => {
+    pending = true;
+  };
+  const reactions = [
+    on(family.request, expect),
+    on(family.success, () => {
+      pending = false;
+      setFailure(undefined);
+    }),
+    on(family.fail, (error) => {
+      pending = false;
+      setFailure(failureText(error));
+    }),
+    // Offline, the request or its answer reaches nobody: what is waited for never comes.
+    on(networkFailure, () => {
+      if (!pending) return;
+      pending = false;
+      setFailure(appTexts.common.offline);
+    }),
+  ];
+  return { expect, reactions };
+}
+
 /**
  * Follows one request family on the bus for a screen that loads with it: its failure, or the
  * offline stage swallowing the request or its answer, becomes a text the screen can show with a
  * retry. Heard also while another screen lies above, so the failure is there on coming back.
+ * Pass a family defined once, outside the component: a new one registers again.
  */
-export function useLoadFailure(request: string, ask: () => void): LoadFailure {
+export function useLoadFailure(family: LoadFamily, ask: () => void): LoadFailure {
   const [failure, setFailure] = useState<string>();
-  const pending = useRef(false);
-
-  const listeners = useMemo(
-    () => ({
-      [request]: () => {
-        pending.current = true;
-      },
-      [`${request}_SUCCESS`]: () => {
-        pending.current = false;
-        setFailure(undefined);
-      },
-      [`${request}_FAIL`]: (error: unknown) => {
-        pending.current = false;
-        setFailure(failureText(error));
-      },
-      // Offline, the request or its answer reaches nobody: what is waited for never comes.
-      [NetworkActions.NETWORK_FAILURE]: () => {
-        if (!pending.current) return;
-        pending.current = false;
-        setFailure(appTexts.common.offline);
-      },
-    }),
-    [request],
-  );
-  useStoreListener(listeners, { onlyWhenFocused: false });
+  const watch = useMemo(() => watchLoad(family, setFailure), [family]);
+  useStoreListener(watch.reactions, { onlyWhenFocused: false });
 
   const load = useCallback(() => {
-    pending.current = true;
+    watch.expect();
     setFailure(undefined);
     ask();
-  }, [ask]);
+  }, [ask, watch]);
 
   return { failure, load };
 }

@@ -18,4 +18,6 @@ export { getFattureModule } from './module';
 export { fattureReducer } from './reducer';
 export * from './selectors';
 export { fattureSaga } from './sagas';
+export { fattureResults } from './sagas/results';
+export { operationResults } from './operations/results';
 export type * from './types';

@@ -7,5 +7,6 @@ export { STATE_KEY } from './constants';
 export { defaultNotificheListFiltri } from './defaultFiltri';
 export { buildCurrentFiltersNotifiche, cleanFiltersNotifiche } from './filters';
 export { getNotificheModule } from './module';
+export { notificheResults } from './sagas/results';
 export { notificheReducer, initialState } from './reducer';
 export type { CurrentFiltro, NotificheState } from './types';

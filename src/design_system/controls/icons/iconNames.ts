@@ -84,17 +84,15 @@ export type IconNameMap = {
 
 const underscored = (name: string): string => name.replace(/-/g, '_');
 
+const exceptionOf: Partial<Record<IconName, string>> = glyphNameExceptions;
+
+// Built entry by entry, the record loses the per-name glyph types the mapped type spells out.
 export const iconNameMap = Object.freeze(
-  Object.fromEntries(
-    iconNames.map((name) => [
-      name,
-      (glyphNameExceptions as Partial<Record<IconName, string>>)[name] ?? underscored(name),
-    ]),
-  ),
+  Object.fromEntries(iconNames.map((name) => [name, exceptionOf[name] ?? underscored(name)])),
 ) as IconNameMap;
 
 export type GlyphName = IconNameMap[IconName] | 'inviato-a-sdi';
 
 export function isIconName(value: string): value is IconName {
-  return (iconNames as readonly string[]).includes(value);
+  return iconNames.some((name) => name === value);
 }

@@ -1,13 +1,13 @@
 // A stand-in for the app's store hooks: tests set the state tree and publish bus actions.
 import { useEffect, useSyncExternalStore } from 'react';
+import { on, type Reaction } from '@/store/core/reactions';
 import type { AppAction, ModuleDescriptor } from '@/store/core/types';
 
-type Handler = (payload: unknown) => void;
 type State = Record<string, unknown>;
 
 let state: State = {};
 const subscribers = new Set<() => void>();
-const listeners = new Set<Record<string, Handler>>();
+const listeners = new Set<readonly Reaction[]>();
 
 export const fakeStore = {
   dispatch: jest.fn((action: AppAction) => action),
@@ -17,7 +17,10 @@ export const fakeStore = {
     subscribers.forEach((notify) => notify());
   },
   publish(type: string, payload?: unknown) {
-    for (const map of [...listeners]) map[type]?.(payload);
+    const action = { type, payload };
+    for (const reactions of [...listeners]) {
+      for (const reaction of reactions) if (reaction.types.includes(type)) reaction.react(action);
+    }
   },
   listenerCount: () => listeners.size,
   reset() {
@@ -40,12 +43,14 @@ export const storeModule = {
   useAppSelector: <T>(selector: (tree: never) => T): T =>
     useSyncExternalStore(subscribe, () => selector(state as never)),
   useAppDispatch: () => fakeStore.dispatch,
-  useBusListener: (map: Record<string, Handler>) => {
+  // The real builder: screens make their reactions with it.
+  on,
+  useBusListener: (reactions: readonly Reaction[]) => {
     useEffect(() => {
-      listeners.add(map);
+      listeners.add(reactions);
       return () => {
-        listeners.delete(map);
+        listeners.delete(reactions);
       };
-    }, [map]);
+    }, [reactions]);
   },
 };

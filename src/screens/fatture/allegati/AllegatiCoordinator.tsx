@@ -3,23 +3,30 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AllegatoFattura } from '@/services/types';
 import { appTexts, translate } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { on, useAppDispatch, useAppSelector } from '@/store';
 import {
-  FattureActions,
   downloadFatturaAllegato,
+  fattureResults,
   getFatturaAllegati,
+  operationResults,
   selectFatturaAllegatiByGUIDDocumento,
 } from '@/store/fatture';
 import type { FattureStackParamList } from '@/navigation/routes';
 import { useStoreListener } from '@/navigation/routes/useStoreListener';
 import { useFailureSnackbar } from '@/screens/shared/useFailureSnackbar';
-import { useLoadFailure } from '@/screens/shared/useLoadFailure';
+import { useLoadFailure, type LoadFamily } from '@/screens/shared/useLoadFailure';
 import { fatturaTitle } from '../dettaglio/fatturaTitle';
 import { useOpenFileSnackbar } from '../list/useOpenFileSnackbar';
 import { useOperationOverlay } from '../list/useOperationOverlay';
 import { AllegatiScreenPresenter } from './AllegatiScreenPresenter';
 
 type Props = NativeStackScreenProps<FattureStackParamList, 'FatturaAllegati'>;
+
+const ALLEGATI_LOAD: LoadFamily = {
+  request: getFatturaAllegati,
+  success: fattureResults.getFatturaAllegatiSuccess,
+  fail: fattureResults.getFatturaAllegatiFail,
+};
 
 export function AllegatiCoordinator({ navigation, route }: Props) {
   const { fattura } = route.params;
@@ -36,7 +43,7 @@ export function AllegatiCoordinator({ navigation, route }: Props) {
     () => dispatch(getFatturaAllegati(GUIDDocumento)),
     [dispatch, GUIDDocumento],
   );
-  const { failure, load } = useLoadFailure(FattureActions.GET_FATTURA_ALLEGATI, ask);
+  const { failure, load } = useLoadFailure(ALLEGATI_LOAD, ask);
   useEffect(load, [load]);
   const showFailure = useFailureSnackbar();
 
@@ -46,15 +53,16 @@ export function AllegatiCoordinator({ navigation, route }: Props) {
     [dispatch, GUIDDocumento],
   );
 
-  const listeners = useMemo(
-    () => ({
-      [FattureActions.DOWNLOAD_FATTURA_ALLEGATO_SUCCESS]: (payload: unknown) =>
-        openFileSnackbar(appTexts.allegati.downloaded, payload as string),
-      [FattureActions.DOWNLOAD_FATTURA_ALLEGATO_FAIL]: showFailure,
-    }),
+  const reactions = useMemo(
+    () => [
+      on(operationResults.downloadFatturaAllegatoSuccess, (filepath) =>
+        openFileSnackbar(appTexts.allegati.downloaded, filepath),
+      ),
+      on(operationResults.downloadFatturaAllegatoFail, showFailure),
+    ],
     [openFileSnackbar, showFailure],
   );
-  useStoreListener(listeners);
+  useStoreListener(reactions);
 
   return (
     <AllegatiScreenPresenter

@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { formatLongDate, formatOraHHmmss, useTranslate, appTexts } from '@/i18n';
 import { useAppDispatch } from '@/store';
 import {
-  FattureActions,
   deleteFatturaAnnotazione,
+  fattureResults,
   updateFatturaAnnotazione,
 } from '@/store/fatture';
 import type { FattureStackParamList } from '@/navigation/routes';
@@ -19,13 +19,13 @@ import { useGoBackOn } from './useGoBackOn';
 type Props = NativeStackScreenProps<FattureStackParamList, 'FatturaAnnotazioneDettaglio'>;
 
 const GO_BACK_ON = [
-  FattureActions.UPDATE_FATTURA_ANNOTAZIONE_SUCCESS,
-  FattureActions.DELETE_FATTURA_ANNOTAZIONE_SUCCESS,
+  fattureResults.updateFatturaAnnotazioneSuccess,
+  fattureResults.deleteFatturaAnnotazioneSuccess,
 ];
 
 const FAIL_ON = [
-  FattureActions.UPDATE_FATTURA_ANNOTAZIONE_FAIL,
-  FattureActions.DELETE_FATTURA_ANNOTAZIONE_FAIL,
+  fattureResults.updateFatturaAnnotazioneFail,
+  fattureResults.deleteFatturaAnnotazioneFail,
 ];
 
 export function AnnotazioneDettaglioScreenCoordinator({ navigation, route }: Props) {

@@ -3,21 +3,27 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Annotazione } from '@/services/types';
 import { appTexts, translate } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { on, useAppDispatch, useAppSelector } from '@/store';
 import {
-  FattureActions,
+  fattureResults,
   getFatturaAnnotazioni,
   selectFatturaAnnotazioniByGUIDDocumento,
 } from '@/store/fatture';
 import { useSnackbar } from '@/design_system/snackbar';
 import type { FattureStackParamList } from '@/navigation/routes';
 import { useStoreListener } from '@/navigation/routes/useStoreListener';
-import { useLoadFailure } from '@/screens/shared/useLoadFailure';
+import { useLoadFailure, type LoadFamily } from '@/screens/shared/useLoadFailure';
 import { fatturaTitle } from '../dettaglio/fatturaTitle';
 import { sortAnnotazioni } from './annotazioneText';
 import { AnnotazioniScreenPresenter } from './AnnotazioniScreenPresenter';
 
 type Props = NativeStackScreenProps<FattureStackParamList, 'FatturaAnnotazioni'>;
+
+const ANNOTAZIONI_LOAD: LoadFamily = {
+  request: getFatturaAnnotazioni,
+  success: fattureResults.getFatturaAnnotazioniSuccess,
+  fail: fattureResults.getFatturaAnnotazioniFail,
+};
 
 // The successes arrive while a note screen lies above the list, so the list hears them unfocused.
 const EVEN_UNFOCUSED = { onlyWhenFocused: false } as const;
@@ -37,19 +43,21 @@ export function AnnotazioniScreenCoordinator({ navigation, route }: Props) {
     () => dispatch(getFatturaAnnotazioni(GUIDDocumento)),
     [dispatch, GUIDDocumento],
   );
-  const { failure, load } = useLoadFailure(FattureActions.GET_FATTURA_ANNOTAZIONI, ask);
+  const { failure, load } = useLoadFailure(ANNOTAZIONI_LOAD, ask);
   useEffect(load, [load]);
 
-  const listeners = useMemo(
-    () => ({
-      [FattureActions.CREATE_FATTURA_ANNOTAZIONE_SUCCESS]: () =>
+  const reactions = useMemo(
+    () => [
+      on(fattureResults.createFatturaAnnotazioneSuccess, () =>
         snackbar.success(appTexts.annotazioni.created, 'check-circle'),
-      [FattureActions.UPDATE_FATTURA_ANNOTAZIONE_SUCCESS]: () =>
+      ),
+      on(fattureResults.updateFatturaAnnotazioneSuccess, () =>
         snackbar.success(appTexts.annotazioni.updated, 'check-circle'),
-    }),
+      ),
+    ],
     [snackbar],
   );
-  useStoreListener(listeners, EVEN_UNFOCUSED);
+  useStoreListener(reactions, EVEN_UNFOCUSED);
 
   const onAdd = useCallback(
     () => navigation.navigate('CreaFatturaAnnotazione', { fattura }),

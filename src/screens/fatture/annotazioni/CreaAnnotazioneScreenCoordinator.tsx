@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { formatLongDate, formatTimeWithSeconds, useTranslate, appTexts } from '@/i18n';
 import { useAppDispatch } from '@/store';
-import { FattureActions, createFatturaAnnotazione } from '@/store/fatture';
+import { createFatturaAnnotazione, fattureResults } from '@/store/fatture';
 import type { FattureStackParamList } from '@/navigation/routes';
 import { fatturaTitle } from '../dettaglio/fatturaTitle';
 import { useOperationOverlay } from '../list/useOperationOverlay';
@@ -14,9 +14,9 @@ import { useGoBackOn } from './useGoBackOn';
 
 type Props = NativeStackScreenProps<FattureStackParamList, 'CreaFatturaAnnotazione'>;
 
-const GO_BACK_ON = [FattureActions.CREATE_FATTURA_ANNOTAZIONE_SUCCESS];
+const GO_BACK_ON = [fattureResults.createFatturaAnnotazioneSuccess];
 
-const FAIL_ON = [FattureActions.CREATE_FATTURA_ANNOTAZIONE_FAIL];
+const FAIL_ON = [fattureResults.createFatturaAnnotazioneFail];
 
 export function CreaAnnotazioneScreenCoordinator({ navigation, route }: Props) {
   const { fattura } = route.params;

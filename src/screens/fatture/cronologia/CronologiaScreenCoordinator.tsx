@@ -3,16 +3,22 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
-  FattureActions,
+  fattureResults,
   getFatturaCronologia,
   selectFatturaCronologiaByGUIDDocumento,
 } from '@/store/fatture';
 import type { FattureStackParamList } from '@/navigation/routes';
-import { useLoadFailure } from '@/screens/shared/useLoadFailure';
+import { useLoadFailure, type LoadFamily } from '@/screens/shared/useLoadFailure';
 import { CronologiaScreenPresenter } from './CronologiaScreenPresenter';
 import { filterEventi } from './filterEventi';
 
 type Props = NativeStackScreenProps<FattureStackParamList, 'FatturaCronologia'>;
+
+const CRONOLOGIA_LOAD: LoadFamily = {
+  request: getFatturaCronologia,
+  success: fattureResults.getFatturaCronologiaSuccess,
+  fail: fattureResults.getFatturaCronologiaFail,
+};
 
 export function CronologiaScreenCoordinator({ navigation, route }: Props) {
   const { GUIDDocumento } = route.params;
@@ -32,7 +38,7 @@ export function CronologiaScreenCoordinator({ navigation, route }: Props) {
     () => dispatch(getFatturaCronologia(GUIDDocumento)),
     [dispatch, GUIDDocumento],
   );
-  const { failure, load } = useLoadFailure(FattureActions.GET_FATTURA_CRONOLOGIA, ask);
+  const { failure, load } = useLoadFailure(CRONOLOGIA_LOAD, ask);
   useEffect(load, [load]);
 
   const eventi = useMemo(

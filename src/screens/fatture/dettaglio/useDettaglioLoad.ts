@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { FatturaElenco } from '@/services/types';
 import { isRecord } from '@/services/isRecord';
-import { useAppDispatch } from '@/store';
-import { FattureActions as A, getFatturaDettaglio } from '@/store/fatture';
+import { on, useAppDispatch, type FailurePayload } from '@/store';
+import { fattureResults, getFatturaDettaglio } from '@/store/fatture';
 import { useStoreListener } from '@/navigation/routes/useStoreListener';
 import { failureText } from '@/screens/shared';
 
@@ -12,7 +12,32 @@ export interface DettaglioFailure {
   onRetry: () => void;
 }
 
+// A request or an answer built by hand may lack its invoice: then it is not this one's.
 const guidOf = (payload: unknown) => (isRecord(payload) ? payload.GUIDDocumento : undefined);
+
+interface DettaglioError {
+  failure?: FailurePayload;
+}
+
+/** Whether this invoice's detail is awaited, and what ends the wait without it. */
+function watchDettaglio(GUIDDocumento: string, setError: (error: DettaglioError) => void) {
+  let waiting = false;
+  return [
+    on(getFatturaDettaglio, (asked) => {
+      waiting = guidOf(asked) === GUIDDocumento;
+    }),
+    on(fattureResults.getFatturaDettaglioSuccess, (dettaglio) => {
+      if (!waiting) return;
+      waiting = false;
+      if (guidOf(dettaglio) !== GUIDDocumento) setError({});
+    }),
+    on(fattureResults.getFatturaDettaglioFail, (failure) => {
+      if (!waiting) return;
+      waiting = false;
+      setError({ failure });
+    }),
+  ];
+}
 
 /**
  * Asks for the detail on entry and on "Riprova"; a failure, or an answer that is not this
@@ -20,33 +45,16 @@ const guidOf = (payload: unknown) => (isRecord(payload) ? payload.GUIDDocumento 
  */
 export function useDettaglioLoad(fattura: FatturaElenco): DettaglioFailure | undefined {
   const dispatch = useAppDispatch();
-  const waiting = useRef(false);
-  const [error, setError] = useState<{ failure: unknown }>();
+  const [error, setError] = useState<DettaglioError>();
 
   const retry = useCallback(() => {
     setError(undefined);
     dispatch(getFatturaDettaglio(fattura));
   }, [dispatch, fattura]);
 
-  const listeners = useMemo(
-    () => ({
-      [A.GET_FATTURA_DETTAGLIO]: (payload: unknown) => {
-        waiting.current = guidOf(payload) === fattura.GUIDDocumento;
-      },
-      [A.GET_FATTURA_DETTAGLIO_SUCCESS]: (payload: unknown) => {
-        if (!waiting.current) return;
-        waiting.current = false;
-        if (guidOf(payload) !== fattura.GUIDDocumento) setError({ failure: undefined });
-      },
-      [A.GET_FATTURA_DETTAGLIO_FAIL]: (failure: unknown) => {
-        if (!waiting.current) return;
-        waiting.current = false;
-        setError({ failure });
-      },
-    }),
-    [fattura.GUIDDocumento],
-  );
-  useStoreListener(listeners, { onlyWhenFocused: false });
+  const { GUIDDocumento } = fattura;
+  const reactions = useMemo(() => watchDettaglio(GUIDDocumento, setError), [GUIDDocumento]);
+  useStoreListener(reactions, { onlyWhenFocused: false });
   // After the listener, so that the first request's own failure is heard.
   useEffect(() => {
     dispatch(getFatturaDettaglio(fattura));

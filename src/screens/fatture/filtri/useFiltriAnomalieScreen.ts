@@ -27,6 +27,7 @@ export function useFiltriAnomalieScreen({
 }: FiltriAnomalieScreenOptions): FiltriAnomalieScreenPresenterProps {
   const dispatch = useAppDispatch();
   const { ditte, clientiFornitori } = useFiltriChoices();
+  // The store types every list's filter as either kind; the anomaly list's is an anomaly filter.
   const stored = useAppSelector((state) => family.selectFiltri(state, ANOMALIE_CONTEXT)) as
     FiltriAnomalie | undefined;
   const [initial] = useState(() => anomalieFormFromFiltri(stored, forced));

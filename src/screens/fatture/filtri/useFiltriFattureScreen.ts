@@ -32,7 +32,7 @@ export function useFiltriFattureScreen({
 }: FiltriFattureScreenOptions): FiltriScreenPresenterProps {
   const dispatch = useAppDispatch();
   const choices = useFiltriChoices();
-  // An invoice list (not "anomalie") holds an invoice filter record.
+  // The store types every list's filter as either kind; an invoice list's is an invoice filter.
   const stored = useAppSelector((state) => family.selectFiltri(state, context)) as
     FiltriFatture | undefined;
   const [initial] = useState(() => fattureFormFromFiltri(stored, choices.statiFatture));

@@ -1,27 +1,20 @@
 import { isRecord } from '@/services/isRecord';
 import type { FatturaBatchOutcome, FileBatchOutcome } from '@/store/fatture';
 
-// Bus payloads arrive untyped; read them by shape.
-export const pathsOf = (payload: unknown): string[] =>
-  Array.isArray(payload) ? payload.filter((path): path is string => typeof path === 'string') : [];
+// A result built by hand may miss its counts or carry a list of anything: read it by shape, so
+// one odd result never breaks a list.
+export const pathsOf = (paths: readonly unknown[] | undefined): string[] =>
+  Array.isArray(paths) ? paths.filter((path): path is string => typeof path === 'string') : [];
 
 const countIn = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 
-export const batchOutcomeOf = (payload: unknown): FatturaBatchOutcome => {
-  if (!isRecord(payload)) return { done: 0, failed: 0 };
-  return {
-    done: countIn(payload.done),
-    failed: countIn(payload.failed),
-    failure: payload.failure as FatturaBatchOutcome['failure'],
-  };
-};
+export const batchOutcomeOf = (outcome: FatturaBatchOutcome | undefined): FatturaBatchOutcome =>
+  isRecord(outcome)
+    ? { done: countIn(outcome.done), failed: countIn(outcome.failed), failure: outcome.failure }
+    : { done: 0, failed: 0 };
 
-export const fileOutcomeOf = (payload: unknown): FileBatchOutcome => {
-  if (!isRecord(payload)) return { paths: [], failed: 0 };
-  return {
-    paths: pathsOf(payload.paths),
-    failed: countIn(payload.failed),
-    failure: payload.failure as FileBatchOutcome['failure'],
-  };
-};
+export const fileOutcomeOf = (outcome: FileBatchOutcome | undefined): FileBatchOutcome =>
+  isRecord(outcome)
+    ? { paths: pathsOf(outcome.paths), failed: countIn(outcome.failed), failure: outcome.failure }
+    : { paths: [], failed: 0 };

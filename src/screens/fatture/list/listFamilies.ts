@@ -1,5 +1,5 @@
 import {
-  FattureActions,
+  fattureResults,
   getFattureAcquisto,
   getFattureHome,
   getFattureVendita,
@@ -10,44 +10,46 @@ import {
   selectFattureVendita,
   selectFattureVenditaAreActive,
   type FattureListContext,
-  type FattureListRequest,
   type FattureListState,
 } from '@/store/fatture';
-import type { AppAction, RootState } from '@/store';
+import type { RootState } from '@/store';
 
 /** One side of the invoice module as a list screen sees it. */
 export interface FattureListFamily {
   selectList: (state: RootState, context: FattureListContext) => FattureListState | undefined;
   selectActive: (state: RootState, context: FattureListContext) => boolean;
-  fetchAction: (request: FattureListRequest) => AppAction<FattureListRequest>;
-  requestType: string;
-  successType: string;
-  failType: string;
+  /** The page request, and the two results its worker answers with. */
+  request: typeof getFattureHome | typeof getFattureVendita | typeof getFattureAcquisto;
+  success:
+    | typeof fattureResults.getFattureHomeSuccess
+    | typeof fattureResults.getFattureVenditaSuccess
+    | typeof fattureResults.getFattureAcquistoSuccess;
+  fail:
+    | typeof fattureResults.getFattureHomeFail
+    | typeof fattureResults.getFattureVenditaFail
+    | typeof fattureResults.getFattureAcquistoFail;
 }
 
 export const venditaFamily: FattureListFamily = {
   selectList: selectFattureVendita,
   selectActive: selectFattureVenditaAreActive,
-  fetchAction: getFattureVendita,
-  requestType: FattureActions.GET_FATTURE_VENDITA,
-  successType: FattureActions.GET_FATTURE_VENDITA_SUCCESS,
-  failType: FattureActions.GET_FATTURE_VENDITA_FAIL,
+  request: getFattureVendita,
+  success: fattureResults.getFattureVenditaSuccess,
+  fail: fattureResults.getFattureVenditaFail,
 };
 
 export const acquistoFamily: FattureListFamily = {
   selectList: selectFattureAcquisto,
   selectActive: selectFattureAcquistoAreActive,
-  fetchAction: getFattureAcquisto,
-  requestType: FattureActions.GET_FATTURE_ACQUISTO,
-  successType: FattureActions.GET_FATTURE_ACQUISTO_SUCCESS,
-  failType: FattureActions.GET_FATTURE_ACQUISTO_FAIL,
+  request: getFattureAcquisto,
+  success: fattureResults.getFattureAcquistoSuccess,
+  fail: fattureResults.getFattureAcquistoFail,
 };
 
 export const homeFamily: FattureListFamily = {
   selectList: selectFattureHome,
   selectActive: selectFattureHomeAreActive,
-  fetchAction: getFattureHome,
-  requestType: FattureActions.GET_FATTURE_HOME,
-  successType: FattureActions.GET_FATTURE_HOME_SUCCESS,
-  failType: FattureActions.GET_FATTURE_HOME_FAIL,
+  request: getFattureHome,
+  success: fattureResults.getFattureHomeSuccess,
+  fail: fattureResults.getFattureHomeFail,
 };

@@ -44,6 +44,7 @@ export function useAnomalieListCoordinator(
   const filtriOn = useAppSelector((state) => family.selectActive(state, 'anomalie'));
   const loading = useAppSelector(selectFattureIsLoading) ?? false;
   const abilitazione = useAppSelector(selectAccountAbilitazioni)?.Abilitazione;
+  // The store types every list's filter as either kind; the anomaly list's is an anomaly filter.
   const filtri = list?.filtri as FiltriAnomalie | undefined;
 
   const [selectedFattura, setSelectedFattura] = useState<FatturaAnomalia>();

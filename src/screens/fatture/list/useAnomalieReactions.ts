@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { FattureActions as A } from '@/store/fatture';
+import { on } from '@/store';
+import { operationResults as results } from '@/store/fatture';
 import { useStoreListener } from '@/navigation/routes/useStoreListener';
 import { useFailureSnackbar } from '@/screens/shared';
 import { useDownloadedSnackbar } from './useDownloadedSnackbar';
@@ -23,25 +24,25 @@ export function useAnomalieReactions({
   const downloaded = useDownloadedSnackbar(singleDownloadText);
 
   const always = useMemo(
-    () => ({
-      [A.DELETE_FATTURA_ANOMALIA_SUCCESS]: () => {
+    () => [
+      on(results.deleteFatturaAnomaliaSuccess, () => {
         fetch(true, false);
         clearSelection();
-      },
-    }),
+      }),
+    ],
     [fetch, clearSelection],
   );
 
   const focused = useMemo(
-    () => ({
-      [A.DOWNLOAD_FATTURA_ANOMALIA_SUCCESS]: downloaded,
-      [A.DOWNLOAD_FATTURA_ANOMALIA_FAIL]: serviceError,
-      [A.DELETE_FATTURA_ANOMALIA_FAIL]: (error: unknown) => {
+    () => [
+      on(results.downloadFatturaAnomaliaSuccess, downloaded),
+      on(results.downloadFatturaAnomaliaFail, serviceError),
+      on(results.deleteFatturaAnomaliaFail, (error) => {
         serviceError(error);
         fetch(true, false);
         clearSelection();
-      },
-    }),
+      }),
+    ],
     [fetch, clearSelection, downloaded, serviceError],
   );
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useTranslate } from '@/i18n';
+import type { FileBatchOutcome } from '@/store/fatture';
 import { partialBatchText } from './batchText';
 import { fileOutcomeOf } from './busPayloads';
 import { useOpenFileSnackbar } from './useOpenFileSnackbar';
@@ -9,12 +10,12 @@ import { useOpenFileSnackbar } from './useOpenFileSnackbar';
  * The snackbar after downloading several files: the usual text when all were saved, otherwise
  * how many were not; "Apri" opens the first saved file. `singular` words every success as one.
  */
-export function useDownloadedSnackbar(singular = false): (payload: unknown) => void {
+export function useDownloadedSnackbar(singular = false): (outcome: FileBatchOutcome) => void {
   const translate = useTranslate();
   const openFileSnackbar = useOpenFileSnackbar();
   return useCallback(
-    (payload) => {
-      const { paths, failed } = fileOutcomeOf(payload);
+    (outcome) => {
+      const { paths, failed } = fileOutcomeOf(outcome);
       if (failed > 0) {
         openFileSnackbar(partialBatchText('download', paths.length, failed), paths[0], true);
         return;

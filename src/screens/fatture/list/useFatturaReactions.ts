@@ -1,15 +1,20 @@
 import { useMemo } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { FatturaElenco, StatoFattura } from '@/services';
+import type { FatturaElenco } from '@/services';
 import { isRecord } from '@/services/isRecord';
 import { useTranslate, appTexts } from '@/i18n';
+import { on } from '@/store';
 import {
-  FattureActions as A,
-  type DownloadFatturaPDFSuccess,
+  deleteFatturaAlert,
+  fattureResults,
+  operationResults as R,
+  sendFatturaAlert,
+  signFatturaAlert,
   type FatturaAlertPayload,
+  type FatturaBatchOutcome,
 } from '@/store/fatture';
-import { NetworkActions } from '@/store/network/actions';
+import { networkChange } from '@/store/network';
 import { useSnackbar } from '@/design_system/snackbar';
 import { useStoreListener } from '@/navigation/routes/useStoreListener';
 import type { FattureStackParamList } from '@/navigation/routes';
@@ -47,29 +52,28 @@ export function useFatturaReactions({
   const downloaded = useDownloadedSnackbar();
 
   const always = useMemo(() => {
-    const ended = (payload: unknown) => afterBatch?.(batchOutcomeOf(payload).done > 0);
-    return {
-      [A.DELETE_FATTURA_SUCCESS]: ended,
-      [A.SEND_FATTURA_SUCCESS]: ended,
-      [A.SIGN_FATTURA_SUCCESS]: ended,
+    const ended = (outcome: FatturaBatchOutcome) => afterBatch?.(batchOutcomeOf(outcome).done > 0);
+    return [
+      on([R.deleteFatturaSuccess, R.sendFatturaSuccess, R.signFatturaSuccess], ended),
       // An objection sheet left open offline has no run behind it any more.
-      [NetworkActions.NETWORK_CHANGE]: (payload: unknown) => {
-        if (isRecord(payload) && payload.isConnected === false) sheets.dropObjections();
-      },
-    };
+      on(networkChange, (change) => {
+        if (isRecord(change) && change.isConnected === false) sheets.dropObjections();
+      }),
+    ];
   }, [afterBatch, sheets]);
 
   const focused = useMemo(() => {
-    const objection = (family: ObjectionFamily) => (payload: unknown) =>
-      sheets.showObjection({ family, alert: payload as FatturaAlertPayload });
+    const objection = (family: ObjectionFamily) => (alert: FatturaAlertPayload) =>
+      sheets.showObjection({ family, alert });
     /** All through: the usual text; partly: what happened; none: why, unless a sheet said it. */
-    const batch = (verb: BatchVerb, one: string, many: string) => (payload: unknown) => {
-      const { done, failed, failure: unshown } = batchOutcomeOf(payload);
-      if (done > 0 && failed === 0) snackbar.success(plural(done, one, many), 'check-circle');
-      else if (done > 0) snackbar.alert(partialBatchText(verb, done, failed), 'exclamation');
-      else if (unshown) failure(unshown);
-      return done;
-    };
+    const batch =
+      (verb: BatchVerb, one: string, many: string) => (outcome: FatturaBatchOutcome) => {
+        const { done, failed, failure: unshown } = batchOutcomeOf(outcome);
+        if (done > 0 && failed === 0) snackbar.success(plural(done, one, many), 'check-circle');
+        else if (done > 0) snackbar.alert(partialBatchText(verb, done, failed), 'exclamation');
+        else if (unshown) failure(unshown);
+        return done;
+      };
     const sent = batch(
       'send',
       translate('fatture.labels.sent_success'),
@@ -81,44 +85,49 @@ export function useFatturaReactions({
       translate('fatture.labels.signed_success.multi'),
     );
     const deleted = batch('delete', appTexts.list.deleted, appTexts.list.deletedMany);
-    return {
-      [A.DELETE_FATTURA_ALERT]: objection('delete'),
-      [A.SEND_FATTURA_ALERT]: objection('send'),
-      [A.SIGN_FATTURA_ALERT]: objection('sign'),
-      [A.DELETE_FATTURA_SUCCESS]: (payload: unknown) => {
-        if (deleted(payload) > 0) onDeleted?.();
-      },
-      [A.SEND_FATTURA_SUCCESS]: sent,
-      [A.SIGN_FATTURA_SUCCESS]: signed,
-      [A.DOWNLOAD_FATTURA_PDF_SUCCESS]: (payload: unknown) => {
-        const { filepath, show } = payload as DownloadFatturaPDFSuccess;
+    return [
+      on(deleteFatturaAlert, objection('delete')),
+      on(sendFatturaAlert, objection('send')),
+      on(signFatturaAlert, objection('sign')),
+      on(R.deleteFatturaSuccess, (outcome) => {
+        if (deleted(outcome) > 0) onDeleted?.();
+      }),
+      on(R.sendFatturaSuccess, sent),
+      on(R.signFatturaSuccess, signed),
+      on(R.downloadFatturaPDFSuccess, ({ filepath, show }) => {
         if (show) {
           navigation.navigate('PDFViewer', { uri: filepath, title: fattura?.TitoloFattura ?? '' });
         } else {
           openFileSnackbar(translate('fatture.labels.downloaded_success'), filepath);
         }
-      },
-      [A.DOWNLOAD_FATTURA_ZIP_SUCCESS]: downloaded,
-      [A.DOWNLOAD_ALL_SUCCESS]: (payload: unknown) => {
-        openFileSnackbar(translate('fatture.labels.downloaded_all_success'), pathsOf(payload)[0]);
-      },
-      [A.GET_FATTURA_STATI_VALIDI_SUCCESS]: (payload: unknown) => {
-        const stati = Array.isArray(payload) ? (payload as StatoFattura[]) : [];
+      }),
+      on(R.downloadFatturaZipSuccess, downloaded),
+      on(R.downloadAllSuccess, (paths) => {
+        openFileSnackbar(translate('fatture.labels.downloaded_all_success'), pathsOf(paths)[0]);
+      }),
+      on(fattureResults.getFatturaStatiValidiSuccess, (found) => {
+        // A result built by hand may carry no list: then there is nothing to offer.
+        const stati = Array.isArray(found) ? found : [];
         if (stati.length > 0) sheets.showStati(stati);
         else snackbar.alert(appTexts.list.noStati, 'exclamation');
-      },
-      [A.UPDATE_FATTURA_STATO_SUCCESS]: () => {
+      }),
+      on(fattureResults.updateFatturaStatoSuccess, () => {
         snackbar.success(translate('fatture.labels.state_updated_success'), 'check-circle');
-      },
-      [A.DELETE_FATTURA_FAIL]: failure,
-      [A.SEND_FATTURA_FAIL]: failure,
-      [A.SIGN_FATTURA_FAIL]: failure,
-      [A.DOWNLOAD_FATTURA_PDF_FAIL]: failure,
-      [A.DOWNLOAD_FATTURA_ZIP_FAIL]: failure,
-      [A.DOWNLOAD_ALL_FAIL]: failure,
-      [A.GET_FATTURA_STATI_VALIDI_FAIL]: failure,
-      [A.UPDATE_FATTURA_STATO_FAIL]: failure,
-    };
+      }),
+      on(
+        [
+          R.deleteFatturaFail,
+          R.sendFatturaFail,
+          R.signFatturaFail,
+          R.downloadFatturaPDFFail,
+          R.downloadFatturaZipFail,
+          R.downloadAllFail,
+          fattureResults.getFatturaStatiValidiFail,
+          fattureResults.updateFatturaStatoFail,
+        ],
+        failure,
+      ),
+    ];
   }, [
     fattura,
     sheets,

@@ -53,6 +53,7 @@ export function useFattureListCoordinator(
   const filtriOn = useAppSelector((state) => family.selectActive(state, context));
   const loading = useAppSelector(selectFattureIsLoading) ?? false;
   const abilitazione = useAppSelector(selectAccountAbilitazioni)?.Abilitazione;
+  // The store types every list's filter as either kind; an invoice list's is an invoice filter.
   const filtri = list?.filtri as FiltriFatture | undefined;
 
   const [fattura, setFattura] = useState<FatturaElenco>();

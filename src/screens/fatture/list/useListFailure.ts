@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { isRecord } from '@/services/isRecord';
-import { useAppDispatch } from '@/store';
+import { on, useAppDispatch, type FailurePayload } from '@/store';
 import type { FattureListContext, FattureListRequest } from '@/store/fatture';
 import { useStoreListener } from '@/navigation/routes/useStoreListener';
 import { failureText } from '@/screens/shared';
@@ -13,7 +13,37 @@ export interface ListFailure {
   onRetry: () => void;
 }
 
+interface FailedPage {
+  error: FailurePayload;
+  request: FattureListRequest;
+}
+
+// A request or an answer built by hand may lack its list: then it is not this one's.
 const contextOf = (payload: unknown) => (isRecord(payload) ? payload.context : undefined);
+
+function watchList(
+  family: FattureListFamily,
+  context: FattureListContext,
+  setFailed: (failed: FailedPage | undefined) => void,
+) {
+  let asked: FattureListRequest | undefined;
+  return [
+    on(family.request, (request) => {
+      const ours = contextOf(request) === context;
+      // Another list of the family cancelled ours, if it was running.
+      asked = ours ? request : undefined;
+      if (ours) setFailed(undefined);
+    }),
+    on(family.success, (page) => {
+      if (contextOf(page) === context) asked = undefined;
+    }),
+    on(family.fail, (error) => {
+      const request = asked;
+      asked = undefined;
+      if (request) setFailed({ error, request });
+    }),
+  ];
+}
 
 /**
  * The failure of this list's last page request, until a request of it succeeds. A family runs
@@ -24,33 +54,14 @@ export function useListFailure(
   context: FattureListContext,
 ): ListFailure | undefined {
   const dispatch = useAppDispatch();
-  const asked = useRef<FattureListRequest | undefined>(undefined);
-  const [failed, setFailed] = useState<{ error: unknown; request: FattureListRequest }>();
+  const [failed, setFailed] = useState<FailedPage>();
 
-  const listeners = useMemo(
-    () => ({
-      [family.requestType]: (payload: unknown) => {
-        const ours = contextOf(payload) === context;
-        // Another list of the family cancelled ours, if it was running.
-        asked.current = ours ? (payload as FattureListRequest) : undefined;
-        if (ours) setFailed(undefined);
-      },
-      [family.successType]: (payload: unknown) => {
-        if (contextOf(payload) === context) asked.current = undefined;
-      },
-      [family.failType]: (error: unknown) => {
-        const request = asked.current;
-        asked.current = undefined;
-        if (request) setFailed({ error, request });
-      },
-    }),
-    [family, context],
-  );
-  useStoreListener(listeners, { onlyWhenFocused: false });
+  const reactions = useMemo(() => watchList(family, context, setFailed), [family, context]);
+  useStoreListener(reactions, { onlyWhenFocused: false });
 
   const request = failed?.request;
   const onRetry = useCallback(() => {
-    if (request) dispatch(family.fetchAction(request));
+    if (request) dispatch(family.request(request));
   }, [dispatch, family, request]);
 
   return failed ? { message: failureText(failed.error), onRetry } : undefined;

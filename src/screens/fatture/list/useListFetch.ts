@@ -16,7 +16,7 @@ export function useListFetch(family: FattureListFamily, context: FattureListCont
   return useCallback<FetchList>(
     (resetOffset, resetFilters, filtri) => {
       dispatch(
-        family.fetchAction({
+        family.request({
           context,
           ...(filtri ? { filtri } : {}),
           resetOffset,

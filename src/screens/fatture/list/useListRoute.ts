@@ -5,6 +5,7 @@ import type { FattureListParams, FattureStackParamList } from '@/navigation/rout
 /** The list parameters of a stack route, or of the purchase tab that shows the same list. */
 export function useListRouteParams(): Partial<FattureListParams> {
   const route = useRoute();
+  // The library types a route's params as any object; both routes that show a list take these.
   return (route.params ?? {}) as Partial<FattureListParams>;
 }
 
