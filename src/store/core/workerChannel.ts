@@ -17,10 +17,12 @@ export function createWorkerChannel(replaced: OfflineReplacements): MulticastCha
     }
     replaced.delete(action);
     // Symbol keys carry the worker runtime's own marks (an action put by a worker).
-    const marks = action as unknown as Record<symbol, unknown>;
-    const marked: Record<symbol, unknown> = {};
-    for (const key of Object.getOwnPropertySymbols(action)) marked[key] = marks[key];
-    put({ ...replacement, ...marked });
+    const marked = { ...replacement };
+    for (const key of Object.getOwnPropertySymbols(action)) {
+      const mark = Object.getOwnPropertyDescriptor(action, key);
+      if (mark) Object.defineProperty(marked, key, { ...mark, enumerable: true });
+    }
+    put(marked);
   };
   return channel;
 }
