@@ -7,11 +7,14 @@ type Frozen<T> = T extends (...args: never[]) => unknown
   ? T
   : { readonly [K in keyof T]: Frozen<T[K]> };
 
-function freeze<T extends object>(value: T): Frozen<T> {
-  for (const child of Object.values(value)) {
-    if (child !== null && typeof child === 'object') freeze(child as object);
+// Typed by its signature: once every level is frozen the value is read-only all the way down.
+function freeze<T extends object>(value: T): Frozen<T>;
+function freeze(value: object): object {
+  const children: unknown[] = Object.values(value);
+  for (const child of children) {
+    if (child !== null && typeof child === 'object') freeze(child);
   }
-  return Object.freeze(value) as Frozen<T>;
+  return Object.freeze(value);
 }
 
 export const appTexts = freeze({

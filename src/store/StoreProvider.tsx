@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { logger } from '@/platform/logger';
-import { MODULE_ADDED } from './core/constants';
+import { moduleAdded } from './core/constants';
+import { on } from './core/reactions';
 import type { AppStore } from './core/types';
 import { useBusListener } from './core/useBusListener';
 import { store as appStore } from './store';
@@ -29,12 +30,12 @@ function useRehydrated(store: AppStore): boolean {
 /** Reads saved records of modules added later (the settings record) back into the tree. */
 function PersistAddedModules({ store }: { store: AppStore }) {
   const listeners = useMemo(
-    () => ({
-      [MODULE_ADDED]: (payload: unknown) => {
-        logger.debug('Module persist:', String(payload));
+    () => [
+      on(moduleAdded, (id) => {
+        logger.debug('Module persist:', id);
         store.persistor.persist();
-      },
-    }),
+      }),
+    ],
     [store],
   );
   useBusListener(listeners);

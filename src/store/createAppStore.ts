@@ -1,11 +1,12 @@
 import { configureStore, isPlain } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
 import { logger } from '@/platform/logger';
 import { report } from '@/platform/monitoring/operations';
 import { createActionBus } from './core/actionBus';
 import { getActionsEmitterExtension } from './core/actionsEmitterExtension';
-import { MODULE_ADDED } from './core/constants';
+import { moduleAdded } from './core/constants';
 import { getErrorHandlerExtension } from './core/errorHandlerExtension';
 import { createModuleRegistry } from './core/moduleRegistry';
 import {
@@ -19,7 +20,7 @@ import { isSessionEnd } from './account/actions';
 import { getAccountModule } from './account/module';
 import { networkFailure, STATE_KEY as NETWORK_KEY } from './network/actions';
 import { getNetworkModule } from './network/module';
-import { RootActions } from './root/actions';
+import { reset } from './root/actions';
 import { getRootModule } from './root/module';
 
 // Failure payloads (SdkError, with its Date) travel in actions and rest in module state.
@@ -71,8 +72,8 @@ export function createAppStore(): AppStore {
 
   // A module's workers end with its state: on its reset (a change of company resets the invoice
   // module) and, when session-bound, on the end of the session.
-  const endsWorkersOf = (module: ModuleDescriptor) => (action: AppAction) =>
-    (action.type === RootActions.RESET && action.payload === module.id) ||
+  const endsWorkersOf = (module: ModuleDescriptor) => (action: Action<string>) =>
+    (reset.match(action) && action.payload === module.id) ||
     (module.sessionBound === true && isSessionEnd(action));
 
   const dispatchInitialActions = (module: ModuleDescriptor) => {
@@ -89,13 +90,13 @@ export function createAppStore(): AppStore {
     store.replaceReducer(registry.reducer);
     for (const saga of module.sagas ?? [])
       sagaMiddleware.run(restartedOn(endsWorkersOf(module), saga));
-    store.dispatch({ type: MODULE_ADDED, payload: module.id });
+    store.dispatch(moduleAdded(module.id));
     dispatchInitialActions(module);
   };
 
   const appStore: Omit<AppStore, 'persistor'> = {
     ...store,
-    dispatch: store.dispatch as AppStore['dispatch'],
+    dispatch: store.dispatch,
     bus,
     addModules: (modules) => modules.forEach(addModule),
   };

@@ -11,4 +11,4 @@ export type {
   ModuleDescriptor,
   RootState,
 } from './core/types';
-export { MODULE_ADDED, isFailureType } from './core/constants';
+export { MODULE_ADDED, isFailureType, moduleAdded } from './core/constants';

@@ -1,10 +1,10 @@
 import { config } from '@/config';
+import appJson from '../../../app.json';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
 // The web build has no installed package: the flavour's identifier comes from build configuration.
-const appJson = require('../../../app.json') as { expo: { version: string } };
 
 export const device: DeviceInfo = {
   os: 'web',

@@ -44,8 +44,11 @@ function checkAfterPadding(text: string, from: number): void {
 /** A view of the first `length` bytes that does not keep the rest of the buffer alive. */
 function shrink(out: Uint8Array, length: number): Uint8Array {
   if (length === out.length) return out;
-  const buffer = out.buffer as ArrayBuffer & { transfer?: (length: number) => ArrayBuffer };
-  return buffer.transfer ? new Uint8Array(buffer.transfer(length)) : out.slice(0, length);
+  const { buffer } = out;
+  // Declared by the library types, yet missing from older engines.
+  return 'transfer' in buffer && typeof buffer.transfer === 'function'
+    ? new Uint8Array(buffer.transfer(length))
+    : out.slice(0, length);
 }
 
 // Text is read as bytes a slice at a time (typed-array reads beat charCodeAt); after anything
@@ -188,8 +191,10 @@ export function decodeBase64Strict(text: string): Uint8Array {
 type FromBase64 = (text: string) => Uint8Array;
 
 function platformDecoder(): FromBase64 | undefined {
-  const from = (Uint8Array as unknown as { fromBase64?: FromBase64 }).fromBase64;
-  return typeof from === 'function' ? from.bind(Uint8Array) : undefined;
+  // Declared by the library types, yet missing from older engines (Hermes among them).
+  return typeof Uint8Array.fromBase64 === 'function'
+    ? Uint8Array.fromBase64.bind(Uint8Array)
+    : undefined;
 }
 
 /** The browser's decoder with this module's errors: it skips whitespace and refuses the rest. */

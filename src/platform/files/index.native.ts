@@ -43,7 +43,8 @@ export async function readFileAsBlob(path: string): Promise<Blob> {
 
 export async function readFileBase64(path: string): Promise<string> {
   const { fs, MediaCollection } = ReactNativeBlobUtil;
-  if (isContentUri(path)) return MediaCollection.getBlob(path, 'base64') as Promise<string>;
+  if (isContentUri(path)) return MediaCollection.getBlob(path, 'base64');
+  // The library types every encoding's result as any; base64 reads give a text.
   return fs.readFile(barePath(path), 'base64') as Promise<string>;
 }
 

@@ -58,15 +58,13 @@ async function transact<T>(
 export async function putFile(name: string, mimeType: string, bytes: Uint8Array): Promise<string> {
   const path = buildFilePath(WEB_DOWNLOAD_FOLDER, name);
   // A view over part of a larger buffer would store the whole buffer.
-  const buffer =
-    bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength
-      ? bytes.buffer
-      : bytes.slice().buffer;
+  const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
+  const buffer = whole && bytes.buffer instanceof ArrayBuffer ? bytes.buffer : bytes.slice().buffer;
   const record: StoredFile = {
     path,
     name,
     mimeType,
-    bytes: buffer as ArrayBuffer,
+    bytes: buffer,
     savedAt: Date.now(),
   };
   await transact('readwrite', (store) => store.put(record));
@@ -74,14 +72,14 @@ export async function putFile(name: string, mimeType: string, bytes: Uint8Array)
 }
 
 export async function getFile(path: string): Promise<StoredFile> {
-  const record = (await transact('readonly', (store) => store.get(path))) as unknown;
+  const record: unknown = await transact('readonly', (store) => store.get(path));
   if (!isStoredFile(record)) throw new Error(`File not found: ${path}`);
   return record;
 }
 
 function isStoredFile(value: unknown): value is StoredFile {
   if (!value || typeof value !== 'object') return false;
-  const record = value as Partial<StoredFile>;
+  const record: { [K in keyof StoredFile]?: unknown } = value;
   return (
     typeof record.path === 'string' &&
     typeof record.name === 'string' &&

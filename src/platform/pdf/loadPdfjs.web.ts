@@ -12,7 +12,7 @@ export function loadPdfjs(): Promise<Pdfjs> {
     import('pdfjs-dist/legacy/build/pdf.mjs'),
     import('pdfjs-dist/legacy/build/pdf.worker.mjs'),
   ]).then(([pdfjs, worker]) => {
-    (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
+    Object.assign(globalThis, { pdfjsWorker: worker });
     return pdfjs;
   });
   return loading;

@@ -14,7 +14,7 @@ const ANDROID_CHANNEL = 'default';
 const ANDROID_CHANNEL_NAME = appTexts.common.notifiche;
 
 function dataOf(value: unknown): PushData {
-  return value && typeof value === 'object' ? (value as PushData) : {};
+  return value && typeof value === 'object' ? { ...value } : {};
 }
 
 // Responses already followed: the tap that started the app can arrive both as the last response

@@ -1,7 +1,8 @@
 /** Data fields of a push message that the user opened. */
 export interface PushData {
-  Modalita?: string;
-  CodiceFiltro?: string;
+  // As the service sends them: a text or a number, read by whoever follows the message.
+  Modalita?: unknown;
+  CodiceFiltro?: unknown;
   [field: string]: unknown;
 }
 

@@ -15,7 +15,7 @@ export async function readFetchCache(storage: KeyValueStorage): Promise<FetchedC
     if (text === null) return undefined;
     const parsed: unknown = JSON.parse(text);
     if (typeof parsed !== 'object' || parsed === null) return undefined;
-    const { fetchedAt, values } = parsed as { fetchedAt?: unknown; values?: unknown };
+    const { fetchedAt, values }: { fetchedAt?: unknown; values?: unknown } = parsed;
     const doc = toConfigDocument(values);
     if (typeof fetchedAt !== 'number' || !Number.isFinite(fetchedAt) || !doc) return undefined;
     return { fetchedAt, values: doc };

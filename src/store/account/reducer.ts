@@ -1,6 +1,14 @@
-import type { Dominio } from '@/services/types';
-import type { AppAction, FailurePayload } from '../core/types';
-import { AccountActions, type ChangedAziendaPayload, type SignedInPayload } from './actions';
+import { caseReducer, when } from '../core/caseReducer';
+import type { FailurePayload } from '../core/types';
+import {
+  accountResults as R,
+  changeDominio,
+  searchDominio,
+  sessionExpired,
+  signIn,
+  signOut,
+  type SignedInPayload,
+} from './actions';
 import { DECODE_TOKEN_FAILED } from './constants';
 import { PROFILE_URL_FAILED, initialState, type AccountState } from './state';
 
@@ -10,6 +18,7 @@ function signedIn(state: AccountState, payload: SignedInPayload): AccountState {
 }
 
 function signInFailed(state: AccountState, error: FailurePayload): AccountState {
+  // A failure without its payload still ends the sign-in.
   const disabled = error?.message === DECODE_TOKEN_FAILED ? { disabled: true } : {};
   return { ...state, ...disabled, error, loading: false };
 }
@@ -27,49 +36,31 @@ function signedOut(state: AccountState): AccountState {
   return { ...kept, disabled: false };
 }
 
-export function accountReducer(
-  state: AccountState = initialState,
-  action: AppAction,
-): AccountState {
-  switch (action.type) {
-    case AccountActions.RESTORE_AUTH_SUCCESS:
-    case AccountActions.SIGN_IN_SUCCESS:
-      return signedIn(state, action.payload as SignedInPayload);
-    case AccountActions.RESTORE_AUTH_FAIL:
-    case AccountActions.SIGN_IN_FAIL:
-      return signInFailed(state, action.payload as FailurePayload);
-    case AccountActions.SIGN_IN: {
-      const { sessionExpired: _e, ...rest } = state;
-      return { ...rest, loading: true };
-    }
-    case AccountActions.CHANGE_AZIENDA:
-      return { ...state, loading: true };
-    case AccountActions.SIGN_OUT:
-      return signedOut(state);
-    case AccountActions.SESSION_EXPIRED:
-      // A request of the ended session may have left the overlay on.
-      return { ...signedOut(state), loading: false, sessionExpired: true };
-    case AccountActions.SEARCH_DOMINIO:
-      return { ...state, dominioSearchValue: action.payload as string };
-    case AccountActions.GET_DOMINI_SUCCESS:
-      return { ...state, domini: action.payload as Dominio[] };
-    case AccountActions.GET_DOMINI_FAIL:
-      return { ...state, error: action.payload as FailurePayload };
-    case AccountActions.CHANGE_AZIENDA_SUCCESS: {
-      const { authVeltari, authCorvane } = action.payload as ChangedAziendaPayload;
-      return { ...state, authVeltari, authCorvane, loading: false };
-    }
-    case AccountActions.CHANGE_AZIENDA_FAIL:
-      return { ...state, error: action.payload as FailurePayload, loading: false };
-    case AccountActions.GET_PROFILE_LINK_SUCCESS:
-      return { ...state, profileUrl: action.payload as string };
-    case AccountActions.GET_PROFILE_LINK_FAIL:
-      return {
-        ...state,
-        profileUrl: PROFILE_URL_FAILED,
-        error: action.payload as FailurePayload,
-      };
-    default:
-      return state;
-  }
-}
+export const accountReducer = caseReducer<AccountState>(initialState, [
+  when([R.restoreAuthSuccess, R.signInSuccess], signedIn),
+  when([R.restoreAuthFail, R.signInFail], signInFailed),
+  when(signIn, (state) => {
+    const { sessionExpired: _e, ...rest } = state;
+    return { ...rest, loading: true };
+  }),
+  when(changeDominio, (state) => ({ ...state, loading: true })),
+  when(signOut, signedOut),
+  // A request of the ended session may have left the overlay on.
+  when(sessionExpired, (state) => ({ ...signedOut(state), loading: false, sessionExpired: true })),
+  when(searchDominio, (state, dominioSearchValue) => ({ ...state, dominioSearchValue })),
+  when(R.getDominiSuccess, (state, domini) => ({ ...state, domini })),
+  when(R.getDominiFail, (state, error) => ({ ...state, error })),
+  when(R.changeAziendaSuccess, (state, { authVeltari, authCorvane }) => ({
+    ...state,
+    authVeltari,
+    authCorvane,
+    loading: false,
+  })),
+  when(R.changeAziendaFail, (state, error) => ({ ...state, error, loading: false })),
+  when(R.getProfileLinkSuccess, (state, profileUrl) => ({ ...state, profileUrl })),
+  when(R.getProfileLinkFail, (state, error) => ({
+    ...state,
+    profileUrl: PROFILE_URL_FAILED,
+    error,
+  })),
+]);

@@ -36,6 +36,16 @@ const ABILITAZIONI_FIELDS = [
   'VisAnomalie',
 ] as const;
 
+function isSavedAuth(value: unknown): value is SavedAuth {
+  if (!isFields(value)) return false;
+  const { authVeltari, authCorvane, abilitazioni } = value;
+  return (
+    hasTexts(authVeltari, AUTH_VELTARI_FIELDS) &&
+    hasTexts(authCorvane, AUTH_CORVANE_FIELDS) &&
+    (abilitazioni === undefined || hasNumbers(abilitazioni, ABILITAZIONI_FIELDS))
+  );
+}
+
 /** The record in `text`, or undefined when it is not one (a damaged record is not trusted). */
 export function parseSavedAuth(text: string): SavedAuth | undefined {
   let value: unknown;
@@ -44,14 +54,7 @@ export function parseSavedAuth(text: string): SavedAuth | undefined {
   } catch {
     return undefined;
   }
-  if (!isFields(value)) return undefined;
-  const { authVeltari, authCorvane, abilitazioni } = value;
-  if (!hasTexts(authVeltari, AUTH_VELTARI_FIELDS)) return undefined;
-  if (!hasTexts(authCorvane, AUTH_CORVANE_FIELDS)) return undefined;
-  if (abilitazioni !== undefined && !hasNumbers(abilitazioni, ABILITAZIONI_FIELDS)) {
-    return undefined;
-  }
-  return value as unknown as SavedAuth;
+  return isSavedAuth(value) ? value : undefined;
 }
 
 export async function readSavedAuth(storage: SecureStorage): Promise<SavedAuth | undefined> {

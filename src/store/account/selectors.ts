@@ -28,9 +28,11 @@ export const selectAccountSearchDominioValue = (state: RootState): string | unde
   selectAccount(state).dominioSearchValue;
 
 /** The sign-in screen says that the previous session expired. */
-export const selectAccountSessionExpired = (state: RootState): boolean =>
+export const selectAccountSessionExpired = (state: RootState): boolean => {
   // Read before the account module may be in a test's tree.
-  (state.account as AccountState | undefined)?.sessionExpired === true;
+  const account: AccountState | undefined = state.account;
+  return account?.sessionExpired === true;
+};
 
 export const selectAccountProfileUrl = (state: RootState): ProfileUrl | undefined =>
   selectAccount(state).profileUrl;

@@ -26,9 +26,12 @@ export type PayloadOf<M> = M extends ActionMatcher<infer A> ? A['payload'] : nev
 /** The action a matcher (or a union of them) accepts. */
 export type ActionOf<M> = M extends ActionMatcher<infer A> ? A : never;
 
+// `Array.isArray` leaves a read-only list in the other branch's type.
+const isList = <M>(creators: M | readonly M[]): creators is readonly M[] => Array.isArray(creators);
+
 /** The list of one creator or several, as `on` and `when` take them. */
 export const listOf = <M extends ActionMatcher>(creators: M | readonly M[]): readonly M[] =>
-  Array.isArray(creators) ? creators : [creators as M];
+  isList(creators) ? creators : [creators];
 
 /** The action, narrowed to the first matcher of the list that accepts it. */
 export function matchAny<M extends ActionMatcher>(

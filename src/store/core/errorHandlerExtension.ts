@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
+import { isRecord } from '@/services/isRecord';
+import { isAppAction } from './appAction';
 import { isFailureType } from './constants';
-import type { AppAction } from './types';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -12,9 +13,9 @@ export type ReportFailure = (name: string, message: string, stack: string) => vo
 /** Reports every failure action to monitoring, online or not (runs before the offline stage). */
 export function getErrorHandlerExtension(report: ReportFailure): Middleware {
   return () => (next) => (action) => {
-    const { type, payload } = action as AppAction;
-    if (isFailureType(type)) {
-      const error = (payload ?? {}) as { message?: unknown; stack?: unknown };
+    if (isAppAction(action) && isFailureType(action.type)) {
+      // Any module's failure: the payload's shape is read, not assumed.
+      const error: Record<string, unknown> = isRecord(action.payload) ? action.payload : {};
       report('store error', textOf(error.message), textOf(error.stack));
     }
     return next(action);

@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+import { isAppAction } from './appAction';
 import type { AppAction, RootState } from './types';
 
 // The store's own bookkeeping (persistence read-back, module addition, reducer replacement) is no
@@ -28,12 +29,11 @@ export function getNetworkHandlerExtention(
   const passing = [offline.prefix, ...BOOKKEEPING_PREFIXES];
   const passesOffline = (type: string) => passing.some((prefix) => type.startsWith(prefix));
   return (api) => (next) => (action) => {
-    const { type } = action as AppAction;
     // Absent before the first reachability report: never offline then.
     const isConnected = api.getState().network?.isConnected;
-    if (isConnected === false && !passesOffline(type)) {
+    if (isConnected === false && isAppAction(action) && !passesOffline(action.type)) {
       const replacement = offline.failure();
-      replaced?.set(action as object, replacement);
+      replaced?.set(action, replacement);
       return next(replacement);
     }
     return next(action);

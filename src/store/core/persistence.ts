@@ -1,5 +1,6 @@
 import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 import type { Reducer } from 'redux';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { keyValueStorage } from '@/platform/storage';
 import type { AppAction } from './types';
 
@@ -20,17 +21,15 @@ export interface PersistedRecordConfig<S> {
 /** Keeps only the listed fields of a stored record: anything else was never ours to trust. */
 function onlyListed(state: PersistedState, whitelist: string[]): PersistedState {
   if (typeof state !== 'object' || state === null) return state;
-  const kept = Object.entries(state).filter(
-    ([key]) => key === '_persist' || whitelist.includes(key),
-  );
-  return Object.fromEntries(kept) as PersistedState;
+  const kept = Object.entries(state).filter(([key]) => whitelist.includes(key));
+  return { ...Object.fromEntries(kept), _persist: state._persist };
 }
 
 /** A module reducer kept in its own persisted record inside the store's "root" record. */
 export function persistedRecord<S>(
   config: PersistedRecordConfig<S>,
   reducer: Reducer<S, AppAction>,
-): Reducer<S, AppAction> {
+): Reducer<S & PersistPartial, AppAction> {
   return persistReducer(
     {
       key: config.key,
@@ -44,5 +43,5 @@ export function persistedRecord<S>(
       timeout: persistTimeout,
     },
     reducer,
-  ) as unknown as Reducer<S, AppAction>;
+  );
 }

@@ -1,8 +1,8 @@
+import type { Action } from 'redux';
 import type { Saga } from 'redux-saga';
 import { call, race, take } from 'redux-saga/effects';
-import type { AppAction } from './types';
 
-export type ActionTest = (action: AppAction) => boolean;
+export type ActionTest = (action: Action<string>) => boolean;
 
 /**
  * Runs `saga` until an action passes `ends`, then starts it afresh. Ending cancels every worker
@@ -10,12 +10,9 @@ export type ActionTest = (action: AppAction) => boolean;
  * action itself never reaches the workers: its taker is registered first and resolves first.
  */
 export function restartedOn(ends: ActionTest, saga: Saga) {
-  return function* restarted(): Generator {
+  return function* restarted() {
     while (true) {
-      const { end } = (yield race({
-        end: take((action: { type: string }) => ends(action as AppAction)),
-        run: call(saga),
-      })) as { end?: AppAction };
+      const { end }: { end?: Action<string> } = yield race({ end: take(ends), run: call(saga) });
       if (!end) return;
     }
   };

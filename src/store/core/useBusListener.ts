@@ -4,6 +4,8 @@ import type { BusAction } from './actionBus';
 import { indexReactions, type Reaction } from './reactions';
 import type { AppStore } from './types';
 
+const useAppStore = useStore.withTypes<AppStore>();
+
 /** The reactions of one listener, built with `on`. */
 export type StoreListeners = readonly Reaction[] | TypeKeyedListeners;
 
@@ -24,7 +26,7 @@ const fromTypeKeyed = (listeners: TypeKeyedListeners): Reaction[] =>
  * action arrives) says yes.
  */
 export function useBusListener(listeners: StoreListeners, accepts?: () => boolean): void {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   // A new list registers again: memoise it to keep one registration.
   const byType = useMemo(
     () => indexReactions(isReactionList(listeners) ? listeners : fromTypeKeyed(listeners)),

@@ -16,11 +16,17 @@ export function createWorkerChannel(replaced: OfflineReplacements): MulticastCha
       return;
     }
     replaced.delete(action);
-    // Symbol keys carry the worker runtime's own marks (an action put by a worker).
-    const marks = action as unknown as Record<symbol, unknown>;
-    const marked: Record<symbol, unknown> = {};
-    for (const key of Object.getOwnPropertySymbols(action)) marked[key] = marks[key];
-    put({ ...replacement, ...marked });
+    // The worker runtime marks an action a worker puts with a hidden (non-enumerable) entry of
+    // its own; a marked action reaches the waiting workers at once, before the putting worker
+    // goes on. The replacement keeps the mark, or that worker could take its own replacement.
+    const marked = { ...replacement };
+    for (const key of Reflect.ownKeys(action)) {
+      const mark = Object.getOwnPropertyDescriptor(action, key);
+      if (mark && (!mark.enumerable || typeof key === 'symbol')) {
+        Object.defineProperty(marked, key, mark);
+      }
+    }
+    put(marked);
   };
   return channel;
 }

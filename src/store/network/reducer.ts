@@ -1,30 +1,25 @@
-import type { AppAction } from '../core/types';
-import { NetworkActions, type NetworkChangePayload } from './actions';
+import type { UnknownAction } from 'redux';
+import { enqueueAction, networkChange } from './actions';
 
 export interface NetworkState {
   /** Absent until the first reachability report. */
   isConnected?: boolean;
   networkStateType?: string;
-  actionsQueue?: AppAction[];
+  actionsQueue?: UnknownAction[];
 }
 
 export const initialState: NetworkState = {};
 
 export function networkReducer(
   state: NetworkState = initialState,
-  action: AppAction,
+  action: UnknownAction,
 ): NetworkState {
-  switch (action.type) {
-    case NetworkActions.NETWORK_CHANGE: {
-      const { isConnected, networkStateType } = action.payload as NetworkChangePayload;
-      return { ...state, isConnected, networkStateType };
-    }
-    case NetworkActions.ENQUEUE_ACTION:
-      return {
-        ...state,
-        actionsQueue: [...(state.actionsQueue ?? []), action.payload as AppAction],
-      };
-    default:
-      return state;
+  if (networkChange.match(action)) {
+    const { isConnected, networkStateType } = action.payload;
+    return { ...state, isConnected, networkStateType };
   }
+  if (enqueueAction.match(action)) {
+    return { ...state, actionsQueue: [...(state.actionsQueue ?? []), action.payload] };
+  }
+  return state;
 }

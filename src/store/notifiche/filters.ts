@@ -7,9 +7,7 @@ const DATES_KEY = 'Dates';
 const MODALITA_KEY = 'ModalitaLettura';
 
 function statoNotificaName(value: StatoNotifica): string | undefined {
-  return (Object.keys(StatoNotifica) as (keyof typeof StatoNotifica)[]).find(
-    (name) => StatoNotifica[name] === value,
-  );
+  return Object.entries(StatoNotifica).find(([, stato]) => stato === value)?.[0];
 }
 
 export function buildCurrentFiltersNotifiche(filtri: FiltriNotifiche | undefined): CurrentFiltro[] {

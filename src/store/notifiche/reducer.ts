@@ -1,9 +1,15 @@
-import { Bool, type DettaglioNotifica, type NotificaElenco } from '@/services';
-import type { AppAction, FailurePayload } from '../core/types';
+import { Bool, type NotificaElenco } from '@/services';
+import { caseReducer, when } from '../core/caseReducer';
+import {
+  deleteNotifica,
+  getNotificaDettaglio,
+  getNotifiche,
+  updateStatoNotifica,
+} from './actions/creators';
 import type { GetNotificheRequest } from './actions/payloads';
-import { NotificheActions as A } from './actions/types';
 import { codeKey, sameCode } from './codes';
 import { defaultNotificheListFiltri } from './defaultFiltri';
+import { notificheResults as R } from './sagas/results';
 import type { NotificheState } from './types';
 
 export const initialState: NotificheState = {
@@ -38,66 +44,47 @@ function nuoveAfter(
   return Math.max(0, nuove + delta);
 }
 
-export function notificheReducer(
-  state: NotificheState = initialState,
-  action: AppAction,
-): NotificheState {
-  switch (action.type) {
-    case A.GET_NOTIFICHE: {
-      const request = (action.payload ?? {}) as GetNotificheRequest;
-      // A copy, so that a record equal to the default still counts as the user's own.
-      if (request.filtri) return { ...state, loading: true, filtri: { ...request.filtri } };
-      if (request.resetFilters)
-        return { ...state, loading: true, filtri: defaultNotificheListFiltri };
-      return { ...state, loading: true };
-    }
-    case A.GET_NOTIFICHE_SUCCESS:
-      return { ...state, loading: false, notifiche: action.payload as NotificaElenco[] };
-    case A.GET_NOTIFICHE_FAIL:
-      return { ...state, loading: false, error: action.payload as FailurePayload };
+export const notificheReducer = caseReducer<NotificheState>(initialState, [
+  when(getNotifiche, (state, payload) => {
+    // A request built without its creator may carry no payload: the stored filter stays.
+    const request: GetNotificheRequest = payload ?? {};
+    // A copy, so that a record equal to the default still counts as the user's own.
+    if (request.filtri) return { ...state, loading: true, filtri: { ...request.filtri } };
+    if (request.resetFilters)
+      return { ...state, loading: true, filtri: defaultNotificheListFiltri };
+    return { ...state, loading: true };
+  }),
+  when(R.getNotificheSuccess, (state, notifiche) => ({ ...state, loading: false, notifiche })),
+  when(R.getNotificheFail, (state, error) => ({ ...state, loading: false, error })),
 
-    case A.GET_NOTIFICA_DETTAGLIO:
-    case A.UPDATE_STATO_NOTIFICA:
-    case A.DELETE_NOTIFICA:
-      return { ...state, opLoading: true };
-    case A.GET_NOTIFICA_DETTAGLIO_SUCCESS: {
-      const detail = action.payload as DettaglioNotifica;
-      return {
-        ...state,
-        opLoading: false,
-        dettaglio: { ...state.dettaglio, [codeKey(detail.Codice)]: detail },
-      };
-    }
-    case A.UPDATE_STATO_NOTIFICA_SUCCESS: {
-      const updated = action.payload as NotificaElenco;
-      return {
-        ...state,
-        opLoading: false,
-        nuove: nuoveAfter(state.nuove, state.notifiche, [updated], isUnread),
-        notifiche: state.notifiche?.map((item) =>
-          sameCode(item.CodiceNotifica, updated.CodiceNotifica) ? updated : item,
-        ),
-      };
-    }
-    case A.DELETE_NOTIFICA_SUCCESS: {
-      const removed = action.payload as NotificaElenco[];
-      return {
-        ...state,
-        opLoading: false,
-        notifiche: withoutCodes(state.notifiche, removed),
-        nuove: nuoveAfter(state.nuove, state.notifiche, removed, () => false),
-      };
-    }
-    case A.GET_NOTIFICA_DETTAGLIO_FAIL:
-    case A.UPDATE_STATO_NOTIFICA_FAIL:
-    case A.DELETE_NOTIFICA_FAIL:
-      return { ...state, opLoading: false, error: action.payload as FailurePayload };
+  when([getNotificaDettaglio, updateStatoNotifica, deleteNotifica], (state) => ({
+    ...state,
+    opLoading: true,
+  })),
+  when(R.getNotificaDettaglioSuccess, (state, detail) => ({
+    ...state,
+    opLoading: false,
+    dettaglio: { ...state.dettaglio, [codeKey(detail.Codice)]: detail },
+  })),
+  when(R.updateStatoNotificaSuccess, (state, updated) => ({
+    ...state,
+    opLoading: false,
+    nuove: nuoveAfter(state.nuove, state.notifiche, [updated], isUnread),
+    notifiche: state.notifiche?.map((item) =>
+      sameCode(item.CodiceNotifica, updated.CodiceNotifica) ? updated : item,
+    ),
+  })),
+  when(R.deleteNotificaSuccess, (state, removed) => ({
+    ...state,
+    opLoading: false,
+    notifiche: withoutCodes(state.notifiche, removed),
+    nuove: nuoveAfter(state.nuove, state.notifiche, removed, () => false),
+  })),
+  when(
+    [R.getNotificaDettaglioFail, R.updateStatoNotificaFail, R.deleteNotificaFail],
+    (state, error) => ({ ...state, opLoading: false, error }),
+  ),
 
-    case A.GET_NOTIFICHE_SUMMARY_SUCCESS:
-      return { ...state, nuove: action.payload as number };
-    case A.GET_NOTIFICHE_SUMMARY_FAIL:
-      return { ...state, error: action.payload as FailurePayload };
-    default:
-      return state;
-  }
-}
+  when(R.getNotificheSummarySuccess, (state, nuove) => ({ ...state, nuove })),
+  when(R.getNotificheSummaryFail, (state, error) => ({ ...state, error })),
+]);

@@ -18,7 +18,7 @@ export const PDF_FORMATS = ['sdi', 'assosoftware'] as const;
 export type PdfFormat = (typeof PDF_FORMATS)[number];
 
 export const isHomeViewKey = (value: unknown): value is HomeViewKey =>
-  (HOME_VIEW_KEYS as readonly unknown[]).includes(value);
+  HOME_VIEW_KEYS.some((key) => key === value);
 
 export const isPdfFormat = (value: unknown): value is PdfFormat =>
-  (PDF_FORMATS as readonly unknown[]).includes(value);
+  PDF_FORMATS.some((format) => format === value);

@@ -17,8 +17,9 @@ function savedHomeView(value: unknown): HomeViewKey[] | undefined {
 /** Keeps only the saved fields of the right shape; the others stay at their initial values. */
 export function readSavedSettings(state: PersistedState): Promise<PersistedState> {
   if (typeof state !== 'object' || state === null) return Promise.resolve(undefined);
-  const { _persist, homeView, pdfFormat } = state as Saved & Record<string, unknown>;
-  const checked: Saved = { _persist };
+  // Read as any record: what was stored is not trusted to be ours.
+  const { homeView, pdfFormat }: Record<string, unknown> = state;
+  const checked: Saved = { _persist: state._persist };
   const view = savedHomeView(homeView);
   if (view) checked.homeView = view;
   if (isPdfFormat(pdfFormat)) checked.pdfFormat = pdfFormat;

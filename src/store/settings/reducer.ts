@@ -1,5 +1,5 @@
-import type { AppAction } from '../core/types';
-import { SettingsActions } from './actions';
+import type { UnknownAction } from 'redux';
+import { setHomeView, setPdfFormat } from './actions';
 import type { HomeViewKey, PdfFormat } from './constants';
 
 export interface SettingsState {
@@ -14,14 +14,9 @@ export const initialState: SettingsState = {
 
 export function settingsReducer(
   state: SettingsState = initialState,
-  action: AppAction,
+  action: UnknownAction,
 ): SettingsState {
-  switch (action.type) {
-    case SettingsActions.SET_HOME_VIEW:
-      return { ...state, homeView: action.payload as HomeViewKey[] };
-    case SettingsActions.SET_PDF_FORMAT:
-      return { ...state, pdfFormat: action.payload as PdfFormat };
-    default:
-      return state;
-  }
+  if (setHomeView.match(action)) return { ...state, homeView: action.payload };
+  if (setPdfFormat.match(action)) return { ...state, pdfFormat: action.payload };
+  return state;
 }

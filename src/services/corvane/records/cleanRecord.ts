@@ -34,7 +34,7 @@ export function cleanRecord<R extends object>(
     report(undefined, 'dropped', value);
     return undefined;
   }
-  const rules = schema.fields as Rules;
+  const rules: Rules = schema.fields;
   for (const field of schema.identity ?? []) {
     if (!rules[field]!.accepts(value[field])) {
       report(field, 'dropped', value[field]);
@@ -51,5 +51,6 @@ export function cleanRecord<R extends object>(
     else cleaned[field] = rule.fallback;
     report(field, 'cleaned', current);
   }
+  // Every listed field now passes its rule: the record reads as R.
   return (cleaned ?? value) as R;
 }

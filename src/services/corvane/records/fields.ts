@@ -33,7 +33,7 @@ export const time: FieldRule<number> = number;
 
 /** One of the listed numbers (an enumeration of the service). */
 export function oneOf<T extends number>(values: readonly T[]): FieldRule<T> {
-  return { accepts: (value): value is T => values.includes(value as T) };
+  return { accepts: (value): value is T => values.some((listed) => listed === value) };
 }
 
 /** The service's 0/1 yes-no field. */

@@ -25,7 +25,8 @@ export function listOf<R extends object>(schema: RecordSchema<R>): ResultCheck<R
       if (row !== entry) changed = true;
       if (row !== undefined) rows.push(row);
     }
-    // Unchanged lists keep their identity, so nothing downstream sees a change that is not one.
+    // Unchanged lists keep their identity, so nothing downstream sees a change that is not one;
+    // unchanged means every entry came back from its check as it was, an R.
     return changed ? rows : (value as R[]);
   };
 }

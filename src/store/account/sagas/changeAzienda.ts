@@ -1,8 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
-import type { AccountKey, AuthCorvane, AuthVeltari, Dominio } from '@/services/types';
+import type { AccountKey, AuthCorvane, AuthVeltari } from '@/services/types';
 import type { AppAction, RootState } from '@/store/core/types';
 import { reset } from '@/store/root/actions';
-import { accountResults } from '../actions';
+import { accountResults, type changeDominio } from '../actions';
 import { saveAuth } from '../savedAuth';
 import type { AccountDependencies } from './dependencies';
 import { toFailure } from './errors';
@@ -14,7 +14,10 @@ const GET_FATTURE_SUMMARY: AppAction = { type: 'fatture/GET_FATTURE_SUMMARY' };
 
 const selectAuthVeltari = (state: RootState) => state.account.authVeltari;
 
-export function* changeAziendaSaga(deps: AccountDependencies, action: AppAction<Dominio>) {
+export function* changeAziendaSaga(
+  deps: AccountDependencies,
+  action: ReturnType<typeof changeDominio>,
+) {
   const { corvane, profilo } = deps;
   try {
     const dominio = action.payload;

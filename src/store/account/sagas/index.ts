@@ -1,6 +1,16 @@
 import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
 import { restartedOn } from '@/store/core/restartedOn';
-import { AccountActions, isSessionEnd } from '../actions';
+import {
+  changeDominio,
+  getAziende,
+  getProfileLink,
+  isSessionEnd,
+  registerFCMToken,
+  restoreAuth,
+  sessionExpired,
+  signIn,
+  signOut,
+} from '../actions';
 import { changeAziendaSaga } from './changeAzienda';
 import type { AccountDependencies } from './dependencies';
 import { getDominiSaga, getProfileLinkSaga, registerFCMTokenSaga } from './requests';
@@ -18,18 +28,18 @@ export type { AccountDependencies } from './dependencies';
 export function createAccountSaga(deps: AccountDependencies) {
   function* sessionWorkers() {
     yield all([
-      takeLatest(AccountActions.SIGN_IN, signInSaga, deps),
-      takeLatest(AccountActions.RESTORE_AUTH, restoreAuthSaga, deps),
-      takeLatest(AccountActions.GET_DOMINI, getDominiSaga, deps),
-      takeLatest(AccountActions.CHANGE_AZIENDA, changeAziendaSaga, deps),
-      takeLatest(AccountActions.GET_PROFILE_LINK, getProfileLinkSaga, deps),
-      takeLatest(AccountActions.REGISTER_FCM_TOKEN, registerFCMTokenSaga, deps),
+      takeLatest(signIn.match, signInSaga, deps),
+      takeLatest(restoreAuth.match, restoreAuthSaga, deps),
+      takeLatest(getAziende.match, getDominiSaga, deps),
+      takeLatest(changeDominio.match, changeAziendaSaga, deps),
+      takeLatest(getProfileLink.match, getProfileLinkSaga, deps),
+      takeLatest(registerFCMToken.match, registerFCMTokenSaga, deps),
       takeEvery(isFailureAction, sessionExpirySaga),
     ]);
   }
   return function* accountSaga() {
     yield all([
-      takeLatest([AccountActions.SIGN_OUT, AccountActions.SESSION_EXPIRED], signOutSaga, deps),
+      takeLatest([signOut.match, sessionExpired.match], signOutSaga, deps),
       call(restartedOn(isSessionEnd, sessionWorkers)),
     ]);
   };

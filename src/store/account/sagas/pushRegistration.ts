@@ -3,7 +3,7 @@ import { all, call, put, select, take, takeLatest } from 'redux-saga/effects';
 import { push as platformPush, type PushFacility } from '@/platform/push';
 import type { AuthVeltari } from '@/services/types';
 import type { RootState } from '@/store/core/types';
-import { AccountActions, registerFCMToken } from '../actions';
+import { accountResults, registerFCMToken } from '../actions';
 
 export type PushRegistrationFacility = Pick<
   PushFacility,
@@ -12,9 +12,9 @@ export type PushRegistrationFacility = Pick<
 
 /** The moments the service must learn this device's token: each new identity. */
 const IDENTITY_ACTIONS = [
-  AccountActions.SIGN_IN_SUCCESS,
-  AccountActions.RESTORE_AUTH_SUCCESS,
-  AccountActions.CHANGE_AZIENDA_SUCCESS,
+  accountResults.signInSuccess.match,
+  accountResults.restoreAuthSuccess.match,
+  accountResults.changeAziendaSuccess.match,
 ];
 
 const selectAuthVeltari = (state: RootState) => state.account.authVeltari;

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { AuthVeltari, Dominio } from '@/services/types';
-import type { AppAction, RootState } from '@/store/core/types';
-import { accountResults } from '../actions';
+import type { RootState } from '@/store/core/types';
+import { accountResults, type registerFCMToken } from '../actions';
 import type { AccountDependencies } from './dependencies';
 import { toFailure } from './errors';
 
@@ -27,7 +27,10 @@ export function* getProfileLinkSaga(deps: AccountDependencies) {
 
 const selectAuthVeltari = (state: RootState) => state.account.authVeltari;
 
-export function* registerFCMTokenSaga(deps: AccountDependencies, action: AppAction<string>) {
+export function* registerFCMTokenSaga(
+  deps: AccountDependencies,
+  action: ReturnType<typeof registerFCMToken>,
+) {
   const { corvane } = deps;
   try {
     const authVeltari: AuthVeltari | undefined = yield select(selectAuthVeltari);

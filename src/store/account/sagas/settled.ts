@@ -6,8 +6,8 @@ export type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
 export function* settled<T>(work: () => Promise<T>) {
   try {
     const value: T = yield call(work);
-    return { ok: true, value } as Settled<T>;
+    return { ok: true, value } satisfies Settled<T>;
   } catch (error) {
-    return { ok: false, error } as Settled<T>;
+    return { ok: false, error } satisfies Settled<T>;
   }
 }

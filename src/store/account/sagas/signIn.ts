@@ -1,13 +1,12 @@
 import { all, call, put } from 'redux-saga/effects';
 import type { Abilitazioni, AccountKey, AuthCorvane, AuthVeltari, Dominio } from '@/services/types';
-import type { AppAction } from '@/store/core/types';
-import { accountResults } from '../actions';
+import { accountResults, type signIn } from '../actions';
 import { saveAuth } from '../savedAuth';
 import type { AccountDependencies } from './dependencies';
 import { decodeTokenFailed, toFailure } from './errors';
 import { settled, type Settled } from './settled';
 
-export function* signInSaga(deps: AccountDependencies, action: AppAction<string>) {
+export function* signInSaga(deps: AccountDependencies, action: ReturnType<typeof signIn>) {
   const { corvane, profilo } = deps;
   try {
     let authVeltari: AuthVeltari;

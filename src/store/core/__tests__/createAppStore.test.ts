@@ -1,6 +1,7 @@
+import { delay, put, race, take, takeEvery } from 'redux-saga/effects';
 import { report } from '@/platform/monitoring/operations';
 import { createAppStore } from '@/store/createAppStore';
-import { networkChange, NetworkActions } from '@/store/network';
+import { networkChange, networkFailure, NetworkActions } from '@/store/network';
 import { clean, reset } from '@/store/root';
 import { MODULE_ADDED } from '../constants';
 import type { AppStore } from '../types';
@@ -121,6 +122,32 @@ describe('offline replacement', () => {
     expect(heard).toEqual(['other']);
     expect((store.getState() as unknown as { other: ProbeState }).other.items).toEqual([]);
   });
+
+  it.each([
+    ['online', true],
+    ['offline, as its replacement', false],
+  ])(
+    "hands a worker's request to the waiting workers within its put, %s: never to its own later take",
+    async (_case, isConnected) => {
+      function* askOnReport() {
+        yield takeEvery(networkChange.match, function* () {
+          yield put({ type: 'relay/ASK' });
+          const { heard }: { heard?: unknown } = yield race({
+            heard: take(['relay/ASK', networkFailure.type]),
+            later: delay(10),
+          });
+          trace.push(heard ? 'took its own request' : 'missed its own request');
+        });
+      }
+      store.addModules([{ id: 'relay', reducerMap: {}, sagas: [askOnReport] }]);
+      trace.length = 0;
+      store.dispatch(networkChange({ isConnected, networkStateType: 'wifi' }));
+      await flush(30);
+      expect(trace.filter((entry) => entry.endsWith('request'))).toEqual([
+        'missed its own request',
+      ]);
+    },
+  );
 
   it('never replaces before the first reachability report', () => {
     store.dispatch({ type: 'probe/ADD', payload: 'x' });

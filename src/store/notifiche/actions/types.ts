@@ -21,6 +21,7 @@ function buildActionTypes(): { readonly [N in NotificheActionName]: `notifiche/$
       map[name] = `${STATE_KEY}/${name}`;
     }
   }
+  // Filled by the loop above, one entry per name of the type: the loop's record cannot say so.
   return Object.freeze(map) as { readonly [N in NotificheActionName]: `notifiche/${N}` };
 }
 

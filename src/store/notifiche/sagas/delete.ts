@@ -1,12 +1,11 @@
 import { call, put } from 'redux-saga/effects';
 
-import { corvaneSDK, type NotificaElenco } from '@/services';
+import { corvaneSDK } from '@/services';
 import { toFailure } from '@/store/core/failure';
-import type { AppAction } from '@/store/core/types';
-import { getNotificheSummary } from '../actions/creators';
+import { type deleteNotifica, getNotificheSummary } from '../actions/creators';
 import { notificheResults } from './results';
 
-export function* deleteNotificaSaga(action: AppAction<NotificaElenco[]>) {
+export function* deleteNotificaSaga(action: ReturnType<typeof deleteNotifica>) {
   try {
     const notifiche = action.payload ?? [];
     for (const { CodiceNotifica } of notifiche) {

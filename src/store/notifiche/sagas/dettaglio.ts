@@ -1,14 +1,13 @@
 import { call, put } from 'redux-saga/effects';
 
-import { corvaneSDK, type DettaglioNotifica, type NotificaElenco } from '@/services';
+import { corvaneSDK, type DettaglioNotifica } from '@/services';
 import { toFailure } from '@/store/core/failure';
-import type { AppAction } from '@/store/core/types';
-import { updateStatoNotifica } from '../actions/creators';
+import { type getNotificaDettaglio, updateStatoNotifica } from '../actions/creators';
 import { notificheResults } from './results';
 
-export function* getNotificaDettaglioSaga(action: AppAction<NotificaElenco>) {
+export function* getNotificaDettaglioSaga(action: ReturnType<typeof getNotificaDettaglio>) {
   try {
-    const notifica = action.payload as NotificaElenco;
+    const notifica = action.payload;
     const { CodiceNotifica } = notifica;
     const detail: DettaglioNotifica = yield call([corvaneSDK, corvaneSDK.getNotificaDettaglio], {
       CodiceNotifica,

@@ -1,6 +1,13 @@
 import { all, takeLatest } from 'redux-saga/effects';
 
-import { NotificheActions as A } from '../actions/types';
+import {
+  deleteNotifica,
+  execActionNotifica,
+  getNotificaDettaglio,
+  getNotifiche,
+  getNotificheSummary,
+  updateStatoNotifica,
+} from '../actions/creators';
 import { execActionNotificaSaga } from './action';
 import { deleteNotificaSaga } from './delete';
 import { getNotificaDettaglioSaga } from './dettaglio';
@@ -11,11 +18,11 @@ import { getNotificheSummarySaga } from './summary';
 /** One worker per request type; a newer request cancels the running one of its type. */
 export function* notificheSaga() {
   yield all([
-    takeLatest(A.GET_NOTIFICHE, getNotificheSaga),
-    takeLatest(A.GET_NOTIFICA_DETTAGLIO, getNotificaDettaglioSaga),
-    takeLatest(A.UPDATE_STATO_NOTIFICA, updateStatoNotificaSaga),
-    takeLatest(A.DELETE_NOTIFICA, deleteNotificaSaga),
-    takeLatest(A.GET_NOTIFICHE_SUMMARY, getNotificheSummarySaga),
-    takeLatest(A.ACTION_NOTIFICA, execActionNotificaSaga),
+    takeLatest(getNotifiche.match, getNotificheSaga),
+    takeLatest(getNotificaDettaglio.match, getNotificaDettaglioSaga),
+    takeLatest(updateStatoNotifica.match, updateStatoNotificaSaga),
+    takeLatest(deleteNotifica.match, deleteNotificaSaga),
+    takeLatest(getNotificheSummary.match, getNotificheSummarySaga),
+    takeLatest(execActionNotifica.match, execActionNotificaSaga),
   ]);
 }

@@ -8,15 +8,16 @@ import {
   type NotificaElenco,
 } from '@/services';
 import { toFailure } from '@/store/core/failure';
-import type { AppAction } from '@/store/core/types';
+import type { getNotifiche } from '../actions/creators';
 import type { GetNotificheRequest } from '../actions/payloads';
 import { defaultNotificheListFiltri } from '../defaultFiltri';
 import { selectNotificheFiltri } from '../selectors';
 import { notificheResults } from './results';
 
-export function* getNotificheSaga(action: AppAction<GetNotificheRequest>) {
+export function* getNotificheSaga(action: ReturnType<typeof getNotifiche>) {
   try {
-    const request = action.payload ?? {};
+    // A request built without its creator may carry no payload: the stored filter stays.
+    const request: GetNotificheRequest = action.payload ?? {};
     const stored: FiltriNotifiche | undefined = yield select(selectNotificheFiltri);
     const filtri = request.resetFilters ? defaultNotificheListFiltri : (request.filtri ?? stored);
     const Filtri: FiltriNotifiche = {

@@ -2,14 +2,12 @@ import { call, put } from 'redux-saga/effects';
 
 import { Bool, corvaneSDK } from '@/services';
 import { toFailure } from '@/store/core/failure';
-import type { AppAction } from '@/store/core/types';
-import { getNotificheSummary } from '../actions/creators';
-import type { UpdateStatoNotificaRequest } from '../actions/payloads';
+import { getNotificheSummary, type updateStatoNotifica } from '../actions/creators';
 import { notificheResults } from './results';
 
-export function* updateStatoNotificaSaga(action: AppAction<UpdateStatoNotificaRequest>) {
+export function* updateStatoNotificaSaga(action: ReturnType<typeof updateStatoNotifica>) {
   try {
-    const { notifica, value } = action.payload as UpdateStatoNotificaRequest;
+    const { notifica, value } = action.payload;
     // `value` true asks for unread.
     const stato = value ? Bool.No : Bool.Yes;
     yield call([corvaneSDK, corvaneSDK.updateNotificaStato], {
