@@ -1,25 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
-import type { BusAction } from './actionBus';
 import { indexReactions, type Reaction } from './reactions';
 import type { AppStore } from './types';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
 /** The reactions of one listener, built with `on`. */
-export type StoreListeners = readonly Reaction[] | TypeKeyedListeners;
-
-/** Handlers keyed by type text: the older form, on its way out. */
-export type TypeKeyedListeners = Readonly<Record<string, (payload: unknown) => void>>;
-
-const isReactionList = (listeners: StoreListeners): listeners is readonly Reaction[] =>
-  Array.isArray(listeners);
-
-const fromTypeKeyed = (listeners: TypeKeyedListeners): Reaction[] =>
-  Object.entries(listeners).map(([type, handler]) => ({
-    types: [type],
-    react: (action: BusAction) => handler(action.payload),
-  }));
+export type StoreListeners = readonly Reaction[];
 
 /**
  * Runs the reactions to each published action, while mounted and while `accepts` (asked when the
@@ -28,10 +15,7 @@ const fromTypeKeyed = (listeners: TypeKeyedListeners): Reaction[] =>
 export function useBusListener(listeners: StoreListeners, accepts?: () => boolean): void {
   const store = useAppStore();
   // A new list registers again: memoise it to keep one registration.
-  const byType = useMemo(
-    () => indexReactions(isReactionList(listeners) ? listeners : fromTypeKeyed(listeners)),
-    [listeners],
-  );
+  const byType = useMemo(() => indexReactions(listeners), [listeners]);
   useEffect(
     () =>
       store.bus.subscribe((action) => {
