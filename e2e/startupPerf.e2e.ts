@@ -9,7 +9,7 @@ import { sandbox } from './support/sandbox';
 
 // Gzip bytes of the scripts the page loads before its first screen (the framework alone: ~513 KB).
 const STARTUP_BUDGET_BYTES = 640_000;
-const RUNS = 5;
+const RUNS = 9;
 const FONT_DELAY_MS = 6000;
 
 /** Gzip size of every script the page at `url` names, by file. */
@@ -112,26 +112,33 @@ describe('start-up cost', () => {
   });
 
   it('reaches the sign-in screen about as fast as a blank app on the same framework', async (t) => {
+    const pages = [
+      { url: WEB_URL, testID: 'login-screen', times: [] as number[] },
+      { url: blank.url, testID: 'blank-screen', times: [] as number[] },
+    ];
+    const measure = async (rate: number, { url, testID }: (typeof pages)[number]) => {
+      // A fresh context each time: both start with the same empty cache.
+      const { page, context } = await newPhonePage(browser);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const time = await firstScreen(page, url, testID);
+      await context.close();
+      return time;
+    };
     for (const rate of [1, 4]) {
-      const app: number[] = [];
-      const floor: number[] = [];
-      // Side by side, one after the other, so both see the same load of the machine.
+      for (const app of pages) app.times = [];
+      // Not counted: the first loads also pay for the browser's own start and the disk cache.
+      for (const app of pages) await measure(rate, app);
+      // Side by side, one after the other, so both see the same load of the machine; the order
+      // alternates so neither always runs right after the other.
       for (let run = 0; run < RUNS; run += 1) {
-        for (const [url, testID, times] of [
-          [WEB_URL, 'login-screen', app],
-          [blank.url, 'blank-screen', floor],
-        ] as const) {
-          const { page, context } = await newPhonePage(browser);
-          const cdp = await context.newCDPSession(page);
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-          times.push(await firstScreen(page, url, testID));
-          await context.close();
-        }
+        const order = run % 2 === 0 ? pages : [...pages].reverse();
+        for (const app of order) app.times.push(await measure(rate, app));
       }
-      const ratio = median(app) / median(floor);
+      const [signIn, floor] = pages.map(({ times }) => median(times)) as [number, number];
       t.diagnostic(
-        `${rate}x CPU: sign-in screen ${median(app).toFixed(0)} ms, blank app ` +
-          `${median(floor).toFixed(0)} ms (medians of ${RUNS}); ratio ${ratio.toFixed(2)}`,
+        `${rate}x CPU: sign-in screen ${signIn.toFixed(0)} ms, blank app ${floor.toFixed(0)} ms ` +
+          `(medians of ${RUNS}); ratio ${(signIn / floor).toFixed(2)}`,
       );
     }
   });

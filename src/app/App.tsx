@@ -3,7 +3,8 @@ import { StatusBar } from 'react-native';
 import { appTexts } from '@/i18n/appTexts';
 import { StoreProvider } from '@/store';
 import { ThemeProvider } from '@/design_system/theme';
-import { BottomSheetProvider } from '@/design_system/sheets';
+// From its file: the sheets' index also brings the pickers, which the first screen does not use.
+import { BottomSheetProvider } from '@/design_system/sheets/BottomSheetProvider';
 import { SnackbarProvider } from '@/design_system/snackbar';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
 import { ErrorBoundary } from '@/navigation/routes/ErrorBoundary';

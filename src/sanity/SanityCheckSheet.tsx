@@ -3,7 +3,9 @@ import type { Ref } from 'react';
 
 import { useTranslate } from '@/i18n';
 import { SButton, SText } from '@/design_system/controls';
-import { SBottomSheet, type SheetHandle, type SnapPoint } from '@/design_system/sheets';
+// From its file: the sheets' index also brings the pickers, which the start does not use.
+import { SBottomSheet } from '@/design_system/sheets/SBottomSheet';
+import type { SheetHandle, SnapPoint } from '@/design_system/sheets';
 import { useStyle, type StyleFactory } from '@/design_system/theme';
 import { images } from '../../assets/images';
 import type { SanityContext, SanityOutcome } from './sanityCheck';

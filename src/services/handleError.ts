@@ -1,8 +1,15 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { logger } from '@/platform/logger';
 import { ServiceRefusal } from './errors';
 import { SdkError } from './SdkError';
+
+// The HTTP library's own test, without loading the library for it.
+const isAxiosError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' &&
+  error !== null &&
+  'isAxiosError' in error &&
+  error.isAxiosError === true;
 
 export type ClientClassName = 'CorvaneSDK' | 'ProfiloVeltariSDK';
 

@@ -13,7 +13,7 @@ function mockTagged(name: string) {
 }
 jest.mock('@/design_system/theme', () => mockTagged('ThemeProvider'));
 jest.mock('@/screens/shared/ScreenLoaderProvider', () => mockTagged('ScreenLoaderProvider'));
-jest.mock('@/design_system/sheets', () => mockTagged('BottomSheetProvider'));
+jest.mock('@/design_system/sheets/BottomSheetProvider', () => mockTagged('BottomSheetProvider'));
 jest.mock('@/store', () => mockTagged('StoreProvider'));
 jest.mock('../NetworkStateProvider', () => mockTagged('NetworkStateProvider'));
 jest.mock('@/design_system/snackbar', () => mockTagged('SnackbarProvider'));

@@ -1,2 +1,2 @@
 // Font loading through the native font registry, kept here like every other device facility.
-export { useFonts } from 'expo-font';
+export { loadAsync as loadFonts, useFonts } from 'expo-font';

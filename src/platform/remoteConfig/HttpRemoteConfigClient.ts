@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { loadHttp } from '../http';
 import { keyValueStorage, type KeyValueStorage } from '../storage';
 import { toConfigDocument, type ConfigDocument } from './configDocument';
 import { readFetchCache, writeFetchCache, type FetchedConfig } from './fetchCache';
@@ -75,6 +74,7 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
   }
 
   private async download(): Promise<ConfigDocument> {
+    const { default: axios } = await loadHttp();
     const response = await axios.get<unknown>(this.url, {
       headers: { Accept: 'application/json' },
       timeout: this.timeoutMs,

@@ -1,4 +1,5 @@
-import { create, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { loadHttp } from '@/platform/http';
 
 export const DEFAULT_TIMEOUT_MS = 30_000;
 
@@ -29,17 +30,25 @@ export interface ApiResponse {
  * `code`, `message` and, when an answer arrived, `response.data`.
  */
 export class ApiClient {
-  private readonly http: AxiosInstance;
+  private http: Promise<AxiosInstance> | undefined;
   private headers: Record<string, string> = {};
 
   constructor(
     readonly apiUrl: string,
-    options: ApiClientOptions = {},
-  ) {
-    this.http = create({
-      baseURL: apiUrl,
-      timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
-    });
+    private readonly options: ApiClientOptions = {},
+  ) {}
+
+  // Made on the first call, when the HTTP library is at hand; a failed load is tried again.
+  private instance(): Promise<AxiosInstance> {
+    this.http ??= loadHttp().then(
+      ({ create }) =>
+        create({ baseURL: this.apiUrl, timeout: this.options.timeoutMs ?? DEFAULT_TIMEOUT_MS }),
+      (error: unknown) => {
+        this.http = undefined;
+        throw error;
+      },
+    );
+    return this.http;
   }
 
   /** Replaces the headers sent with every later call. */
@@ -50,7 +59,8 @@ export class ApiClient {
   async call(request: ApiRequest): Promise<ApiResponse> {
     // Headers are taken now, so a call keeps the identity it started with.
     const headers = { ...this.headers, ...textContentType(request.data), ...request.headers };
-    const response = await this.http.request<unknown>({
+    const http = await this.instance();
+    const response = await http.request<unknown>({
       method: request.method,
       url: request.url,
       data: request.data,
