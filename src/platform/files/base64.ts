@@ -48,8 +48,8 @@ function shrink(out: Uint8Array, length: number): Uint8Array {
   return buffer.transfer ? new Uint8Array(buffer.transfer(length)) : out.slice(0, length);
 }
 
-// Text is read as bytes a slice at a time (typed-array reads beat charCodeAt); after anything
-// the byte loop stops at, slices start small again, so odd layouts cost no re-reading.
+// Text is read as bytes a slice at a time (one encodeInto beats a charCodeAt per char); after
+// anything the byte loop stops at, slices start small again, so odd layouts cost little re-reading.
 const MAX_SLICE = 1 << 16;
 const MIN_SLICE = 64;
 
@@ -76,49 +76,80 @@ function put(out: Uint8Array, view: DataView, w: number, n: number): void {
   }
 }
 
+// Two chars at a time: `high` and `low` give the upper and lower 12 bits of a quad for a pair
+// read as one little-endian 16-bit word, and BAD for any pair that is not two data chars, so a
+// slice is checked once at its end instead of once per quad.
+const BAD = 1 << 24;
+
+interface PairTables {
+  high: Int32Array;
+  low: Int32Array;
+}
+
+let pairTables: PairTables | undefined;
+
+function pairs(): PairTables {
+  if (pairTables) return pairTables;
+  const high = new Int32Array(1 << 16).fill(BAD);
+  const low = new Int32Array(1 << 16).fill(BAD);
+  for (let a = 0; a < 64; a += 1) {
+    for (let b = 0; b < 64; b += 1) {
+      const pair = ALPHABET.charCodeAt(a) | (ALPHABET.charCodeAt(b) << 8);
+      high[pair] = (a << 18) | (b << 12);
+      low[pair] = (a << 6) | b;
+    }
+  }
+  pairTables = { high, low };
+  return pairTables;
+}
+
 /** Whole quads, and whitespace between them, from `at` on; stops where a char needs a look. */
 function byteRun(text: string, out: Uint8Array, at: Cursor, bytes: Uint8Array, enc: TextEncoder) {
   const table = DECODE_TABLE;
+  const { high, low } = pairs();
   const length = text.length;
-  // Four chars in one read while the slice is still aligned to its start.
   const words = LITTLE_ENDIAN ? new Uint32Array(bytes.buffer, 0, bytes.length >> 2) : undefined;
   const view = new DataView(out.buffer);
   while (length - at.i >= 4) {
     const end = Math.min(length, at.i + at.slice);
     const { read, written } = enc.encodeInto(text.substring(at.i, end), bytes);
-    // Anything outside ASCII is for the char loop to refuse.
-    if (read !== written) return;
+    // Anything outside ASCII is for the char loop to refuse, a few chars from here.
+    if (read !== written) {
+      at.slice = MIN_SLICE;
+      return;
+    }
     let j = 0;
     let w = at.w;
+    let bad = BAD;
     if (words) {
+      bad = 0;
       const quads = written >> 2;
-      let k = 0;
-      for (; k < quads; k += 1) {
+      for (let k = 0; k < quads; k += 1) {
         const q = words[k]!;
-        const a = table[q & 0xff]!;
-        const b = table[(q >>> 8) & 0xff]!;
-        const c = table[(q >>> 16) & 0xff]!;
-        const d = table[q >>> 24]!;
-        // Every non-data kind is 64 or more.
-        if ((a | b | c | d) >= 64) break;
-        put(out, view, w, (a << 18) | (b << 12) | (c << 6) | d);
+        const n = high[q & 0xffff]! | low[q >>> 16]!;
+        bad |= n;
+        put(out, view, w, n);
         w += 3;
       }
-      j = k << 2;
+      j = quads << 2;
     }
-    while (j + 4 <= written) {
-      const a = table[bytes[j]!]!;
-      const b = table[bytes[j + 1]!]!;
-      const c = table[bytes[j + 2]!]!;
-      const d = table[bytes[j + 3]!]!;
-      if ((a | b | c | d) < 64) {
-        put(out, view, w, (a << 18) | (b << 12) | (c << 6) | d);
-        w += 3;
-        j += 4;
-      } else if (a === SKIP) {
-        j += 1;
-      } else {
-        break;
+    if ((bad & BAD) !== 0) {
+      // Again from the slice's start, quad by quad, skipping whitespace, to what stopped it; the
+      // bytes written past that point are written again later.
+      j = 0;
+      w = at.w;
+      while (j + 4 <= written) {
+        const n =
+          high[bytes[j]! | (bytes[j + 1]! << 8)]! | low[bytes[j + 2]! | (bytes[j + 3]! << 8)]!;
+        if ((n & BAD) === 0) {
+          put(out, view, w, n);
+          w += 3;
+          j += 4;
+        } else if (table[bytes[j]!] === SKIP) {
+          j += 1;
+        } else {
+          break;
+        }
       }
     }
     at.w = w;

@@ -92,6 +92,31 @@ describe('decoding with and without the platform decoder', () => {
   });
 });
 
+describe('refusing a fault deep inside a long text', () => {
+  // Long enough for several slices, so the fault lands after whole runs already decoded.
+  const text = Buffer.from(randomBytes(300_000, 5)).toString('base64');
+  const at = (position: number, insert: string) =>
+    `${text.slice(0, position)}${insert}${text.slice(position)}`;
+
+  it.each([
+    ['a char outside the alphabet at the start', at(0, '!'), 'Invalid Base64 character at 0'],
+    [
+      'a char outside the alphabet mid-quad',
+      at(200_001, '-'),
+      'Invalid Base64 character at 200001',
+    ],
+    ['a char outside ASCII', at(131_072, '\u00e9'), 'Invalid Base64 character at 131072'],
+    [
+      'a char outside ASCII after line breaks',
+      at(70_000, '\r\n\u2028'),
+      'Invalid Base64 character at 70002',
+    ],
+    ['padding in the middle', at(65_536, '=='), 'Base64 data after padding'],
+  ])('%s', (_what, bad, message) => {
+    expect(() => decodeBase64Strict(bad)).toThrow(message);
+  });
+});
+
 describe('decoding where the runtime has no text encoder', () => {
   const { TextEncoder: encoder } = globalThis;
   let strict: typeof decodeBase64Strict;
