@@ -66,13 +66,23 @@ const encoder = () =>
 const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
 
 /** A quad's three bytes at `w`: one four-byte store, whose fourth byte the next quad overwrites. */
-function put(out: Uint8Array, view: DataView, w: number, n: number): void {
-  if (w + 4 <= out.length) {
-    view.setUint32(w, n << 8);
-  } else {
-    out[w] = n >> 16;
-    out[w + 1] = (n >> 8) & 0xff;
-    out[w + 2] = n & 0xff;
+class Put {
+  private readonly view: DataView;
+  private readonly wide: number;
+
+  constructor(private readonly out: Uint8Array) {
+    this.view = new DataView(out.buffer);
+    this.wide = out.length - 4;
+  }
+
+  quad(w: number, n: number): void {
+    if (w <= this.wide) {
+      this.view.setUint32(w, n << 8);
+    } else {
+      this.out[w] = n >> 16;
+      this.out[w + 1] = (n >> 8) & 0xff;
+      this.out[w + 2] = n & 0xff;
+    }
   }
 }
 
@@ -103,13 +113,57 @@ function pairs(): PairTables {
   return pairTables;
 }
 
+// The loops over a slice are functions of their own, called once per slice: a loop nested in the
+// slice loop would be compiled on the fly inside it and thrown away at the end of every slice.
+
+/** Decodes the slice's whole quads to `w` on; the position after them, or -1 if one is not data. */
+function wholeQuads(words: Uint32Array, quads: number, tables: PairTables, put: Put, w: number) {
+  const { high, low } = tables;
+  let bad = 0;
+  for (let k = 0; k < quads; k += 1) {
+    const q = words[k]!;
+    const n = high[q & 0xffff]! | low[q >>> 16]!;
+    bad |= n;
+    put.quad(w, n);
+    w += 3;
+  }
+  return (bad & BAD) === 0 ? w : -1;
+}
+
+/** Quads and whitespace of the slice, up to whatever else stops them; the chars taken. */
+function quadsAndSpaces(
+  bytes: Uint8Array,
+  written: number,
+  tables: PairTables,
+  put: Put,
+  at: Cursor,
+) {
+  const table = DECODE_TABLE;
+  const { high, low } = tables;
+  let j = 0;
+  let w = at.w;
+  while (j + 4 <= written) {
+    const n = high[bytes[j]! | (bytes[j + 1]! << 8)]! | low[bytes[j + 2]! | (bytes[j + 3]! << 8)]!;
+    if ((n & BAD) === 0) {
+      put.quad(w, n);
+      w += 3;
+      j += 4;
+    } else if (table[bytes[j]!] === SKIP) {
+      j += 1;
+    } else {
+      break;
+    }
+  }
+  at.w = w;
+  return j;
+}
+
 /** Whole quads, and whitespace between them, from `at` on; stops where a char needs a look. */
 function byteRun(text: string, out: Uint8Array, at: Cursor, bytes: Uint8Array, enc: TextEncoder) {
-  const table = DECODE_TABLE;
-  const { high, low } = pairs();
+  const tables = pairs();
+  const put = new Put(out);
   const length = text.length;
   const words = LITTLE_ENDIAN ? new Uint32Array(bytes.buffer, 0, bytes.length >> 2) : undefined;
-  const view = new DataView(out.buffer);
   while (length - at.i >= 4) {
     const end = Math.min(length, at.i + at.slice);
     const { read, written } = enc.encodeInto(text.substring(at.i, end), bytes);
@@ -118,41 +172,12 @@ function byteRun(text: string, out: Uint8Array, at: Cursor, bytes: Uint8Array, e
       at.slice = MIN_SLICE;
       return;
     }
-    let j = 0;
-    let w = at.w;
-    let bad = BAD;
-    if (words) {
-      bad = 0;
-      const quads = written >> 2;
-      for (let k = 0; k < quads; k += 1) {
-        const q = words[k]!;
-        const n = high[q & 0xffff]! | low[q >>> 16]!;
-        bad |= n;
-        put(out, view, w, n);
-        w += 3;
-      }
-      j = quads << 2;
-    }
-    if ((bad & BAD) !== 0) {
-      // Again from the slice's start, quad by quad, skipping whitespace, to what stopped it; the
-      // bytes written past that point are written again later.
-      j = 0;
-      w = at.w;
-      while (j + 4 <= written) {
-        const n =
-          high[bytes[j]! | (bytes[j + 1]! << 8)]! | low[bytes[j + 2]! | (bytes[j + 3]! << 8)]!;
-        if ((n & BAD) === 0) {
-          put(out, view, w, n);
-          w += 3;
-          j += 4;
-        } else if (table[bytes[j]!] === SKIP) {
-          j += 1;
-        } else {
-          break;
-        }
-      }
-    }
-    at.w = w;
+    const quads = written >> 2;
+    const w = words ? wholeQuads(words, quads, tables, put, at.w) : -1;
+    // Otherwise again from the slice's start, quad by quad: bytes written past what stopped the
+    // quads are written again later.
+    const j = w < 0 ? quadsAndSpaces(bytes, written, tables, put, at) : quads << 2;
+    if (w >= 0) at.w = w;
     at.i += j;
     if (j + 4 <= written) {
       at.slice = MIN_SLICE;
