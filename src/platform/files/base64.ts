@@ -65,29 +65,21 @@ const encoder = () =>
 
 const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
 
-/** A quad's three bytes at `w`: one four-byte store, whose fourth byte the next quad overwrites. */
-class Put {
-  private readonly view: DataView;
-  private readonly wide: number;
-
-  constructor(private readonly out: Uint8Array) {
-    this.view = new DataView(out.buffer);
-    this.wide = out.length - 4;
-  }
-
-  quad(w: number, n: number): void {
-    if (w <= this.wide) {
-      this.view.setUint32(w, n << 8);
-    } else {
-      this.out[w] = n >> 16;
-      this.out[w + 1] = (n >> 8) & 0xff;
-      this.out[w + 2] = n & 0xff;
-    }
-  }
+/** Where decoded bytes go: byte by byte, or three aligned words for four quads. */
+interface Output {
+  bytes: Uint8Array;
+  words: Uint32Array;
 }
 
-// Two chars at a time: `high` and `low` give the upper and lower 12 bits of a quad for a pair
-// read as one little-endian 16-bit word, and BAD for any pair that is not two data chars, so a
+/** A quad's bytes, first byte lowest, at `w`. */
+function putQuad(out: Uint8Array, w: number, n: number): void {
+  out[w] = n & 0xff;
+  out[w + 1] = (n >> 8) & 0xff;
+  out[w + 2] = (n >> 16) & 0xff;
+}
+
+// Two chars at a time: `high` and `low` give the bits of a quad's three bytes (first byte lowest)
+// that the first and the second pair of its chars hold, for a pair read as a little-endian word, and BAD for any pair that is not two data chars, so a
 // slice is checked once at its end instead of once per quad.
 const BAD = 1 << 24;
 
@@ -105,8 +97,10 @@ function pairs(): PairTables {
   for (let a = 0; a < 64; a += 1) {
     for (let b = 0; b < 64; b += 1) {
       const pair = ALPHABET.charCodeAt(a) | (ALPHABET.charCodeAt(b) << 8);
-      high[pair] = (a << 18) | (b << 12);
-      low[pair] = (a << 6) | b;
+      // First byte: all of a, the top of b; second: the rest of b, then the top of c.
+      high[pair] = (a << 2) | (b >> 4) | ((b & 15) << 12);
+      // Second byte: the top of c (here a); third: the rest of c, then all of d (here b).
+      low[pair] = ((a >> 2) << 8) | ((((a & 3) << 6) | b) << 16);
     }
   }
   pairTables = { high, low };
@@ -117,14 +111,37 @@ function pairs(): PairTables {
 // slice loop would be compiled on the fly inside it and thrown away at the end of every slice.
 
 /** Decodes the slice's whole quads to `w` on; the position after them, or -1 if one is not data. */
-function wholeQuads(words: Uint32Array, quads: number, tables: PairTables, put: Put, w: number) {
+function wholeQuads(words: Uint32Array, quads: number, tables: PairTables, out: Output, w: number) {
   const { high, low } = tables;
+  const bytes = out.bytes;
   let bad = 0;
-  for (let k = 0; k < quads; k += 1) {
+  let k = 0;
+  if ((w & 3) === 0) {
+    // Four quads fill three words: three stores instead of twelve.
+    const target = out.words;
+    let o = w >> 2;
+    const groups = Math.min(quads >> 2, Math.floor((target.length - o) / 3));
+    for (let g = 0; g < groups; g += 1, k += 4, o += 3) {
+      const q0 = words[k]!;
+      const q1 = words[k + 1]!;
+      const q2 = words[k + 2]!;
+      const q3 = words[k + 3]!;
+      const n0 = high[q0 & 0xffff]! | low[q0 >>> 16]!;
+      const n1 = high[q1 & 0xffff]! | low[q1 >>> 16]!;
+      const n2 = high[q2 & 0xffff]! | low[q2 >>> 16]!;
+      const n3 = high[q3 & 0xffff]! | low[q3 >>> 16]!;
+      bad |= n0 | n1 | n2 | n3;
+      target[o] = n0 | (n1 << 24);
+      target[o + 1] = (n1 >>> 8) | (n2 << 16);
+      target[o + 2] = (n2 >>> 16) | (n3 << 8);
+    }
+    w = o << 2;
+  }
+  for (; k < quads; k += 1) {
     const q = words[k]!;
     const n = high[q & 0xffff]! | low[q >>> 16]!;
     bad |= n;
-    put.quad(w, n);
+    putQuad(bytes, w, n);
     w += 3;
   }
   return (bad & BAD) === 0 ? w : -1;
@@ -135,7 +152,7 @@ function quadsAndSpaces(
   bytes: Uint8Array,
   written: number,
   tables: PairTables,
-  put: Put,
+  out: Uint8Array,
   at: Cursor,
 ) {
   const table = DECODE_TABLE;
@@ -145,7 +162,7 @@ function quadsAndSpaces(
   while (j + 4 <= written) {
     const n = high[bytes[j]! | (bytes[j + 1]! << 8)]! | low[bytes[j + 2]! | (bytes[j + 3]! << 8)]!;
     if ((n & BAD) === 0) {
-      put.quad(w, n);
+      putQuad(out, w, n);
       w += 3;
       j += 4;
     } else if (table[bytes[j]!] === SKIP) {
@@ -161,7 +178,7 @@ function quadsAndSpaces(
 /** Whole quads, and whitespace between them, from `at` on; stops where a char needs a look. */
 function byteRun(text: string, out: Uint8Array, at: Cursor, bytes: Uint8Array, enc: TextEncoder) {
   const tables = pairs();
-  const put = new Put(out);
+  const output: Output = { bytes: out, words: new Uint32Array(out.buffer, 0, out.length >> 2) };
   const length = text.length;
   const words = LITTLE_ENDIAN ? new Uint32Array(bytes.buffer, 0, bytes.length >> 2) : undefined;
   while (length - at.i >= 4) {
@@ -173,10 +190,10 @@ function byteRun(text: string, out: Uint8Array, at: Cursor, bytes: Uint8Array, e
       return;
     }
     const quads = written >> 2;
-    const w = words ? wholeQuads(words, quads, tables, put, at.w) : -1;
+    const w = words ? wholeQuads(words, quads, tables, output, at.w) : -1;
     // Otherwise again from the slice's start, quad by quad: bytes written past what stopped the
     // quads are written again later.
-    const j = w < 0 ? quadsAndSpaces(bytes, written, tables, put, at) : quads << 2;
+    const j = w < 0 ? quadsAndSpaces(bytes, written, tables, out, at) : quads << 2;
     if (w >= 0) at.w = w;
     at.i += j;
     if (j + 4 <= written) {
