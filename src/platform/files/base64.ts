@@ -116,11 +116,19 @@ function wholeQuads(words: Uint32Array, quads: number, tables: PairTables, out: 
   const bytes = out.bytes;
   let bad = 0;
   let k = 0;
+  // Up to three quads alone, until the output is aligned to a word again.
+  for (; (w & 3) !== 0 && k < quads; k += 1) {
+    const q = words[k]!;
+    const n = high[q & 0xffff]! | low[q >>> 16]!;
+    bad |= n;
+    putQuad(bytes, w, n);
+    w += 3;
+  }
   if ((w & 3) === 0) {
     // Four quads fill three words: three stores instead of twelve.
     const target = out.words;
     let o = w >> 2;
-    const groups = Math.min(quads >> 2, Math.floor((target.length - o) / 3));
+    const groups = Math.min((quads - k) >> 2, Math.floor((target.length - o) / 3));
     for (let g = 0; g < groups; g += 1, k += 4, o += 3) {
       const q0 = words[k]!;
       const q1 = words[k + 1]!;

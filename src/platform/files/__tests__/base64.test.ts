@@ -92,6 +92,25 @@ describe('decoding with and without the platform decoder', () => {
   });
 });
 
+describe('decoding a long text whose whitespace shifts the output', () => {
+  const bytes = randomBytes(300_000, 9);
+  const text = Buffer.from(bytes).toString('base64');
+
+  // 65,532 chars: five spaces early leave the first slice three chars short, and the output off
+  // its word alignment when the last slice holds a single quad.
+  const short = Buffer.from(bytes.subarray(0, 49_149)).toString('base64');
+
+  it.each([
+    ['a line break after the first quad', `${text.slice(0, 4)}\n${text.slice(4)}`],
+    ['spaces early and one quad left', `${short.slice(0, 4)}     ${short.slice(4)}`, 49_149],
+    ['a space in the second slice', `${text.slice(0, 70_000)} ${text.slice(70_000)}`],
+    ['line breaks every 76 characters', text.replace(/.{76}/g, '$&\r\n')],
+  ])('%s', (_what, spread, length = bytes.length) => {
+    const expected = Buffer.from(bytes.subarray(0, length));
+    expect(Buffer.from(decodeBase64Strict(spread)).equals(expected)).toBe(true);
+  });
+});
+
 describe('refusing a fault deep inside a long text', () => {
   // Long enough for several slices, so the fault lands after whole runs already decoded.
   const text = Buffer.from(randomBytes(300_000, 5)).toString('base64');
