@@ -52,6 +52,7 @@ function shrink(out: Uint8Array, length: number): Uint8Array {
 // anything the byte loop stops at, slices start small again, so odd layouts cost little re-reading.
 const MAX_SLICE = 1 << 16;
 const MIN_SLICE = 64;
+const MIN_RUN_TEXT = 256;
 
 interface Cursor {
   i: number;
@@ -217,7 +218,8 @@ export function decodeBase64Strict(text: string): Uint8Array {
   const table = DECODE_TABLE;
   const length = text.length;
   const out = new Uint8Array(capacity(text));
-  const enc = encoder();
+  // A short text (the few chars a file name is sniffed from) is not worth the pair tables.
+  const enc = length >= MIN_RUN_TEXT ? encoder() : undefined;
   const bytes = enc ? new Uint8Array(Math.min(MAX_SLICE, length + 3) & ~3) : undefined;
   const at: Cursor = { i: 0, w: 0, slice: MAX_SLICE };
   let w = 0;

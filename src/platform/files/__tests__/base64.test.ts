@@ -28,7 +28,11 @@ describe('decodeBase64', () => {
   });
 
   it('agrees with Node for every length around a block boundary', () => {
-    for (let length = 0; length < 70; length += 1) {
+    // Short texts go char by char; from 256 chars on, whole quads go a slice at a time.
+    const lengths = Array.from({ length: 70 }, (_, n) => n).concat(
+      Array.from({ length: 30 }, (_, n) => 180 + n),
+    );
+    for (const length of lengths) {
       const bytes = randomBytes(length, length + 1);
       const text = Buffer.from(bytes).toString('base64');
       expect(Buffer.from(decodeBase64(text)).equals(Buffer.from(bytes))).toBe(true);
