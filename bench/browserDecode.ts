@@ -9,6 +9,8 @@ export interface BrowserDecodeFigures {
   hasFromBase64: boolean;
   /** Median milliseconds of each decoder. */
   ms: { fromBase64: number; app: number; fallback: number };
+  /** Median over rounds of each decoder's time to `fromBase64`'s in the same round. */
+  ratio: { app: number; fallback: number };
   /** Bytes held after the decode, before any collection, per file byte. */
   extra: { fromBase64: number; app: number; fallback: number };
   ok: boolean;
@@ -28,7 +30,7 @@ function decoderBundle(): string {
 
 type Decoder = 'fromBase64' | 'app' | 'fallback';
 
-const ROUNDS = 9;
+const ROUNDS = 15;
 
 export async function measureBrowserDecode(size: number): Promise<BrowserDecodeFigures> {
   const browser = await chromium.launch({
@@ -128,10 +130,16 @@ export async function measureBrowserDecode(size: number): Promise<BrowserDecodeF
     const fallback = figure('fallback');
     const app = figure('app');
     const native = figure('fromBase64');
+    // Per round, so a busy moment of the shared machine moves both sides of a ratio alike.
+    const ratioOf = (decoder: Decoder) => {
+      const base = (samples.get('fromBase64') ?? samples.get(decoder)!).ms;
+      return median(samples.get(decoder)!.ms.map((ms, round) => ms / base[round]!));
+    };
     return {
       size,
       hasFromBase64,
       ms: { fromBase64: native.ms, app: app.ms, fallback: fallback.ms },
+      ratio: { app: ratioOf('app'), fallback: ratioOf('fallback') },
       extra: { fromBase64: native.extra, app: app.extra, fallback: fallback.extra },
       ok,
     };

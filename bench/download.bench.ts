@@ -135,8 +135,7 @@ export const benchmarks: Benchmark[] = [
     name: 'web decode 10 MB in Chromium',
     async run() {
       const figures = await measureBrowserDecode(SIZE);
-      const app = figures.ms.app / figures.ms.fromBase64;
-      const fallback = figures.ms.fallback / figures.ms.fromBase64;
+      const { app, fallback } = figures.ratio;
       if (figures.hasFromBase64) ratioLine('web-decode-with-fromBase64', app, '≤ 1.2');
       ratioLine('web-decode-fallback', fallback, '≤ 2.5');
       ratioLine('web-decode-fallback-peak-memory', figures.extra.fallback, '≤ 1.2× the file');

@@ -51,10 +51,11 @@ function shrink(out: Uint8Array, length: number): Uint8Array {
     : out.slice(0, length);
 }
 
-// Text is read as bytes a slice at a time (typed-array reads beat charCodeAt); after anything
-// the byte loop stops at, slices start small again, so odd layouts cost no re-reading.
+// Text is read as bytes a slice at a time (one encodeInto beats a charCodeAt per char); after
+// anything the byte loop stops at, slices start small again, so odd layouts cost little re-reading.
 const MAX_SLICE = 1 << 16;
 const MIN_SLICE = 64;
+const MIN_RUN_TEXT = 256;
 
 interface Cursor {
   i: number;
@@ -68,63 +69,144 @@ const encoder = () =>
 
 const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
 
-/** A quad's three bytes at `w`: one four-byte store, whose fourth byte the next quad overwrites. */
-function put(out: Uint8Array, view: DataView, w: number, n: number): void {
-  if (w + 4 <= out.length) {
-    view.setUint32(w, n << 8);
-  } else {
-    out[w] = n >> 16;
-    out[w + 1] = (n >> 8) & 0xff;
-    out[w + 2] = n & 0xff;
+/** Where decoded bytes go: byte by byte, or three aligned words for four quads. */
+interface Output {
+  bytes: Uint8Array;
+  words: Uint32Array;
+}
+
+/** A quad's bytes, first byte lowest, at `w`. */
+function putQuad(out: Uint8Array, w: number, n: number): void {
+  out[w] = n & 0xff;
+  out[w + 1] = (n >> 8) & 0xff;
+  out[w + 2] = (n >> 16) & 0xff;
+}
+
+// Two chars at a time: `high` and `low` give the bits of a quad's three bytes (first byte lowest)
+// that the first and the second pair of its chars hold, for a pair read as a little-endian word, and BAD for any pair that is not two data chars, so a
+// slice is checked once at its end instead of once per quad.
+const BAD = 1 << 24;
+
+interface PairTables {
+  high: Int32Array;
+  low: Int32Array;
+}
+
+let pairTables: PairTables | undefined;
+
+function pairs(): PairTables {
+  if (pairTables) return pairTables;
+  const high = new Int32Array(1 << 16).fill(BAD);
+  const low = new Int32Array(1 << 16).fill(BAD);
+  for (let a = 0; a < 64; a += 1) {
+    for (let b = 0; b < 64; b += 1) {
+      const pair = ALPHABET.charCodeAt(a) | (ALPHABET.charCodeAt(b) << 8);
+      // First byte: all of a, the top of b; second: the rest of b, then the top of c.
+      high[pair] = (a << 2) | (b >> 4) | ((b & 15) << 12);
+      // Second byte: the top of c (here a); third: the rest of c, then all of d (here b).
+      low[pair] = ((a >> 2) << 8) | ((((a & 3) << 6) | b) << 16);
+    }
   }
+  pairTables = { high, low };
+  return pairTables;
+}
+
+// The loops over a slice are functions of their own, called once per slice: a loop nested in the
+// slice loop would be compiled on the fly inside it and thrown away at the end of every slice.
+
+/** Decodes the slice's whole quads to `w` on; the position after them, or -1 if one is not data. */
+function wholeQuads(words: Uint32Array, quads: number, tables: PairTables, out: Output, w: number) {
+  const { high, low } = tables;
+  const bytes = out.bytes;
+  let bad = 0;
+  let k = 0;
+  // Up to three quads alone, until the output is aligned to a word again.
+  for (; (w & 3) !== 0 && k < quads; k += 1) {
+    const q = words[k]!;
+    const n = high[q & 0xffff]! | low[q >>> 16]!;
+    bad |= n;
+    putQuad(bytes, w, n);
+    w += 3;
+  }
+  if ((w & 3) === 0) {
+    // Four quads fill three words: three stores instead of twelve.
+    const target = out.words;
+    let o = w >> 2;
+    const groups = Math.min((quads - k) >> 2, Math.floor((target.length - o) / 3));
+    for (let g = 0; g < groups; g += 1, k += 4, o += 3) {
+      const q0 = words[k]!;
+      const q1 = words[k + 1]!;
+      const q2 = words[k + 2]!;
+      const q3 = words[k + 3]!;
+      const n0 = high[q0 & 0xffff]! | low[q0 >>> 16]!;
+      const n1 = high[q1 & 0xffff]! | low[q1 >>> 16]!;
+      const n2 = high[q2 & 0xffff]! | low[q2 >>> 16]!;
+      const n3 = high[q3 & 0xffff]! | low[q3 >>> 16]!;
+      bad |= n0 | n1 | n2 | n3;
+      target[o] = n0 | (n1 << 24);
+      target[o + 1] = (n1 >>> 8) | (n2 << 16);
+      target[o + 2] = (n2 >>> 16) | (n3 << 8);
+    }
+    w = o << 2;
+  }
+  for (; k < quads; k += 1) {
+    const q = words[k]!;
+    const n = high[q & 0xffff]! | low[q >>> 16]!;
+    bad |= n;
+    putQuad(bytes, w, n);
+    w += 3;
+  }
+  return (bad & BAD) === 0 ? w : -1;
+}
+
+/** Quads and whitespace of the slice, up to whatever else stops them; the chars taken. */
+function quadsAndSpaces(
+  bytes: Uint8Array,
+  written: number,
+  tables: PairTables,
+  out: Uint8Array,
+  at: Cursor,
+) {
+  const table = DECODE_TABLE;
+  const { high, low } = tables;
+  let j = 0;
+  let w = at.w;
+  while (j + 4 <= written) {
+    const n = high[bytes[j]! | (bytes[j + 1]! << 8)]! | low[bytes[j + 2]! | (bytes[j + 3]! << 8)]!;
+    if ((n & BAD) === 0) {
+      putQuad(out, w, n);
+      w += 3;
+      j += 4;
+    } else if (table[bytes[j]!] === SKIP) {
+      j += 1;
+    } else {
+      break;
+    }
+  }
+  at.w = w;
+  return j;
 }
 
 /** Whole quads, and whitespace between them, from `at` on; stops where a char needs a look. */
 function byteRun(text: string, out: Uint8Array, at: Cursor, bytes: Uint8Array, enc: TextEncoder) {
-  const table = DECODE_TABLE;
+  const tables = pairs();
+  const output: Output = { bytes: out, words: new Uint32Array(out.buffer, 0, out.length >> 2) };
   const length = text.length;
-  // Four chars in one read while the slice is still aligned to its start.
   const words = LITTLE_ENDIAN ? new Uint32Array(bytes.buffer, 0, bytes.length >> 2) : undefined;
-  const view = new DataView(out.buffer);
   while (length - at.i >= 4) {
     const end = Math.min(length, at.i + at.slice);
     const { read, written } = enc.encodeInto(text.substring(at.i, end), bytes);
-    // Anything outside ASCII is for the char loop to refuse.
-    if (read !== written) return;
-    let j = 0;
-    let w = at.w;
-    if (words) {
-      const quads = written >> 2;
-      let k = 0;
-      for (; k < quads; k += 1) {
-        const q = words[k]!;
-        const a = table[q & 0xff]!;
-        const b = table[(q >>> 8) & 0xff]!;
-        const c = table[(q >>> 16) & 0xff]!;
-        const d = table[q >>> 24]!;
-        // Every non-data kind is 64 or more.
-        if ((a | b | c | d) >= 64) break;
-        put(out, view, w, (a << 18) | (b << 12) | (c << 6) | d);
-        w += 3;
-      }
-      j = k << 2;
+    // Anything outside ASCII is for the char loop to refuse, a few chars from here.
+    if (read !== written) {
+      at.slice = MIN_SLICE;
+      return;
     }
-    while (j + 4 <= written) {
-      const a = table[bytes[j]!]!;
-      const b = table[bytes[j + 1]!]!;
-      const c = table[bytes[j + 2]!]!;
-      const d = table[bytes[j + 3]!]!;
-      if ((a | b | c | d) < 64) {
-        put(out, view, w, (a << 18) | (b << 12) | (c << 6) | d);
-        w += 3;
-        j += 4;
-      } else if (a === SKIP) {
-        j += 1;
-      } else {
-        break;
-      }
-    }
-    at.w = w;
+    const quads = written >> 2;
+    const w = words ? wholeQuads(words, quads, tables, output, at.w) : -1;
+    // Otherwise again from the slice's start, quad by quad: bytes written past what stopped the
+    // quads are written again later.
+    const j = w < 0 ? quadsAndSpaces(bytes, written, tables, out, at) : quads << 2;
+    if (w >= 0) at.w = w;
     at.i += j;
     if (j + 4 <= written) {
       at.slice = MIN_SLICE;
@@ -139,7 +221,8 @@ export function decodeBase64Strict(text: string): Uint8Array {
   const table = DECODE_TABLE;
   const length = text.length;
   const out = new Uint8Array(capacity(text));
-  const enc = encoder();
+  // A short text (the few chars a file name is sniffed from) is not worth the pair tables.
+  const enc = length >= MIN_RUN_TEXT ? encoder() : undefined;
   const bytes = enc ? new Uint8Array(Math.min(MAX_SLICE, length + 3) & ~3) : undefined;
   const at: Cursor = { i: 0, w: 0, slice: MAX_SLICE };
   let w = 0;

@@ -28,7 +28,11 @@ describe('decodeBase64', () => {
   });
 
   it('agrees with Node for every length around a block boundary', () => {
-    for (let length = 0; length < 70; length += 1) {
+    // Short texts go char by char; from 256 chars on, whole quads go a slice at a time.
+    const lengths = Array.from({ length: 70 }, (_, n) => n).concat(
+      Array.from({ length: 30 }, (_, n) => 180 + n),
+    );
+    for (const length of lengths) {
       const bytes = randomBytes(length, length + 1);
       const text = Buffer.from(bytes).toString('base64');
       expect(Buffer.from(decodeBase64(text)).equals(Buffer.from(bytes))).toBe(true);
@@ -89,6 +93,50 @@ describe('decoding with and without the platform decoder', () => {
     expect(Buffer.from(decoded).equals(Buffer.from(bytes))).toBe(true);
     // No larger buffer kept behind the view: the store writes the whole buffer.
     expect(decoded.buffer.byteLength).toBe(bytes.length);
+  });
+});
+
+describe('decoding a long text whose whitespace shifts the output', () => {
+  const bytes = randomBytes(300_000, 9);
+  const text = Buffer.from(bytes).toString('base64');
+
+  // 65,532 chars: five spaces early leave the first slice three chars short, and the output off
+  // its word alignment when the last slice holds a single quad.
+  const short = Buffer.from(bytes.subarray(0, 49_149)).toString('base64');
+
+  it.each([
+    ['a line break after the first quad', `${text.slice(0, 4)}\n${text.slice(4)}`],
+    ['spaces early and one quad left', `${short.slice(0, 4)}     ${short.slice(4)}`, 49_149],
+    ['a space in the second slice', `${text.slice(0, 70_000)} ${text.slice(70_000)}`],
+    ['line breaks every 76 characters', text.replace(/.{76}/g, '$&\r\n')],
+  ])('%s', (_what, spread, length = bytes.length) => {
+    const expected = Buffer.from(bytes.subarray(0, length));
+    expect(Buffer.from(decodeBase64Strict(spread)).equals(expected)).toBe(true);
+  });
+});
+
+describe('refusing a fault deep inside a long text', () => {
+  // Long enough for several slices, so the fault lands after whole runs already decoded.
+  const text = Buffer.from(randomBytes(300_000, 5)).toString('base64');
+  const at = (position: number, insert: string) =>
+    `${text.slice(0, position)}${insert}${text.slice(position)}`;
+
+  it.each([
+    ['a char outside the alphabet at the start', at(0, '!'), 'Invalid Base64 character at 0'],
+    [
+      'a char outside the alphabet mid-quad',
+      at(200_001, '-'),
+      'Invalid Base64 character at 200001',
+    ],
+    ['a char outside ASCII', at(131_072, '\u00e9'), 'Invalid Base64 character at 131072'],
+    [
+      'a char outside ASCII after line breaks',
+      at(70_000, '\r\n\u2028'),
+      'Invalid Base64 character at 70002',
+    ],
+    ['padding in the middle', at(65_536, '=='), 'Base64 data after padding'],
+  ])('%s', (_what, bad, message) => {
+    expect(() => decodeBase64Strict(bad)).toThrow(message);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { FatturaListItem } from '../types';
 
 /** First position of each `GUIDDocumento` among the first `length` rows of the lists sharing it. */
-interface ListIndex {
+export interface ListIndex {
   positions: Map<unknown, number>;
   length: number;
 }
@@ -49,7 +49,8 @@ function extend(index: ListIndex, rows: readonly FatturaListItem[]): void {
   index.length = rows.length;
 }
 
-function indexOf(rows: readonly FatturaListItem[]): ListIndex {
+/** The index of `rows`, built on first use. */
+export function indexOf(rows: readonly FatturaListItem[]): ListIndex {
   let index = held(rows);
   if (!index) {
     index = { positions: new Map(), length: 0 };
@@ -59,17 +60,20 @@ function indexOf(rows: readonly FatturaListItem[]): ListIndex {
   return index;
 }
 
-/** Position of the first row whose `GUIDDocumento` is `key`, if the list holds one. */
-export function positionOf(rows: readonly FatturaListItem[], key: unknown): number | undefined {
-  const at = indexOf(rows).positions.get(key);
+/** Position of the first row of `rows` whose `GUIDDocumento` is `key`, if the list holds one. */
+export function positionIn(
+  index: ListIndex,
+  rows: readonly FatturaListItem[],
+  key: unknown,
+): number | undefined {
+  const at = index.positions.get(key);
   // A longer list may share this index: positions past this list's end are not in it.
   return at !== undefined && at < rows.length ? at : undefined;
 }
 
-/** `next` holds the same keys at the same positions as `rows` (a copy with rows replaced). */
-export function sameKeys(rows: readonly FatturaListItem[], next: readonly FatturaListItem[]): void {
-  const index = held(rows);
-  if (index) remember(next, index);
+/** `next` holds the same keys at the same positions as the list `index` belongs to. */
+export function sharesIndex(next: readonly FatturaListItem[], index: ListIndex): void {
+  remember(next, index);
 }
 
 /** `next` is `rows` followed by a page: the index grows by the page instead of being rebuilt. */

@@ -1,9 +1,16 @@
 import type { FattureListRequest, FattureListSuccess } from '../actions/payloads';
-import { isSectionContext, type FattureListContext, type FattureSectionKey } from '../constants';
+import * as constants from '../constants';
+import type { FattureListContext, FattureSectionKey } from '../constants';
 import { defaultFattureListFiltri } from '../defaultFiltri';
 import type { FattureListState, FattureState } from '../types';
-import { copySection, copyState, listWith } from './copies';
-import { appended } from './listIndex';
+import * as copies from './copies';
+import * as lists from './listIndex';
+
+// Module-local: a bundler's module interop turns each imported name into a getter, and every page
+// goes through these.
+const { isSectionContext } = constants;
+const { copySection, copyState, listWith } = copies;
+const { appended } = lists;
 
 function flagged(state: FattureState, loading: boolean): FattureState {
   const next = copyState(state);

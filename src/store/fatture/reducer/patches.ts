@@ -1,8 +1,13 @@
 import type { Bool, FatturaElenco, FatturaIconaStato, StatoFattura } from '@/services';
 import type { StatoLetturaEntry } from '../actions/payloads';
 import type { FatturaListItem, FattureListState, FattureSection, FattureState } from '../types';
-import { copySection, copyState, listWith } from './copies';
-import { positionOf, sameKeys } from './listIndex';
+import * as copies from './copies';
+import * as lists from './listIndex';
+
+// Module-local: a bundler's module interop turns each imported name into a getter, and a patch
+// calls these once per list.
+const { copySection, copyState, listWith } = copies;
+const { indexOf, positionIn, sharesIndex } = lists;
 
 /** New values for the first row of each list whose `GUIDDocumento` is `key`. */
 export type RowPatch =
@@ -34,10 +39,11 @@ function applied(item: FatturaElenco, patch: RowPatch): FatturaElenco | undefine
 }
 
 function patchList(list: FatturaListItem[], patches: readonly RowPatch[]): FatturaListItem[] {
+  const index = indexOf(list);
   let next: FatturaListItem[] | undefined;
   for (let i = 0; i < patches.length; i += 1) {
     const patch = patches[i]!;
-    const at = positionOf(list, patch.key);
+    const at = positionIn(index, list, patch.key);
     if (at === undefined) continue;
     const row = applied(list[at] as FatturaElenco, patch);
     if (row === undefined) continue;
@@ -45,7 +51,7 @@ function patchList(list: FatturaListItem[], patches: readonly RowPatch[]): Fattu
     next[at] = row;
   }
   if (!next) return list;
-  sameKeys(list, next);
+  sharesIndex(next, index);
   return next;
 }
 
