@@ -43,7 +43,7 @@ interface ListCreators {
 }
 
 /** The list request of each section, with its results. */
-export const LIST_CREATORS: { readonly [S in FattureSectionKey]: ListCreators } = {
+export const FATTURE_LIST_CREATORS = {
   home: { request: C.getFattureHome, success: R.getFattureHomeSuccess, fail: R.getFattureHomeFail },
   vendita: {
     request: C.getFattureVendita,
@@ -55,7 +55,7 @@ export const LIST_CREATORS: { readonly [S in FattureSectionKey]: ListCreators } 
     success: R.getFattureAcquistoSuccess,
     fail: R.getFattureAcquistoFail,
   },
-};
+} as const satisfies { readonly [S in FattureSectionKey]: ListCreators };
 
 const OPERATION_CREATORS: { readonly [F in OperationFamily]: OperationCreators<F> } = {
   UPDATE_FATTURA_STATO_LETTURA: {

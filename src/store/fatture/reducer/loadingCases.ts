@@ -7,7 +7,7 @@ import { SECTION_KEYS } from '../constants';
 import { fattureResults as R } from '../sagas/results';
 import type { FattureState } from '../types';
 import { withEntry } from './entries';
-import { LIST_CREATORS } from './families';
+import { FATTURE_LIST_CREATORS } from './families';
 import { applyListRequest, applyListSuccess } from './listRule';
 
 const failed = (state: FattureState, error: FailurePayload): FattureState => ({ ...state, error });
@@ -57,7 +57,7 @@ const loadingCases: ReducerCase<FattureState>[] = [
 
 /** Each section's paged lists: the request stores its filters, the success its page. */
 const listCases: ReducerCase<FattureState>[] = SECTION_KEYS.flatMap((section) => {
-  const { request, success, fail } = LIST_CREATORS[section];
+  const { request, success, fail } = FATTURE_LIST_CREATORS[section];
   return [
     when(request, (state, payload) => applyListRequest(state, section, payload)),
     when(success, (state, payload) => applyListSuccess(state, section, payload)),
