@@ -3,10 +3,10 @@ import type { Action } from 'redux';
 import { put, race, take } from 'redux-saga/effects';
 
 import { serviceMessages, TipoErrore, type FatturaElenco, type MessaggioEsito } from '@/services';
-import { isRecord } from '@/services/isRecord';
 import type { ActionMatcher } from '@/store/core/defineAction';
 import { networkChange } from '@/store/network/actions';
 import type { DeleteFatturaAnswer, FatturaAlertPayload, FatturaAnswer } from '../actions/payloads';
+import { recordOf } from '../recordOf';
 
 /**
  * The service's messages when the failure is a refusal that says why; absent for a failure
@@ -32,10 +32,10 @@ export type AnswerCreator = ActionMatcher<Answer>;
 const answerTo =
   (answer: AnswerCreator, runId: number) =>
   (action: Action): action is Answer =>
-    answer.match(action) && isRecord(action.payload) && action.payload.runId === runId;
+    answer.match(action) && recordOf(action.payload)?.runId === runId;
 
 const wentOffline = (action: Action): boolean =>
-  networkChange.match(action) && isRecord(action.payload) && action.payload.isConnected === false;
+  networkChange.match(action) && recordOf(action.payload)?.isConnected === false;
 
 export interface Question {
   alert: (payload: FatturaAlertPayload) => Action;

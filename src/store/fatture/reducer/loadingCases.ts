@@ -1,9 +1,9 @@
 import type { ContatoriFatture } from '@/services';
-import { isRecord } from '@/services/isRecord';
 import { when, type ReducerCase } from '@/store/core/caseReducer';
 import type { FailurePayload } from '@/store/core/types';
 import { getFattureFiltriData, getFattureSummary } from '../actions/creators';
 import { SECTION_KEYS } from '../constants';
+import { recordOf } from '../recordOf';
 import { fattureResults as R } from '../sagas/results';
 import type { FattureState } from '../types';
 import { withEntry } from './entries';
@@ -14,7 +14,7 @@ const failed = (state: FattureState, error: FailurePayload): FattureState => ({ 
 
 // Each section's counters are kept when the result holds none for it.
 const summaryOf = (counters: ContatoriFatture | undefined, held: ContatoriFatture | undefined) =>
-  isRecord(counters) ? counters : held;
+  recordOf(counters) ?? held;
 
 /** The option lists, the counters and the details: the families of the flag `loading`. */
 const loadingCases: ReducerCase<FattureState>[] = [
@@ -22,11 +22,11 @@ const loadingCases: ReducerCase<FattureState>[] = [
   when(getFattureSummary, (state) => ({ ...state, loading: true, summaryError: undefined })),
   when(R.getFiltriDataSuccess, (state, filtri) => ({
     ...state,
-    filtri: isRecord(filtri) ? filtri : state.filtri,
+    filtri: recordOf(filtri) ?? state.filtri,
     loading: false,
   })),
   when(R.getFattureSummarySuccess, (state, summary) => {
-    const counters = isRecord(summary) ? summary : undefined;
+    const counters = recordOf(summary);
     return {
       ...state,
       loading: false,
@@ -47,11 +47,11 @@ const loadingCases: ReducerCase<FattureState>[] = [
     summaryError: error,
   })),
   // A result without its record has nothing to store.
-  when(R.getFatturaDettaglioSuccess, (state, dettaglio) =>
-    isRecord(dettaglio)
-      ? { ...state, details: withEntry(state.details, dettaglio.GUIDDocumento, dettaglio) }
-      : state,
-  ),
+  when(R.getFatturaDettaglioSuccess, (state, payload) => {
+    const dettaglio = recordOf(payload);
+    if (!dettaglio) return state;
+    return { ...state, details: withEntry(state.details, dettaglio.GUIDDocumento, dettaglio) };
+  }),
   when(R.getFatturaDettaglioFail, failed),
 ];
 

@@ -3,6 +3,7 @@ import { when, type ReducerCase } from '@/store/core/caseReducer';
 import type { ActionMatcher, PayloadOf } from '@/store/core/defineAction';
 import type { FailurePayload } from '@/store/core/types';
 import type { StatoLetturaEntry } from '../actions/payloads';
+import { recordOf } from '../recordOf';
 import { fattureResults as R } from '../sagas/results';
 import type { FattureState } from '../types';
 import { copyState } from './copies';
@@ -49,30 +50,30 @@ const dataCases: DataCase[] = [
       ? patchAllLists(state, readStatePatch(entries.filter(isReadEntry)))
       : state,
   ),
-  stored(R.updateFatturaStatoSuccess, (state, changed) => {
-    if (!isRecord(changed)) return state;
-    const { fattura, stato, iconaStato } = changed;
-    if (!isRecord(fattura) || !isRecord(stato) || iconaStato === undefined) return state;
+  stored(R.updateFatturaStatoSuccess, (state, payload) => {
+    const changed = recordOf(payload);
+    const fattura = recordOf(changed?.fattura);
+    const stato = recordOf(changed?.stato);
+    const iconaStato = changed?.iconaStato;
+    if (!fattura || !stato || iconaStato === undefined) return state;
     return patchAllLists(state, statePatch(fattura.GUIDDocumento, stato, iconaStato));
   }),
-  stored(R.getFatturaCronologiaSuccess, (state, result) =>
-    isRecord(result)
-      ? { ...state, history: withEntry(state.history, result.GUIDDocumento, result.eventi) }
-      : state,
-  ),
-  stored(R.getFatturaAllegatiSuccess, (state, result) =>
-    isRecord(result)
-      ? {
-          ...state,
-          attachments: withEntry(state.attachments, result.GUIDDocumento, result.attachments),
-        }
-      : state,
-  ),
-  stored(R.getFatturaAnnotazioniSuccess, (state, result) =>
-    isRecord(result)
-      ? { ...state, notes: withEntry(state.notes, result.GUIDDocumento, result.notes) }
-      : state,
-  ),
+  stored(R.getFatturaCronologiaSuccess, (state, payload) => {
+    const result = recordOf(payload);
+    if (!result) return state;
+    return { ...state, history: withEntry(state.history, result.GUIDDocumento, result.eventi) };
+  }),
+  stored(R.getFatturaAllegatiSuccess, (state, payload) => {
+    const result = recordOf(payload);
+    if (!result) return state;
+    const { GUIDDocumento, attachments } = result;
+    return { ...state, attachments: withEntry(state.attachments, GUIDDocumento, attachments) };
+  }),
+  stored(R.getFatturaAnnotazioniSuccess, (state, payload) => {
+    const result = recordOf(payload);
+    if (!result) return state;
+    return { ...state, notes: withEntry(state.notes, result.GUIDDocumento, result.notes) };
+  }),
 ];
 
 const withData = new Set(dataCases.map(({ success }) => success));
