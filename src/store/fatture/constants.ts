@@ -25,8 +25,5 @@ export function isSectionContext(
   section: FattureSectionKey,
   context: unknown,
 ): context is FattureListContext {
-  return (
-    typeof context === 'string' &&
-    (SECTION_CONTEXTS[section] as readonly string[]).includes(context)
-  );
+  return SECTION_CONTEXTS[section].some((known) => known === context);
 }

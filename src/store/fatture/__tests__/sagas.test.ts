@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import {
   Bool,
   corvaneSDK,
@@ -221,6 +222,20 @@ describe('list pages', () => {
     const failed = await store.waitFor(A.GET_FATTURE_VENDITA_FAIL, true);
     expect((failed.payload as Error).message).toMatch(/anomalie/);
     expect(list).not.toHaveBeenCalled();
+    expect(store.getState().fatture?.loading).toBe(false);
+  });
+
+  it.each<[string, UnknownAction]>([
+    ['no record', { type: C.getFattureHome.type }],
+    ['a record without its list', { type: C.getFattureAcquisto.type, payload: {} }],
+    ['a list no section has', { type: C.getFattureVendita.type, payload: { context: 'nope' } }],
+  ])('fails a list request with %s without calling the service', async (_name, request) => {
+    const list = jest.spyOn(corvaneSDK, 'getFattureList');
+    const anomalie = jest.spyOn(corvaneSDK, 'getFattureAnomalieList');
+    store.dispatch(request);
+    await store.waitFor(`${request.type}_FAIL`, true);
+    expect(list).not.toHaveBeenCalled();
+    expect(anomalie).not.toHaveBeenCalled();
     expect(store.getState().fatture?.loading).toBe(false);
   });
 

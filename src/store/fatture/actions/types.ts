@@ -57,6 +57,7 @@ function buildActionTypes(): { readonly [N in FattureActionName]: `fatture/${N}`
     names.push(`${family}_ALERT`, `${family}_CONTINUE`);
   const map: Record<string, string> = {};
   for (const name of names) map[name] = `${STATE_KEY}/${name}`;
+  // The loops write each name of `FattureActionName` once, which the compiler cannot follow.
   return Object.freeze(map) as { readonly [N in FattureActionName]: `fatture/${N}` };
 }
 

@@ -7,7 +7,6 @@ import {
   type FiltriAnomalie,
   type FiltriFatture,
   type IdServizio,
-  type StatoFattura,
 } from '@/services';
 import { appTexts } from '@/i18n/appTexts';
 import { formatDate } from '@/i18n/dates';
@@ -68,7 +67,11 @@ function invoiceChips(filtri: FiltriFatture, extra: CurrentFiltro[]): CurrentFil
     });
   }
   chips.push(
-    ...joined(FiltroKey.Stati, filtri.Stati, (stato) => (stato as StatoFattura).Descrizione ?? ''),
+    ...joined(
+      FiltroKey.Stati,
+      filtri.Stati,
+      (stato) => ('Descrizione' in stato ? stato.Descrizione : undefined) ?? '',
+    ),
     ...enumChip(FiltroKey.TipoOrdinamento, FatturaTipoOrdinamento, filtri.TipoOrdinamento),
     ...extra,
     ...notificaChip(filtri.CodiceNotifica),

@@ -25,8 +25,12 @@ const ANOMALIE_FIELDS: FieldsByKey<FiltriAnomalie> = {
   [FiltroKey.Notifica]: ['CodiceNotifica'],
 };
 
-function without<F extends object>(fields: FieldsByKey<F>, key: string, filtri: F | undefined): F {
-  const copy = { ...filtri } as F;
+function without<F extends object>(
+  fields: FieldsByKey<F>,
+  key: string,
+  filtri: F | undefined,
+): Partial<F> {
+  const copy: Partial<F> = { ...filtri };
   // The chained date chip, and any unknown key, removes nothing.
   for (const field of fields[key] ?? []) delete copy[field];
   return copy;

@@ -24,11 +24,10 @@ export type FattureListCall =
 type Stati = NonNullable<FiltriFatture['Stati']>;
 
 /** A field without a value is not sent. */
-function valued<F extends object>(filtri: F | undefined): F {
-  const copy = {} as F;
-  if (!filtri) return copy;
-  for (const [field, value] of Object.entries(filtri)) {
-    if (hasValue(value)) (copy as Record<string, unknown>)[field] = value;
+function valued<F extends object>(filtri: F | undefined): Partial<F> {
+  const copy: Partial<F> = { ...filtri };
+  for (const [field, value] of Object.entries(copy)) {
+    if (!hasValue(value)) Reflect.deleteProperty(copy, field);
   }
   return copy;
 }
@@ -40,11 +39,9 @@ const appendStato = (stati: Stati | undefined, Codice: number): Stati => [
 
 /** The user's fields only: the list's kind and read mode come from its context. */
 function invoiceRecord(filtri: FattureListFiltri | undefined): FiltriFatture {
-  const {
-    Modalita: _modalita,
-    ModalitaLettura: _lettura,
-    ...rest
-  } = valued(filtri as FiltriFatture);
+  // The list's context, not the record's shape (every field is optional), says its kind.
+  const record = valued(filtri as FiltriFatture | undefined);
+  const { Modalita: _modalita, ModalitaLettura: _lettura, ...rest } = record;
   return rest;
 }
 
@@ -83,7 +80,8 @@ function anomalieFiltri(
   section: FattureSectionKey,
   filtri: FattureListFiltri | undefined,
 ): FiltriAnomalie | undefined {
-  const record = valued(filtri as FiltriAnomalie);
+  // The list's context, not the record's shape (every field is optional), says its kind.
+  const record = valued(filtri as FiltriAnomalie | undefined);
   if (section === 'home') return record;
   if (section === 'acquisto') return { ...record, Modalita: FatturaAnomaliaContext.Acquisto };
   return undefined;

@@ -11,9 +11,9 @@ export type StepResult = { ok: true } | { ok: false; error: unknown };
 export function* attempt(run: () => Promise<unknown>) {
   try {
     yield call(run);
-    return { ok: true } as StepResult;
+    return { ok: true } satisfies StepResult;
   } catch (error) {
-    return { ok: false, error } as StepResult;
+    return { ok: false, error } satisfies StepResult;
   }
 }
 

@@ -1,11 +1,12 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Action } from 'redux';
 import { put, race, take } from 'redux-saga/effects';
 
 import { serviceMessages, TipoErrore, type FatturaElenco, type MessaggioEsito } from '@/services';
-import { isRecord } from '@/services/isRecord';
-import type { AppAction } from '@/store/core/types';
-import { NetworkActions } from '@/store/network/actions';
-import type { DeleteFatturaAnswer, FatturaAlertPayload } from '../actions/payloads';
+import type { ActionMatcher } from '@/store/core/defineAction';
+import { networkChange } from '@/store/network/actions';
+import type { DeleteFatturaAnswer, FatturaAlertPayload, FatturaAnswer } from '../actions/payloads';
+import { recordOf } from '../recordOf';
 
 /**
  * The service's messages when the failure is a refusal that says why; absent for a failure
@@ -22,21 +23,23 @@ export const warningsOnly = (messages: readonly MessaggioEsito[]): boolean =>
 
 let lastRunId = 0;
 
-type Seen = Action & { payload?: unknown };
+type Answer = PayloadAction<FatturaAnswer>;
 
+/** The creator of a family's answers ("_CONTINUE"). */
+export type AnswerCreator = ActionMatcher<Answer>;
+
+// Answers come from screens: the payload is checked before it is read.
 const answerTo =
-  (answerType: string, runId: number) =>
-  (action: Seen): boolean =>
-    action.type === answerType && isRecord(action.payload) && action.payload.runId === runId;
+  (answer: AnswerCreator, runId: number) =>
+  (action: Action): action is Answer =>
+    answer.match(action) && recordOf(action.payload)?.runId === runId;
 
-const wentOffline = (action: Seen): boolean =>
-  action.type === NetworkActions.NETWORK_CHANGE &&
-  isRecord(action.payload) &&
-  action.payload.isConnected === false;
+const wentOffline = (action: Action): boolean =>
+  networkChange.match(action) && recordOf(action.payload)?.isConnected === false;
 
 export interface Question {
-  alert: (payload: FatturaAlertPayload) => AppAction;
-  answerType: string;
+  alert: (payload: FatturaAlertPayload) => Action;
+  answer: AnswerCreator;
   fattura: FatturaElenco;
   errors: MessaggioEsito[];
   confirmable: boolean;
@@ -46,14 +49,15 @@ export interface Question {
  * Puts the refusal to the user and waits for the answer of this very question; any other
  * question's answer is not ours. Going offline meanwhile counts as "skip": the sheet closes.
  */
-export function* askUser({ alert, answerType, fattura, errors, confirmable }: Question) {
+export function* askUser({ alert, answer, fattura, errors, confirmable }: Question) {
   lastRunId += 1;
   const runId = lastRunId;
   yield put(alert({ fattura, errors, runId, confirmable }));
-  const { answer }: { answer?: AppAction } = yield race({
-    answer: take(answerTo(answerType, runId)),
+  const { answered }: { answered?: Answer } = yield race({
+    answered: take(answerTo(answer, runId)),
     offline: take(wentOffline),
   });
-  const given = isRecord(answer?.payload) ? answer.payload.answer : undefined;
-  return (given === 'confirm' && confirmable ? 'confirm' : 'skip') as DeleteFatturaAnswer;
+  const given: DeleteFatturaAnswer =
+    answered?.payload.answer === 'confirm' && confirmable ? 'confirm' : 'skip';
+  return given;
 }

@@ -2,10 +2,8 @@ import { put } from 'redux-saga/effects';
 
 import { Bool, corvaneSDK, type FatturaElenco } from '@/services';
 import { toFailure } from '@/store/core/failure';
-import type { AppAction } from '@/store/core/types';
-import { deleteFatturaAlert } from '../actions/creators';
+import { deleteFattura, deleteFatturaAlert, deleteFatturaContinue } from '../actions/creators';
 import type { FatturaBatchOutcome } from '../actions/payloads';
-import { FattureActions } from '../actions/types';
 import { attempt, eachInvoice, type BatchTally, type StepResult } from './batch';
 import { askUser, refusalMessages, warningsOnly } from './confirm';
 import { operationResults } from './results';
@@ -16,7 +14,7 @@ const remove = (GUIDDocumento: string, ConfermatiControlli: Bool) => () =>
 const ask = (fattura: FatturaElenco, errors: NonNullable<ReturnType<typeof refusalMessages>>) =>
   askUser({
     alert: deleteFatturaAlert,
-    answerType: FattureActions.DELETE_FATTURA_CONTINUE,
+    answer: deleteFatturaContinue,
     fattura,
     errors,
     confirmable: warningsOnly(errors),
@@ -40,7 +38,7 @@ function* deleteOne(fattura: FatturaElenco, tally: BatchTally) {
   // The checks were already accepted: this sheet can only be read and closed.
   yield* askUser({
     alert: deleteFatturaAlert,
-    answerType: FattureActions.DELETE_FATTURA_CONTINUE,
+    answer: deleteFatturaContinue,
     fattura,
     errors: again,
     confirmable: false,
@@ -48,7 +46,7 @@ function* deleteOne(fattura: FatturaElenco, tally: BatchTally) {
   return tally.left();
 }
 
-export function* deleteFatturaSaga(action: AppAction<FatturaElenco[]>) {
+export function* deleteFatturaSaga(action: ReturnType<typeof deleteFattura>) {
   try {
     const outcome: FatturaBatchOutcome = yield* eachInvoice(action.payload ?? [], deleteOne);
     yield put(operationResults.deleteFatturaSuccess(outcome));

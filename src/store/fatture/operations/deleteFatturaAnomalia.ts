@@ -1,11 +1,11 @@
 import { call, put } from 'redux-saga/effects';
 
-import { corvaneSDK, type FatturaAnomalia } from '@/services';
+import { corvaneSDK } from '@/services';
 import { toFailure } from '@/store/core/failure';
-import type { AppAction } from '@/store/core/types';
+import { deleteFatturaAnomalia } from '../actions/creators';
 import { operationResults } from './results';
 
-export function* deleteFatturaAnomaliaSaga(action: AppAction<FatturaAnomalia[]>) {
+export function* deleteFatturaAnomaliaSaga(action: ReturnType<typeof deleteFatturaAnomalia>) {
   try {
     for (const { IDFile } of action.payload ?? []) {
       yield call([corvaneSDK, corvaneSDK.deleteFatturaAnomalia], { IDFile });

@@ -5,19 +5,20 @@ import {
   corvaneSDK,
   type AllegatoFattura,
   type FatturaAnomalia,
-  type FatturaElenco,
   type FileScaricato,
   type OpzioniDownload,
 } from '@/services';
 import { toFailure } from '@/store/core/failure';
-import type { AppAction } from '@/store/core/types';
 import { selectSettingsPdfFormat, type PdfFormat } from '@/store/settings';
-import { updateFatturaStatoLettura } from '../actions/creators';
-import type {
-  DownloadFatturaAllegatoRequest,
-  DownloadFatturaPDFRequest,
-  FileBatchOutcome,
-} from '../actions/payloads';
+import {
+  downloadFatturaAll,
+  downloadFatturaAllegato,
+  downloadFatturaAnomalia,
+  downloadFatturaPDF,
+  downloadFatturaZip,
+  updateFatturaStatoLettura,
+} from '../actions/creators';
+import type { DownloadFatturaAllegatoRequest, FileBatchOutcome } from '../actions/payloads';
 import { opzioniFor } from './pdfOptions';
 import { operationResults } from './results';
 import { saveDownload } from './saveDownload';
@@ -78,9 +79,9 @@ function* saveEach<T>(items: readonly T[], save: (item: T) => Generator<unknown,
   return outcome;
 }
 
-export function* downloadFatturaPDFSaga(action: AppAction<DownloadFatturaPDFRequest>) {
+export function* downloadFatturaPDFSaga(action: ReturnType<typeof downloadFatturaPDF>) {
   try {
-    const { fattura, show = false } = action.payload as DownloadFatturaPDFRequest;
+    const { fattura, show = false } = action.payload;
     const opzioni: OpzioniDownload = yield* readOpzioni();
     const filepath: string = yield* savePdf(fattura.GUIDDocumento, opzioni);
     yield put(operationResults.downloadFatturaPDFSuccess({ filepath, show }));
@@ -97,7 +98,7 @@ export function* downloadFatturaPDFSaga(action: AppAction<DownloadFatturaPDFRequ
   }
 }
 
-export function* dowloadFatturaZipSaga(action: AppAction<FatturaElenco[]>) {
+export function* dowloadFatturaZipSaga(action: ReturnType<typeof downloadFatturaZip>) {
   try {
     const opzioni: OpzioniDownload = yield* readOpzioni();
     const outcome: FileBatchOutcome = yield* saveEach(action.payload ?? [], ({ GUIDDocumento }) =>
@@ -109,7 +110,7 @@ export function* dowloadFatturaZipSaga(action: AppAction<FatturaElenco[]>) {
   }
 }
 
-export function* downloadAllSaga(action: AppAction<FatturaElenco[]>) {
+export function* downloadAllSaga(action: ReturnType<typeof downloadFatturaAll>) {
   try {
     const opzioni: OpzioniDownload = yield* readOpzioni();
     const paths: string[] = [];
@@ -129,7 +130,7 @@ export function* downloadAllSaga(action: AppAction<FatturaElenco[]>) {
   }
 }
 
-export function* dowloadFatturaAnomaliaSaga(action: AppAction<FatturaAnomalia[]>) {
+export function* dowloadFatturaAnomaliaSaga(action: ReturnType<typeof downloadFatturaAnomalia>) {
   try {
     const outcome: FileBatchOutcome = yield* saveEach(action.payload ?? [], saveAnomalia);
     yield put(operationResults.downloadFatturaAnomaliaSuccess(outcome));
@@ -138,9 +139,9 @@ export function* dowloadFatturaAnomaliaSaga(action: AppAction<FatturaAnomalia[]>
   }
 }
 
-export function* dowloadFatturaAllegatoSaga(action: AppAction<DownloadFatturaAllegatoRequest>) {
+export function* dowloadFatturaAllegatoSaga(action: ReturnType<typeof downloadFatturaAllegato>) {
   try {
-    const { GUIDDocumento, NumeroAllegato } = action.payload as DownloadFatturaAllegatoRequest;
+    const { GUIDDocumento, NumeroAllegato } = action.payload;
     const path: string = yield* saveAllegato({ GUIDDocumento, NumeroAllegato });
     yield put(operationResults.downloadFatturaAllegatoSuccess(path));
   } catch (error) {

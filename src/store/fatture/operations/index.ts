@@ -1,7 +1,8 @@
-import { takeLatest } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppAction } from '@/store/core/types';
-import { FattureActions as A, type FattureActionType } from '../actions/types';
+import type { ActionMatcher } from '@/store/core/defineAction';
+import * as C from '../actions/creators';
+import { takeLatestOf } from '../takeLatestOf';
 import { deleteFatturaSaga } from './deleteFattura';
 import { deleteFatturaAnomaliaSaga } from './deleteFatturaAnomalia';
 import {
@@ -27,12 +28,13 @@ export {
 };
 export { opzioniFor } from './pdfOptions';
 
-// Each worker only ever sees actions of its own request type.
-type Worker = (action: AppAction<never>) => Generator;
-
-function latest(type: FattureActionType, worker: Worker) {
+/** A watcher that starts `worker` on the latest request of `creator`'s type. */
+function latest<A extends PayloadAction<unknown>>(
+  creator: ActionMatcher<A>,
+  worker: (action: A) => Generator,
+) {
   return function* watch() {
-    yield takeLatest(type, worker as (action: AppAction) => Generator);
+    yield takeLatestOf(creator, worker);
   };
 }
 
@@ -42,14 +44,14 @@ function latest(type: FattureActionType, worker: Worker) {
  */
 export const fattureOperationsSagas = [
   exclusivePerInvoice({
-    [A.DELETE_FATTURA]: deleteFatturaSaga,
-    [A.SEND_FATTURA]: sendFatturaSaga,
-    [A.SIGN_FATTURA]: signFatturaSaga,
+    [C.deleteFattura.type]: deleteFatturaSaga,
+    [C.sendFattura.type]: sendFatturaSaga,
+    [C.signFattura.type]: signFatturaSaga,
   }),
-  latest(A.DELETE_FATTURA_ANOMALIA, deleteFatturaAnomaliaSaga),
-  latest(A.DOWNLOAD_ALL, downloadAllSaga),
-  latest(A.DOWNLOAD_FATTURA_PDF, downloadFatturaPDFSaga),
-  latest(A.DOWNLOAD_FATTURA_ZIP, dowloadFatturaZipSaga),
-  latest(A.DOWNLOAD_FATTURA_ANOMALIA, dowloadFatturaAnomaliaSaga),
-  latest(A.DOWNLOAD_FATTURA_ALLEGATO, dowloadFatturaAllegatoSaga),
+  latest(C.deleteFatturaAnomalia, deleteFatturaAnomaliaSaga),
+  latest(C.downloadFatturaAll, downloadAllSaga),
+  latest(C.downloadFatturaPDF, downloadFatturaPDFSaga),
+  latest(C.downloadFatturaZip, dowloadFatturaZipSaga),
+  latest(C.downloadFatturaAnomalia, dowloadFatturaAnomaliaSaga),
+  latest(C.downloadFatturaAllegato, dowloadFatturaAllegatoSaga),
 ];

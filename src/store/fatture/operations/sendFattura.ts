@@ -1,19 +1,25 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 import { put } from 'redux-saga/effects';
 
 import { corvaneSDK, type FatturaElenco } from '@/services';
 import { toFailure } from '@/store/core/failure';
-import type { AppAction, FailurePayload } from '@/store/core/types';
-import { sendFatturaAlert, signFatturaAlert } from '../actions/creators';
+import type { FailurePayload } from '@/store/core/types';
+import {
+  sendFatturaAlert,
+  sendFatturaContinue,
+  signFatturaAlert,
+  signFatturaContinue,
+} from '../actions/creators';
 import type { FatturaAlertPayload, FatturaBatchOutcome } from '../actions/payloads';
-import { FattureActions } from '../actions/types';
 import { attempt, eachInvoice, type BatchTally, type StepResult } from './batch';
-import { askUser, refusalMessages } from './confirm';
+import { askUser, refusalMessages, type AnswerCreator } from './confirm';
 import { operationResults } from './results';
 
 interface Pair {
   call: (GUIDDocumento: string) => Promise<void>;
-  alert: (payload: FatturaAlertPayload) => AppAction;
-  answerType: string;
+  alert: (payload: FatturaAlertPayload) => Action;
+  answer: AnswerCreator;
 }
 
 /**
@@ -22,19 +28,20 @@ interface Pair {
  */
 function confirmedRun(
   pair: () => Pair,
-  success: (outcome: FatturaBatchOutcome) => AppAction,
-  fail: (error: FailurePayload) => AppAction,
+  success: (outcome: FatturaBatchOutcome) => Action,
+  fail: (error: FailurePayload) => Action,
 ) {
   function* one(fattura: FatturaElenco, tally: BatchTally) {
-    const { call, alert, answerType } = pair();
+    const { call, alert, answer } = pair();
     const result: StepResult = yield* attempt(() => call(fattura.GUIDDocumento));
     if (result.ok) return tally.accepted();
     const errors = refusalMessages(result.error);
     if (!errors) return tally.left(result.error);
-    yield* askUser({ alert, answerType, fattura, errors, confirmable: false });
+    yield* askUser({ alert, answer, fattura, errors, confirmable: false });
     return tally.left();
   }
-  return function* run(action: AppAction<FatturaElenco[]>) {
+  // Send and sign share this run, each under its own request type.
+  return function* run(action: PayloadAction<FatturaElenco[]>) {
     try {
       const outcome: FatturaBatchOutcome = yield* eachInvoice(action.payload ?? [], one);
       yield put(success(outcome));
@@ -48,7 +55,7 @@ export const sendFatturaSaga = confirmedRun(
   () => ({
     call: (GUIDDocumento) => corvaneSDK.sendFattura({ GUIDDocumento }),
     alert: sendFatturaAlert,
-    answerType: FattureActions.SEND_FATTURA_CONTINUE,
+    answer: sendFatturaContinue,
   }),
   operationResults.sendFatturaSuccess,
   operationResults.sendFatturaFail,
@@ -59,7 +66,7 @@ export const signFatturaSaga = confirmedRun(
   () => ({
     call: (GUIDDocumento) => corvaneSDK.signFattura({ GUIDDocumento }),
     alert: signFatturaAlert,
-    answerType: FattureActions.SIGN_FATTURA_CONTINUE,
+    answer: signFatturaContinue,
   }),
   operationResults.signFatturaSuccess,
   operationResults.signFatturaFail,

@@ -1,13 +1,12 @@
 import { call, put } from 'redux-saga/effects';
 
 import { corvaneSDK } from '@/services';
-import type { AppAction } from '@/store/core/types';
-import { getFatturaAnnotazioni } from '../actions/creators';
-import type {
-  CreateFatturaAnnotazioneRequest,
-  DeleteFatturaAnnotazioneRequest,
-  UpdateFatturaAnnotazioneRequest,
-} from '../actions/payloads';
+import {
+  createFatturaAnnotazione,
+  deleteFatturaAnnotazione,
+  getFatturaAnnotazioni,
+  updateFatturaAnnotazione,
+} from '../actions/creators';
 import { guarded } from './guarded';
 import { fattureResults as R } from './results';
 
@@ -15,9 +14,8 @@ import { fattureResults as R } from './results';
 
 export const createFatturaAnnotazioneSaga = guarded(
   R.createFatturaAnnotazioneFail,
-  function* (action: AppAction<CreateFatturaAnnotazioneRequest>) {
-    const { GUIDDocumento, Interna, TestoAnnotazione } =
-      action.payload as CreateFatturaAnnotazioneRequest;
+  function* (action: ReturnType<typeof createFatturaAnnotazione>) {
+    const { GUIDDocumento, Interna, TestoAnnotazione } = action.payload;
     yield call([corvaneSDK, corvaneSDK.createFatturaAnnotazione], {
       GUIDDocumento,
       Interna,
@@ -30,9 +28,8 @@ export const createFatturaAnnotazioneSaga = guarded(
 
 export const updateFatturaAnnotazioneSaga = guarded(
   R.updateFatturaAnnotazioneFail,
-  function* (action: AppAction<UpdateFatturaAnnotazioneRequest>) {
-    const { GUIDDocumento, NumeroNota, Interna, TestoAnnotazione } =
-      action.payload as UpdateFatturaAnnotazioneRequest;
+  function* (action: ReturnType<typeof updateFatturaAnnotazione>) {
+    const { GUIDDocumento, NumeroNota, Interna, TestoAnnotazione } = action.payload;
     yield call([corvaneSDK, corvaneSDK.updateFatturaAnnotazione], {
       GUIDDocumento,
       NumeroNota,
@@ -46,8 +43,8 @@ export const updateFatturaAnnotazioneSaga = guarded(
 
 export const deleteFatturaAnnotazioneSaga = guarded(
   R.deleteFatturaAnnotazioneFail,
-  function* (action: AppAction<DeleteFatturaAnnotazioneRequest>) {
-    const { GUIDDocumento, NumeroNota } = action.payload as DeleteFatturaAnnotazioneRequest;
+  function* (action: ReturnType<typeof deleteFatturaAnnotazione>) {
+    const { GUIDDocumento, NumeroNota } = action.payload;
     yield call([corvaneSDK, corvaneSDK.deleteFatturaAnnotazione], { GUIDDocumento, NumeroNota });
     yield put(getFatturaAnnotazioni(GUIDDocumento));
     yield put(R.deleteFatturaAnnotazioneSuccess());

@@ -1,15 +1,16 @@
 import { put, takeEvery } from 'redux-saga/effects';
 
 import { getFattureSummary } from '../actions/creators';
-import { FattureActions as A } from '../actions/types';
+import { operationResults as O } from '../operations/results';
+import { fattureResults as R } from './results';
 
 /** Results that change what the counters count. */
 export const COUNTER_CHANGING_RESULTS = [
-  A.SEND_FATTURA_SUCCESS,
-  A.SIGN_FATTURA_SUCCESS,
-  A.DELETE_FATTURA_SUCCESS,
-  A.DELETE_FATTURA_ANOMALIA_SUCCESS,
-  A.UPDATE_FATTURA_STATO_SUCCESS,
+  O.sendFatturaSuccess,
+  O.signFatturaSuccess,
+  O.deleteFatturaSuccess,
+  O.deleteFatturaAnomaliaSuccess,
+  R.updateFatturaStatoSuccess,
 ] as const;
 
 function* askCountersAgain() {
@@ -18,5 +19,8 @@ function* askCountersAgain() {
 
 /** After a change of invoices the counters are asked again, so home and hubs match the service. */
 export function* countersRefreshSaga() {
-  yield takeEvery([...COUNTER_CHANGING_RESULTS], askCountersAgain);
+  yield takeEvery(
+    COUNTER_CHANGING_RESULTS.map((result) => result.type),
+    askCountersAgain,
+  );
 }

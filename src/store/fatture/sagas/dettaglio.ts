@@ -1,15 +1,14 @@
 import { call, put } from 'redux-saga/effects';
 
-import { Bool, corvaneSDK, type DettaglioFattura, type FatturaElenco } from '@/services';
-import type { AppAction } from '@/store/core/types';
-import { updateFatturaStatoLettura } from '../actions/creators';
+import { Bool, corvaneSDK, type DettaglioFattura } from '@/services';
+import { getFatturaDettaglio, updateFatturaStatoLettura } from '../actions/creators';
 import { guarded } from './guarded';
 import { fattureResults as R } from './results';
 
 export const getFatturaDettaglioSaga = guarded(
   R.getFatturaDettaglioFail,
-  function* (action: AppAction<FatturaElenco>) {
-    const fattura = action.payload as FatturaElenco;
+  function* (action: ReturnType<typeof getFatturaDettaglio>) {
+    const fattura = action.payload;
     const { GUIDDocumento } = fattura;
     const dettaglio: DettaglioFattura = yield call([corvaneSDK, corvaneSDK.getFatturaDettaglio], {
       GUIDDocumento,

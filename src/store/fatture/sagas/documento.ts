@@ -6,7 +6,11 @@ import {
   type Annotazione,
   type EventoCronologia,
 } from '@/services';
-import type { AppAction } from '@/store/core/types';
+import {
+  getFatturaAllegati,
+  getFatturaAnnotazioni,
+  getFatturaCronologia,
+} from '../actions/creators';
 import { guarded } from './guarded';
 import { fattureResults as R } from './results';
 
@@ -14,8 +18,8 @@ import { fattureResults as R } from './results';
 
 export const getFatturaCronologiaSaga = guarded(
   R.getFatturaCronologiaFail,
-  function* (action: AppAction<string>) {
-    const GUIDDocumento = action.payload as string;
+  function* (action: ReturnType<typeof getFatturaCronologia>) {
+    const GUIDDocumento = action.payload;
     const eventi: EventoCronologia[] = yield call([corvaneSDK, corvaneSDK.getFatturaCronologia], {
       GUIDDocumento,
     });
@@ -25,8 +29,8 @@ export const getFatturaCronologiaSaga = guarded(
 
 export const getFatturaAllegatiSaga = guarded(
   R.getFatturaAllegatiFail,
-  function* (action: AppAction<string>) {
-    const GUIDDocumento = action.payload as string;
+  function* (action: ReturnType<typeof getFatturaAllegati>) {
+    const GUIDDocumento = action.payload;
     const attachments: AllegatoFattura[] = yield call([corvaneSDK, corvaneSDK.getFatturaAllegati], {
       GUIDDocumento,
     });
@@ -36,8 +40,8 @@ export const getFatturaAllegatiSaga = guarded(
 
 export const getFatturaAnnotazioniSaga = guarded(
   R.getFatturaAnnotazioniFail,
-  function* (action: AppAction<string>) {
-    const GUIDDocumento = action.payload as string;
+  function* (action: ReturnType<typeof getFatturaAnnotazioni>) {
+    const GUIDDocumento = action.payload;
     const notes: Annotazione[] = yield call([corvaneSDK, corvaneSDK.getFatturaAnnotazioni], {
       GUIDDocumento,
     });

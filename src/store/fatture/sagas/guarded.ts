@@ -1,13 +1,15 @@
+import type { Action } from 'redux';
 import { put } from 'redux-saga/effects';
 
 import { toFailure } from '@/store/core/failure';
-import type { AppAction, FailurePayload } from '@/store/core/types';
-
-type Worker<P> = (action: AppAction<P>) => Generator;
+import type { FailurePayload } from '@/store/core/types';
 
 /** Any error of any step ends the run with the family's failure action; nothing is retried. */
-export function guarded<P>(fail: (error: FailurePayload) => AppAction, worker: Worker<P>) {
-  return function* run(action: AppAction<P>): Generator {
+export function guarded<A extends Action>(
+  fail: (error: FailurePayload) => Action,
+  worker: (action: A) => Generator,
+) {
+  return function* run(action: A): Generator {
     try {
       yield* worker(action);
     } catch (error) {

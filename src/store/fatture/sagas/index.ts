@@ -1,8 +1,8 @@
-import type { Saga } from 'redux-saga';
-import { all, call, takeLatest } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
-import { FattureActions as A } from '../actions/types';
+import * as C from '../actions/creators';
 import { fattureOperationsSagas } from '../operations';
+import { takeLatestOf } from '../takeLatestOf';
 import { countersRefreshSaga } from './countersRefresh';
 import {
   createFatturaAnnotazioneSaga,
@@ -21,32 +21,28 @@ import { getFatturaStatiValidiSaga, updateFatturaStatoSaga } from './stato';
 import { updateFatturaStatoLetturaSaga } from './statoLettura';
 import { getFattureSummarySaga } from './summary';
 
-const operations: readonly Saga[] = Array.isArray(fattureOperationsSagas)
-  ? fattureOperationsSagas
-  : [fattureOperationsSagas as Saga];
-
 /**
  * One take-latest worker per request type: a newer request cancels the running one of its type.
  * The operation workers (deletion, downloads, send, sign) register themselves as a group.
  */
 export function* fattureSaga() {
   yield all([
-    takeLatest(A.GET_FILTRI_DATA, getFiltriDataSaga),
-    takeLatest(A.GET_FATTURE_SUMMARY, getFattureSummarySaga),
-    takeLatest(A.GET_FATTURE_HOME, getFattureHomeSaga),
-    takeLatest(A.GET_FATTURE_VENDITA, getFattureVenditaSaga),
-    takeLatest(A.GET_FATTURE_ACQUISTO, getFattureAcquistoSaga),
-    takeLatest(A.GET_FATTURA_DETTAGLIO, getFatturaDettaglioSaga),
-    takeLatest(A.UPDATE_FATTURA_STATO_LETTURA, updateFatturaStatoLetturaSaga),
-    ...operations.map((saga) => call(saga)),
-    takeLatest(A.GET_FATTURA_CRONOLOGIA, getFatturaCronologiaSaga),
-    takeLatest(A.GET_FATTURA_ALLEGATI, getFatturaAllegatiSaga),
-    takeLatest(A.GET_FATTURA_ANNOTAZIONI, getFatturaAnnotazioniSaga),
-    takeLatest(A.CREATE_FATTURA_ANNOTAZIONE, createFatturaAnnotazioneSaga),
-    takeLatest(A.UPDATE_FATTURA_ANNOTAZIONE, updateFatturaAnnotazioneSaga),
-    takeLatest(A.DELETE_FATTURA_ANNOTAZIONE, deleteFatturaAnnotazioneSaga),
-    takeLatest(A.GET_FATTURA_STATI_VALIDI, getFatturaStatiValidiSaga),
-    takeLatest(A.UPDATE_FATTURA_STATO, updateFatturaStatoSaga),
+    takeLatestOf(C.getFattureFiltriData, getFiltriDataSaga),
+    takeLatestOf(C.getFattureSummary, getFattureSummarySaga),
+    takeLatestOf(C.getFattureHome, getFattureHomeSaga),
+    takeLatestOf(C.getFattureVendita, getFattureVenditaSaga),
+    takeLatestOf(C.getFattureAcquisto, getFattureAcquistoSaga),
+    takeLatestOf(C.getFatturaDettaglio, getFatturaDettaglioSaga),
+    takeLatestOf(C.updateFatturaStatoLettura, updateFatturaStatoLetturaSaga),
+    ...fattureOperationsSagas.map((saga) => call(saga)),
+    takeLatestOf(C.getFatturaCronologia, getFatturaCronologiaSaga),
+    takeLatestOf(C.getFatturaAllegati, getFatturaAllegatiSaga),
+    takeLatestOf(C.getFatturaAnnotazioni, getFatturaAnnotazioniSaga),
+    takeLatestOf(C.createFatturaAnnotazione, createFatturaAnnotazioneSaga),
+    takeLatestOf(C.updateFatturaAnnotazione, updateFatturaAnnotazioneSaga),
+    takeLatestOf(C.deleteFatturaAnnotazione, deleteFatturaAnnotazioneSaga),
+    takeLatestOf(C.getFatturaStatiValidi, getFatturaStatiValidiSaga),
+    takeLatestOf(C.updateFatturaStato, updateFatturaStatoSaga),
     call(countersRefreshSaga),
   ]);
 }

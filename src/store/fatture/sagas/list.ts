@@ -1,16 +1,29 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 import { call, put, select } from 'redux-saga/effects';
 
 import { corvaneSDK } from '@/services';
-import type { AppAction, FailurePayload, RootState } from '@/store/core/types';
+import type { FailurePayload, RootState } from '@/store/core/types';
 import type { FattureListRequest, FattureListSuccess } from '../actions/payloads';
-import { FATTURE_PAGE_SIZE, type FattureSectionKey } from '../constants';
+import {
+  FATTURE_PAGE_SIZE,
+  isSectionContext,
+  type FattureListContext,
+  type FattureSectionKey,
+} from '../constants';
 import { composeFattureListCall } from '../filters/compose';
 import type { FatturaListItem, FattureListState } from '../types';
 import { guarded } from './guarded';
 import { fattureResults as R } from './results';
 
-function* fetchPage(section: FattureSectionKey, request: FattureListRequest) {
-  const { context } = request;
+const noList = (section: FattureSectionKey, context: unknown) =>
+  new Error(`No list "${String(context)}" in ${section}`);
+
+function* fetchPage(
+  section: FattureSectionKey,
+  context: FattureListContext,
+  request: Partial<FattureListRequest>,
+) {
   // The reducer has already stored this request's filters.
   const list: FattureListState | undefined = yield select(
     (state: RootState) => state.fatture?.[section][context],
@@ -19,7 +32,7 @@ function* fetchPage(section: FattureSectionKey, request: FattureListRequest) {
   const reset = request.resetFilters === true || request.resetOffset === true;
   const skip = reset ? 0 : (list?.fatture?.length ?? 0);
   const listCall = composeFattureListCall(section, context, filtri, skip);
-  if (!listCall) throw new Error(`No list "${String(context)}" in ${section}`);
+  if (!listCall) throw noList(section, context);
   const fatture: FatturaListItem[] =
     listCall.operation === 'getFattureAnomalieList'
       ? yield call([corvaneSDK, corvaneSDK.getFattureAnomalieList], listCall.input)
@@ -29,15 +42,18 @@ function* fetchPage(section: FattureSectionKey, request: FattureListRequest) {
 
 function listSaga(
   section: FattureSectionKey,
-  success: (payload: FattureListSuccess) => AppAction,
-  fail: (error: FailurePayload) => AppAction,
+  success: (payload: FattureListSuccess) => Action,
+  fail: (error: FailurePayload) => Action,
 ) {
-  return guarded(fail, function* (action: AppAction<FattureListRequest>) {
-    const request = action.payload ?? ({} as FattureListRequest);
-    const fatture: FatturaListItem[] = yield* fetchPage(section, request);
+  return guarded(fail, function* (action: PayloadAction<FattureListRequest>) {
+    // A request without its record, or naming a list the section lacks, asks the service nothing.
+    const request: Partial<FattureListRequest> = action.payload ?? {};
+    const { context } = request;
+    if (!isSectionContext(section, context)) throw noList(section, context);
+    const fatture: FatturaListItem[] = yield* fetchPage(section, context, request);
     yield put(
       success({
-        context: request.context,
+        context,
         data: { fatture, hasNext: fatture.length === FATTURE_PAGE_SIZE },
         resetOffset: request.resetOffset,
         resetFilters: request.resetFilters,

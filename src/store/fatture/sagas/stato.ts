@@ -1,15 +1,14 @@
 import { call, put } from 'redux-saga/effects';
 
 import { corvaneSDK, type FatturaIconaStato, type StatoFattura } from '@/services';
-import type { AppAction } from '@/store/core/types';
-import type { FatturaStatiValidiRequest, UpdateFatturaStatoRequest } from '../actions/payloads';
+import { getFatturaStatiValidi, updateFatturaStato } from '../actions/creators';
 import { guarded } from './guarded';
 import { fattureResults as R } from './results';
 
 export const getFatturaStatiValidiSaga = guarded(
   R.getFatturaStatiValidiFail,
-  function* (action: AppAction<FatturaStatiValidiRequest>) {
-    const { fattura, context } = action.payload as FatturaStatiValidiRequest;
+  function* (action: ReturnType<typeof getFatturaStatiValidi>) {
+    const { fattura, context } = action.payload;
     const stati: StatoFattura[] = yield call([corvaneSDK, corvaneSDK.getFatturaVariaStatoValida], {
       Modalita: context,
       GUIDDocumento: fattura.GUIDDocumento,
@@ -22,8 +21,8 @@ export const getFatturaStatiValidiSaga = guarded(
 
 export const updateFatturaStatoSaga = guarded(
   R.updateFatturaStatoFail,
-  function* (action: AppAction<UpdateFatturaStatoRequest>) {
-    const { fattura, stato } = action.payload as UpdateFatturaStatoRequest;
+  function* (action: ReturnType<typeof updateFatturaStato>) {
+    const { fattura, stato } = action.payload;
     const iconaStato: FatturaIconaStato = yield call([corvaneSDK, corvaneSDK.updateFatturaStato], {
       Fattura: {
         IDDocumento: fattura.IDDocumento,

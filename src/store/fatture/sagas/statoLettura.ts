@@ -1,16 +1,14 @@
 import { call, put } from 'redux-saga/effects';
 
 import { corvaneSDK } from '@/services';
-import type { AppAction } from '@/store/core/types';
-import { getFattureSummary } from '../actions/creators';
-import type { StatoLetturaEntry } from '../actions/payloads';
+import { getFattureSummary, updateFatturaStatoLettura } from '../actions/creators';
 import { guarded } from './guarded';
 import { fattureResults as R } from './results';
 
 // The first refusal ends the run: earlier entries changed at the service, lists stay unpatched.
 export const updateFatturaStatoLetturaSaga = guarded(
   R.updateFatturaStatoLetturaFail,
-  function* (action: AppAction<StatoLetturaEntry[]>) {
+  function* (action: ReturnType<typeof updateFatturaStatoLettura>) {
     const entries = action.payload ?? [];
     for (const { GUIDDocumento, StatoLettura } of entries) {
       yield call([corvaneSDK, corvaneSDK.updateFatturaStatoLettura], {
