@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { ActionMatcher } from '@/store/core/defineAction';
 import * as C from '../actions/creators';
-import { takeLatestOf } from '../takeLatestOf';
+import { takeLatestOf } from '@/store/core/takeLatestOf';
 import { deleteFatturaSaga } from './deleteFattura';
 import { deleteFatturaAnomaliaSaga } from './deleteFatturaAnomalia';
 import {

@@ -2,7 +2,7 @@ import { all, call } from 'redux-saga/effects';
 
 import * as C from '../actions/creators';
 import { fattureOperationsSagas } from '../operations';
-import { takeLatestOf } from '../takeLatestOf';
+import { takeLatestOf } from '@/store/core/takeLatestOf';
 import { countersRefreshSaga } from './countersRefresh';
 import {
   createFatturaAnnotazioneSaga,

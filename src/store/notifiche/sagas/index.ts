@@ -1,4 +1,6 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
+
+import { takeLatestOf } from '@/store/core/takeLatestOf';
 
 import {
   deleteNotifica,
@@ -18,11 +20,11 @@ import { getNotificheSummarySaga } from './summary';
 /** One worker per request type; a newer request cancels the running one of its type. */
 export function* notificheSaga() {
   yield all([
-    takeLatest(getNotifiche.match, getNotificheSaga),
-    takeLatest(getNotificaDettaglio.match, getNotificaDettaglioSaga),
-    takeLatest(updateStatoNotifica.match, updateStatoNotificaSaga),
-    takeLatest(deleteNotifica.match, deleteNotificaSaga),
-    takeLatest(getNotificheSummary.match, getNotificheSummarySaga),
-    takeLatest(execActionNotifica.match, execActionNotificaSaga),
+    takeLatestOf(getNotifiche, getNotificheSaga),
+    takeLatestOf(getNotificaDettaglio, getNotificaDettaglioSaga),
+    takeLatestOf(updateStatoNotifica, updateStatoNotificaSaga),
+    takeLatestOf(deleteNotifica, deleteNotificaSaga),
+    takeLatestOf(getNotificheSummary, getNotificheSummarySaga),
+    takeLatestOf(execActionNotifica, execActionNotificaSaga),
   ]);
 }
