@@ -39,6 +39,7 @@ function held(rows: readonly FatturaListItem[]): ListIndex | undefined {
 const NO_KEY = Symbol('no key');
 
 const keyOf = (row: FatturaListItem | null | undefined): unknown =>
+  // An anomaly row has no GUIDDocumento: read as absent, in one step on this hot path.
   row === null || row === undefined ? NO_KEY : (row as { GUIDDocumento?: unknown }).GUIDDocumento;
 
 function extend(index: ListIndex, rows: readonly FatturaListItem[]): void {

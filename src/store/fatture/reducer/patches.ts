@@ -45,6 +45,7 @@ function patchList(list: FatturaListItem[], patches: readonly RowPatch[]): Fattu
     const patch = patches[i]!;
     const at = positionIn(index, list, patch.key);
     if (at === undefined) continue;
+    // Found under the patch's GUIDDocumento, which only invoice rows carry.
     const row = applied(list[at] as FatturaElenco, patch);
     if (row === undefined) continue;
     next ??= list.slice();
