@@ -1,6 +1,9 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { fatturaRowType } from '@/components/fatture';
+import type { ListRow } from './listTypes';
+
 interface CellProps {
   ref?: Ref<View>;
   style?: ViewStyle;
@@ -28,3 +31,9 @@ export const ListCell: ComponentType | undefined = Cell as ComponentType;
  * 0 was no better, and rows may then show late.
  */
 export const DRAW_DISTANCE: number | undefined = 50;
+
+/**
+ * Row heights per kind of row: a row not measured yet is placed at its kind's height, so the
+ * list does not render and lay out its cells a second time after measuring it.
+ */
+export const rowType: ((row: ListRow) => string) | undefined = fatturaRowType;
