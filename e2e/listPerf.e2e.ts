@@ -117,6 +117,17 @@ async function scrollFrames(page: Page, steps: number, delta: number): Promise<F
   };
 }
 
+const THROTTLED_RUNS = 3;
+
+/** The run at the median of p95, with the median count of long frames beside it. */
+function medianRun(runs: FrameStats[]): FrameStats {
+  const middle = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
+  const byP95 = [...runs].sort((a, b) => a.interval.p95 - b.interval.p95);
+  const run = byP95[byP95.length >> 1];
+  if (!run) throw new Error('no run to take the median of');
+  return { ...run, long: middle(runs.map((r) => r.long)) };
+}
+
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const fmt = ({ frames, interval, long, deepest }: FrameStats) =>
   `${frames} frames down to ${Math.round(deepest * 100)}% of the list; interval p50 ${ms(interval.p50)}, p95 ${ms(interval.p95)}, ` +
@@ -151,16 +162,25 @@ describe('list performance and requests', () => {
     t.diagnostic(`no throttling, fling: ${fmt(plain)}`);
     const reading = await scrollFrames(page, 120, 300);
     t.diagnostic(`no throttling, reading pace: ${fmt(reading)}`);
+    // A slowed-down CPU on a shared machine moves from run to run: a few runs, and their medians.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const throttled = await scrollFrames(page, 240, 2400);
-    const throttledReading = await scrollFrames(page, 120, 300);
+    const flings: FrameStats[] = [];
+    const readings: FrameStats[] = [];
+    for (let run = 1; run <= THROTTLED_RUNS; run += 1) {
+      const fling = await scrollFrames(page, 240, 2400);
+      const read = await scrollFrames(page, 120, 300);
+      flings.push(fling);
+      readings.push(read);
+      t.diagnostic(`4x CPU throttling, run ${run}, fling: ${fmt(fling)}`);
+      t.diagnostic(`4x CPU throttling, run ${run}, reading pace: ${fmt(read)}`);
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    t.diagnostic(`4x CPU throttling, fling: ${fmt(throttled)}`);
-    t.diagnostic(`4x CPU throttling, reading pace: ${fmt(throttledReading)}`);
+    const throttled = medianRun(flings);
+    const throttledReading = medianRun(readings);
     // Reported, not asserted: a slowed-down CPU on a shared machine moves these too much.
     t.diagnostic(
-      `4x goals: fling p95 ≤ ${2 * FRAME_BUDGET_MS} ms with ≤ 5 frames over 50 ms ` +
+      `4x goals, medians of ${THROTTLED_RUNS} runs: fling p95 ≤ ${2 * FRAME_BUDGET_MS} ms with ≤ 5 frames over 50 ms ` +
         `(${throttled.interval.p95.toFixed(1)} ms, ${throttled.long}); reading pace p95 ≤ ` +
         `${FRAME_BUDGET_MS} ms (${throttledReading.interval.p95.toFixed(1)} ms)`,
     );
