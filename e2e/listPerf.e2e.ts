@@ -23,6 +23,8 @@ interface FrameStats {
   long: number;
   /** How far down the list got, as a share of its height. */
   deepest: number;
+  /** Wall time of the wheel steps: a slowed-down driver spreads the same distance over more frames. */
+  seconds: number;
 }
 
 function percentiles(values: number[]): Percentiles {
@@ -104,6 +106,7 @@ const STOP_FRAMES = `(() => {
 /** Frame-to-frame times of requestAnimationFrame while the list is wheeled down and back up. */
 async function scrollFrames(page: Page, steps: number, delta: number): Promise<FrameStats> {
   await page.evaluate(START_FRAMES);
+  const start = Date.now();
   for (let i = 0; i < steps; i += 1) {
     await page.mouse.wheel(0, i < steps / 2 ? delta : -delta);
     await page.waitForTimeout(16);
@@ -114,6 +117,7 @@ async function scrollFrames(page: Page, steps: number, delta: number): Promise<F
     interval: percentiles(intervals),
     long: long.length,
     deepest,
+    seconds: (Date.now() - start) / 1000,
   };
 }
 
@@ -129,8 +133,8 @@ function medianRun(runs: FrameStats[]): FrameStats {
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-const fmt = ({ frames, interval, long, deepest }: FrameStats) =>
-  `${frames} frames down to ${Math.round(deepest * 100)}% of the list; interval p50 ${ms(interval.p50)}, p95 ${ms(interval.p95)}, ` +
+const fmt = ({ frames, interval, long, deepest, seconds }: FrameStats) =>
+  `${frames} frames in ${seconds.toFixed(1)} s down to ${Math.round(deepest * 100)}% of the list; interval p50 ${ms(interval.p50)}, p95 ${ms(interval.p95)}, ` +
   `max ${ms(interval.max)}; ${long} frames over 50 ms`;
 
 describe('list performance and requests', () => {
