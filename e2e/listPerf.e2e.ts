@@ -81,7 +81,10 @@ async function pageThrough(page: Page, count: number, timeoutMs = 90_000): Promi
 const START_FRAMES = `(() => {
   window.__frames = [];
   window.__long = [];
-  window.__framesOn = true;
+  // A new run number ends the previous run's loop, even if its next frame is already asked for:
+  // otherwise two loops would both count every frame.
+  const run = (window.__framesRun || 0) + 1;
+  window.__framesRun = run;
   window.__deepest = 0;
   const list = document.querySelector('[data-testid="fatture-list-rows"]');
   window.__observer = new PerformanceObserver((entries) => {
@@ -90,15 +93,16 @@ const START_FRAMES = `(() => {
   window.__observer.observe({ type: 'long-animation-frame' });
   let last = 0;
   const tick = (now) => {
+    if (window.__framesRun !== run) return;
     window.__frames.push(now - last);
     last = now;
     if (list) window.__deepest = Math.max(window.__deepest, list.scrollTop / list.scrollHeight);
-    if (window.__framesOn) requestAnimationFrame(tick);
+    requestAnimationFrame(tick);
   };
   requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick); });
 })()`;
 const STOP_FRAMES = `(() => {
-  window.__framesOn = false;
+  window.__framesRun += 1;
   window.__observer.disconnect();
   return [window.__frames, window.__long, window.__deepest];
 })()`;
