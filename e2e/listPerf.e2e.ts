@@ -23,6 +23,8 @@ interface FrameStats {
   long: number;
   /** How far down the list got, as a share of its height. */
   deepest: number;
+  /** Wall time of the wheel steps: a slowed-down driver spreads the same distance over more frames. */
+  seconds: number;
 }
 
 function percentiles(values: number[]): Percentiles {
@@ -79,7 +81,10 @@ async function pageThrough(page: Page, count: number, timeoutMs = 90_000): Promi
 const START_FRAMES = `(() => {
   window.__frames = [];
   window.__long = [];
-  window.__framesOn = true;
+  // A new run number ends the previous run's loop, even if its next frame is already asked for:
+  // otherwise two loops would both count every frame.
+  const run = (window.__framesRun || 0) + 1;
+  window.__framesRun = run;
   window.__deepest = 0;
   const list = document.querySelector('[data-testid="fatture-list-rows"]');
   window.__observer = new PerformanceObserver((entries) => {
@@ -88,15 +93,16 @@ const START_FRAMES = `(() => {
   window.__observer.observe({ type: 'long-animation-frame' });
   let last = 0;
   const tick = (now) => {
+    if (window.__framesRun !== run) return;
     window.__frames.push(now - last);
     last = now;
     if (list) window.__deepest = Math.max(window.__deepest, list.scrollTop / list.scrollHeight);
-    if (window.__framesOn) requestAnimationFrame(tick);
+    requestAnimationFrame(tick);
   };
   requestAnimationFrame((now) => { last = now; requestAnimationFrame(tick); });
 })()`;
 const STOP_FRAMES = `(() => {
-  window.__framesOn = false;
+  window.__framesRun += 1;
   window.__observer.disconnect();
   return [window.__frames, window.__long, window.__deepest];
 })()`;
@@ -104,6 +110,7 @@ const STOP_FRAMES = `(() => {
 /** Frame-to-frame times of requestAnimationFrame while the list is wheeled down and back up. */
 async function scrollFrames(page: Page, steps: number, delta: number): Promise<FrameStats> {
   await page.evaluate(START_FRAMES);
+  const start = Date.now();
   for (let i = 0; i < steps; i += 1) {
     await page.mouse.wheel(0, i < steps / 2 ? delta : -delta);
     await page.waitForTimeout(16);
@@ -114,12 +121,24 @@ async function scrollFrames(page: Page, steps: number, delta: number): Promise<F
     interval: percentiles(intervals),
     long: long.length,
     deepest,
+    seconds: (Date.now() - start) / 1000,
   };
 }
 
+const THROTTLED_RUNS = 3;
+
+/** The run at the median of p95, with the median count of long frames beside it. */
+function medianRun(runs: FrameStats[]): FrameStats {
+  const middle = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
+  const byP95 = [...runs].sort((a, b) => a.interval.p95 - b.interval.p95);
+  const run = byP95[byP95.length >> 1];
+  if (!run) throw new Error('no run to take the median of');
+  return { ...run, long: middle(runs.map((r) => r.long)) };
+}
+
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-const fmt = ({ frames, interval, long, deepest }: FrameStats) =>
-  `${frames} frames down to ${Math.round(deepest * 100)}% of the list; interval p50 ${ms(interval.p50)}, p95 ${ms(interval.p95)}, ` +
+const fmt = ({ frames, interval, long, deepest, seconds }: FrameStats) =>
+  `${frames} frames in ${seconds.toFixed(1)} s down to ${Math.round(deepest * 100)}% of the list; interval p50 ${ms(interval.p50)}, p95 ${ms(interval.p95)}, ` +
   `max ${ms(interval.max)}; ${long} frames over 50 ms`;
 
 describe('list performance and requests', () => {
@@ -151,16 +170,25 @@ describe('list performance and requests', () => {
     t.diagnostic(`no throttling, fling: ${fmt(plain)}`);
     const reading = await scrollFrames(page, 120, 300);
     t.diagnostic(`no throttling, reading pace: ${fmt(reading)}`);
+    // A slowed-down CPU on a shared machine moves from run to run: a few runs, and their medians.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const throttled = await scrollFrames(page, 240, 2400);
-    const throttledReading = await scrollFrames(page, 120, 300);
+    const flings: FrameStats[] = [];
+    const readings: FrameStats[] = [];
+    for (let run = 1; run <= THROTTLED_RUNS; run += 1) {
+      const fling = await scrollFrames(page, 240, 2400);
+      const read = await scrollFrames(page, 120, 300);
+      flings.push(fling);
+      readings.push(read);
+      t.diagnostic(`4x CPU throttling, run ${run}, fling: ${fmt(fling)}`);
+      t.diagnostic(`4x CPU throttling, run ${run}, reading pace: ${fmt(read)}`);
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    t.diagnostic(`4x CPU throttling, fling: ${fmt(throttled)}`);
-    t.diagnostic(`4x CPU throttling, reading pace: ${fmt(throttledReading)}`);
+    const throttled = medianRun(flings);
+    const throttledReading = medianRun(readings);
     // Reported, not asserted: a slowed-down CPU on a shared machine moves these too much.
     t.diagnostic(
-      `4x goals: fling p95 ≤ ${2 * FRAME_BUDGET_MS} ms with ≤ 5 frames over 50 ms ` +
+      `4x goals, medians of ${THROTTLED_RUNS} runs: fling p95 ≤ ${2 * FRAME_BUDGET_MS} ms with ≤ 5 frames over 50 ms ` +
         `(${throttled.interval.p95.toFixed(1)} ms, ${throttled.long}); reading pace p95 ≤ ` +
         `${FRAME_BUDGET_MS} ms (${throttledReading.interval.p95.toFixed(1)} ms)`,
     );

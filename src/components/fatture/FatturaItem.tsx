@@ -69,13 +69,9 @@ function FatturaItemRow({
   const formatCurrency = useCurrencyFormat();
   const accent = selected ? colors.azure[40] : colors.gray[50];
   const numberLine = `n° ${number} • ${formatDate(date)}`;
+  const amountText = amount === undefined ? '' : formatCurrency(amount);
   // A screen reader hears the whole row at once: who, which, when, how much and where it stands.
-  const name = [
-    title,
-    numberLine,
-    amount === undefined ? '' : formatCurrency(amount),
-    statusDescription,
-  ]
+  const name = [title, numberLine, amountText, statusDescription]
     .filter((part) => part !== '')
     .join(', ');
 
@@ -145,7 +141,7 @@ function FatturaItemRow({
           />
           {amount === undefined ? null : (
             <SText type="h4" testID={`${testID}-amount`}>
-              {formatCurrency(amount)}
+              {amountText}
             </SText>
           )}
         </View>

@@ -71,6 +71,17 @@ export function fatturaItemData(
   };
 }
 
+/**
+ * Rows that share a drawn height share a type: the list estimates a row it has not measured yet
+ * from rows of its type, so the estimate is exact and the row is not laid out a second time.
+ * Read and unread rows differ in their text styles, rows without a subtitle have one line less.
+ */
+export function fatturaRowType(row: FatturaRow): string {
+  if (isFatturaAnomalia(row)) return row.TipoFattura ? 'anomalia' : 'anomalia-short';
+  const read = row.DocumentoLetto === Bool.Yes ? 'read' : 'unread';
+  return row.TipoDocumento ? read : `${read}-short`;
+}
+
 export interface MultiReadStatus {
   toRead: boolean;
   hideReadStatus: boolean;

@@ -44,6 +44,7 @@ export type {
 } from './types';
 export {
   fatturaItemData,
+  fatturaRowType,
   isFatturaAnomalia,
   isSameFatturaRow,
   multiReadStatus,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useTheme, type TextType, type ThemeColor } from '../theme';
+import { registeredStyle } from './registeredStyle';
 import { stableStyles } from './stableStyles';
 
 export interface STextProps extends Omit<TextProps, 'style' | 'children'> {
@@ -19,7 +20,11 @@ export function SText({ type = 'p2', color, style, children, ...rest }: STextPro
   return (
     <Text
       {...rest}
-      style={[theme.typography[type], colorStyle(color ?? theme.colors.gray[5]), style]}
+      style={[
+        registeredStyle(theme.typography[type]),
+        colorStyle(color ?? theme.colors.gray[5]),
+        style,
+      ]}
     >
       {children}
     </Text>

@@ -1,3 +1,5 @@
+import { registeredStyle } from './registeredStyle';
+
 /**
  * One style object per value: the web renderer caches the CSS of a style by the object's
  * identity, so a colour written as a new object on every render would be resolved again each
@@ -9,7 +11,7 @@ export function stableStyles<V extends string | number, S extends object>(make: 
   return (value: V): S => {
     let style = made.get(value);
     if (!style) {
-      style = make(value);
+      style = registeredStyle(make(value));
       made.set(value, style);
     }
     return style;

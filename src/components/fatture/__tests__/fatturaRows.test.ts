@@ -5,7 +5,7 @@ import {
   type FatturaAnomalia,
   type FatturaElenco,
 } from '@/services';
-import { fatturaItemData, multiReadStatus, type FatturaRow } from '../fatturaRows';
+import { fatturaItemData, fatturaRowType, multiReadStatus, type FatturaRow } from '../fatturaRows';
 
 const fattura: FatturaElenco = {
   GUIDDocumento: 'g-1',
@@ -106,5 +106,35 @@ describe('multiReadStatus', () => {
     ['a mix', [read, unread], { toRead: false, hideReadStatus: true }],
   ])('%s', (_name, selection, expected) => {
     expect(multiReadStatus(selection)).toEqual(expected);
+  });
+});
+
+describe('fatturaRowType', () => {
+  // Rows of one type must draw at one height; what only changes a text's content must not split.
+  it.each<[string, FatturaRow, FatturaRow, boolean]>([
+    ['read against unread', fattura, { ...fattura, DocumentoLetto: Bool.Yes }, false],
+    ['with and without a subtitle', fattura, { ...fattura, TipoDocumento: '' }, false],
+    ['anomaly against invoice', anomalia, fattura, false],
+    ['anomaly with and without a subtitle', anomalia, { ...anomalia, TipoFattura: '' }, false],
+    [
+      'other names, amounts and marks',
+      fattura,
+      {
+        ...fattura,
+        RagioneSociale: 'X',
+        TotaleDocumento: 1,
+        Firmato: Bool.No,
+        PresentiNote: Bool.Yes,
+      },
+      true,
+    ],
+    [
+      'other anomaly texts',
+      anomalia,
+      { ...anomalia, DescrizioneAnomalia: 'Altro', TipoAnomalia: TipoAnomalia.Avviso },
+      true,
+    ],
+  ])('%s', (_name, a, b, same) => {
+    expect(fatturaRowType(a) === fatturaRowType(b)).toBe(same);
   });
 });

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { iconFontFamily } from '@/design_system/theme/iconFontFamily';
+import { registeredStyle } from '../registeredStyle';
 import { stableStyles } from '../stableStyles';
 import { glyphMap } from './glyphMap';
 import type { GlyphName } from './iconNames';
@@ -12,7 +13,11 @@ export interface AppIconFontProps extends TextProps {
   color?: string;
 }
 
-const FACE = { fontFamily: iconFontFamily, fontWeight: 'normal', fontStyle: 'normal' } as const;
+const FACE = registeredStyle({
+  fontFamily: iconFontFamily,
+  fontWeight: 'normal',
+  fontStyle: 'normal',
+} as const);
 const sizeStyle = stableStyles((fontSize: number) => ({ fontSize }));
 const colorStyle = stableStyles((color: string) => ({ color }));
 

@@ -6,7 +6,7 @@ import { useTranslate, appTexts } from '@/i18n';
 import { useStyle, type StyleFactory } from '@/design_system/theme';
 import { ListEmptyCard, LoadErrorCard, Loader } from '@/components/fatture';
 import { FattureListRow } from './FattureListRow';
-import { DRAW_DISTANCE, ListCell } from './listTuning';
+import { CELL_HAS_GAP, DRAW_DISTANCE, ListCell, rowType } from './listTuning';
 import type { ListRow } from './listTypes';
 import { rowKey } from './selection';
 import type { ListFailure } from './useListFailure';
@@ -90,11 +90,12 @@ export function FattureList({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       contentContainerStyle={styles.content}
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={CELL_HAS_GAP ? undefined : Separator}
       ListEmptyComponent={empty}
       ListFooterComponent={loading ? <Loader /> : failureCard}
       CellRendererComponent={ListCell}
       drawDistance={DRAW_DISTANCE}
+      getItemType={rowType}
       testID="fatture-list-rows"
     />
   );
