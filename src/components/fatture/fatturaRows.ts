@@ -15,7 +15,7 @@ export type FatturaRow = FatturaElenco | FatturaAnomalia;
 export type FatturaItemData = Omit<FatturaItemProps, 'onPress' | 'onLongPress' | 'testID'>;
 
 export function isFatturaAnomalia(row: FatturaRow): row is FatturaAnomalia {
-  return typeof (row as Partial<FatturaAnomalia>).NomeFile === 'string';
+  return 'NomeFile' in row && typeof row.NomeFile === 'string';
 }
 
 function isFatturaElenco(row: FatturaRow): row is FatturaElenco {

@@ -9,6 +9,7 @@ const registered = new WeakSet<object>();
  */
 export function registeredStyle<S extends object>(style: S): S {
   if (!registered.has(style)) {
+    // The renderer registers any style record; its typing asks for a view, text or image style.
     StyleSheet.create({ style } as Record<string, ViewStyle>);
     registered.add(style);
   }

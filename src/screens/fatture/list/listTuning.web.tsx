@@ -29,6 +29,7 @@ function Cell({ ref, style, children }: CellProps) {
   );
 }
 
+// The list hands its cell a ref, style and children, which its typing of a cell leaves out.
 export const ListCell: ComponentType | undefined = Cell as ComponentType;
 export const CELL_HAS_GAP = true;
 

@@ -1,9 +1,9 @@
+import { takeLatestOf } from '@/store/core/takeLatestOf';
 import * as C from '../actions/creators';
 import { deleteFatturaSaga } from '../operations';
 import { askUser } from '../operations/confirm';
 import { exclusivePerInvoice } from '../operations/exclusive';
 import { getFatturaAllegatiSaga } from '../sagas';
-import { takeLatestOf } from '@/store/core/takeLatestOf';
 import { fattura } from './fixtures';
 
 // The type check runs over tests too: if a seam below loosens, its expected error goes unused and

@@ -1,8 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { ActionMatcher } from '@/store/core/defineAction';
-import * as C from '../actions/creators';
 import { takeLatestOf } from '@/store/core/takeLatestOf';
+import * as C from '../actions/creators';
 import { deleteFatturaSaga } from './deleteFattura';
 import { deleteFatturaAnomaliaSaga } from './deleteFatturaAnomalia';
 import {

@@ -1,8 +1,8 @@
 import { all, call } from 'redux-saga/effects';
 
+import { takeLatestOf } from '@/store/core/takeLatestOf';
 import * as C from '../actions/creators';
 import { fattureOperationsSagas } from '../operations';
-import { takeLatestOf } from '@/store/core/takeLatestOf';
 import { countersRefreshSaga } from './countersRefresh';
 import {
   createFatturaAnnotazioneSaga,
