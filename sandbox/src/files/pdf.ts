@@ -94,10 +94,15 @@ export async function invoicePdf(
   return doc.save({ useObjectStreams: false });
 }
 
+const ATTACHMENT_DATE = new Date('2026-01-01T00:00:00Z');
+
 /** A small one-page PDF for attachments. */
 export async function simplePdf(title: string, lines: string[]): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
   doc.setTitle(title);
+  // Fixed dates, so two downloads of one attachment are the same bytes.
+  doc.setCreationDate(ATTACHMENT_DATE);
+  doc.setModificationDate(ATTACHMENT_DATE);
   const page = doc.addPage([595, 842]);
   const w = writer(
     page,
