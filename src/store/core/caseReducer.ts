@@ -13,16 +13,29 @@ export interface ReducerCase<S> {
   readonly reduce: (state: S, action: UnknownAction) => S;
 }
 
+/**
+ * An ordinary object of one of `types`: what a creator's `match` accepts, told without its generic
+ * checks (every action of a patch passes here). Other prototypes are left to `match`.
+ */
+const isPlainOf = <A>(
+  types: readonly string[],
+  action: UnknownAction,
+): action is UnknownAction & A =>
+  Object.getPrototypeOf(action) === Object.prototype && types.includes(action.type);
+
 /** The change for one creator's actions, or any of several, with their payload typed. */
 export function when<S, M extends ActionMatcher>(
   creators: M | readonly M[],
   reduce: (state: S, payload: PayloadOf<M>, action: ActionOf<M>) => S,
 ): ReducerCase<S> {
   const list = listOf(creators);
+  const types = list.map((creator) => creator.type);
   return {
-    types: list.map((creator) => creator.type),
+    types,
     reduce(state, action) {
-      const matched = matchAny(list, action);
+      const matched = isPlainOf<ActionOf<M> & { payload: PayloadOf<M> }>(types, action)
+        ? action
+        : matchAny(list, action);
       return matched ? reduce(state, matched.payload, matched) : state;
     },
   };
@@ -36,15 +49,16 @@ export function caseReducer<S>(
   initial: S,
   cases: readonly ReducerCase<S>[],
 ): (state: S | undefined, action: UnknownAction) => S {
-  const byType = new Map<string, ReducerCase<S>[]>();
-  for (const entry of cases) {
-    for (const type of entry.types) byType.set(type, [...(byType.get(type) ?? []), entry]);
+  // One function per type, the cases of a type chained in list order: no loop on the way.
+  const byType = new Map<string, ReducerCase<S>['reduce']>();
+  for (const { types, reduce } of cases) {
+    for (const type of types) {
+      const before = byType.get(type);
+      byType.set(type, before ? (state, action) => reduce(before(state, action), action) : reduce);
+    }
   }
   return (state = initial, action) => {
-    const matching = byType.get(action.type);
-    if (!matching) return state;
-    let next = state;
-    for (const entry of matching) next = entry.reduce(next, action);
-    return next;
+    const reduce = byType.get(action.type);
+    return reduce ? reduce(state, action) : state;
   };
 }

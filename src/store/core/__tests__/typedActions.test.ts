@@ -47,6 +47,23 @@ describe('caseReducer', () => {
     expect(same).toBe(state);
     expect(reducer(state, cleared())).toEqual({ items: [], error: undefined });
   });
+
+  // The look-up by type must not accept what the creator's own `match` refuses.
+  class Added {
+    readonly type = 'probe/ADD';
+    readonly payload = { item: 'x' };
+  }
+  const bare: { type: string; payload: { item: string } } = Object.create(null);
+  bare.type = 'probe/ADD';
+  bare.payload = { item: 'x' };
+  it.each<[string, { type: string; payload: { item: string } }, string[]]>([
+    ['a plain object', { type: 'probe/ADD', payload: { item: 'x' } }, ['x']],
+    ['an object without prototype', bare, ['x']],
+    ['an instance of a class', new Added(), []],
+  ])('applies the case to %s only as its creator matches it', (_name, action, items) => {
+    expect(added.match(action)).toBe(items.length > 0);
+    expect(reducer({ items: [] }, action).items).toEqual(items);
+  });
 });
 
 describe('on', () => {

@@ -43,12 +43,20 @@ function stored<M extends ActionMatcher>(
 const isReadEntry = (entry: unknown): entry is StatoLetturaEntry =>
   isRecord(entry) && typeof entry.GUIDDocumento === 'string';
 
+// Usually every entry is sound: then the list itself, with no filtered copy per patch. Read by
+// position, since `every` would pass over the holes of a sparse list.
+function readEntries(entries: readonly unknown[]): readonly StatoLetturaEntry[] {
+  for (let at = 0; at < entries.length; at += 1) {
+    if (!isReadEntry(entries[at])) return entries.filter(isReadEntry);
+  }
+  // Each position just held a sound entry.
+  return entries as readonly StatoLetturaEntry[];
+}
+
 // A result without its record still ends the operation (its flag case), but has nothing to store.
 const dataCases: DataCase[] = [
   stored(R.updateFatturaStatoLetturaSuccess, (state, entries) =>
-    Array.isArray(entries)
-      ? patchAllLists(state, readStatePatch(entries.filter(isReadEntry)))
-      : state,
+    Array.isArray(entries) ? patchAllLists(state, readStatePatch(readEntries(entries))) : state,
   ),
   stored(R.updateFatturaStatoSuccess, (state, payload) => {
     const changed = recordOf(payload);
