@@ -1,5 +1,6 @@
-import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, takeEvery } from 'redux-saga/effects';
 import { restartedOn } from '@/store/core/restartedOn';
+import { takeLatestOf } from '@/store/core/takeLatestOf';
 import {
   changeDominio,
   getAziende,
@@ -28,18 +29,18 @@ export type { AccountDependencies } from './dependencies';
 export function createAccountSaga(deps: AccountDependencies) {
   function* sessionWorkers() {
     yield all([
-      takeLatest(signIn.match, signInSaga, deps),
-      takeLatest(restoreAuth.match, restoreAuthSaga, deps),
-      takeLatest(getAziende.match, getDominiSaga, deps),
-      takeLatest(changeDominio.match, changeAziendaSaga, deps),
-      takeLatest(getProfileLink.match, getProfileLinkSaga, deps),
-      takeLatest(registerFCMToken.match, registerFCMTokenSaga, deps),
+      takeLatestOf(signIn, signInSaga, deps),
+      takeLatestOf(restoreAuth, restoreAuthSaga, deps),
+      takeLatestOf(getAziende, getDominiSaga, deps),
+      takeLatestOf(changeDominio, changeAziendaSaga, deps),
+      takeLatestOf(getProfileLink, getProfileLinkSaga, deps),
+      takeLatestOf(registerFCMToken, registerFCMTokenSaga, deps),
       takeEvery(isFailureAction, sessionExpirySaga),
     ]);
   }
   return function* accountSaga() {
     yield all([
-      takeLatest([signOut.match, sessionExpired.match], signOutSaga, deps),
+      takeLatestOf([signOut, sessionExpired], signOutSaga, deps),
       call(restartedOn(isSessionEnd, sessionWorkers)),
     ]);
   };

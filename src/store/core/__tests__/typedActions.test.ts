@@ -1,6 +1,11 @@
+import type { UnknownAction } from 'redux';
+import { runSaga, stdChannel } from 'redux-saga';
+import { delay, type ForkEffect } from 'redux-saga/effects';
+
 import { caseReducer, when } from '../caseReducer';
 import { defineAction, defineFailure } from '../defineAction';
 import { indexReactions, on } from '../reactions';
+import { takeLatestOf } from '../takeLatestOf';
 
 const added = defineAction<{ item: string }>()('probe/ADD');
 const cleared = defineAction()('probe/CLEAR');
@@ -75,5 +80,54 @@ describe('on', () => {
       for (const reaction of byType.get(action.type) ?? []) reaction.react(action);
     }
     expect(handler.mock.calls).toEqual([[{ item: 'a' }], [{ message: 'no' }], [undefined]]);
+  });
+});
+
+describe('takeLatestOf', () => {
+  interface Deps {
+    seen: string[];
+  }
+  function* addWorker(deps: Deps, action: ReturnType<typeof added>) {
+    yield delay(0);
+    deps.seen.push(action.payload.item);
+  }
+  function* anyWorker(deps: Deps, action: ReturnType<typeof added> | ReturnType<typeof cleared>) {
+    yield delay(0);
+    deps.seen.push(action.type);
+  }
+
+  // Only types are under test here: a wrong pairing must fail the type check.
+  const refusedByTheTypeCheck = [
+    // @ts-expect-error the add worker must not run for a clear
+    () => takeLatestOf(cleared, addWorker, { seen: [] }),
+    // @ts-expect-error the add worker cannot take a clear among its creators
+    () => takeLatestOf([added, cleared], addWorker, { seen: [] }),
+    // @ts-expect-error the dependencies are the worker's own
+    () => takeLatestOf(added, addWorker, { seen: 1 }),
+  ];
+
+  async function run(effect: () => ForkEffect, actions: UnknownAction[]) {
+    const channel = stdChannel<UnknownAction>();
+    const task = runSaga({ channel, dispatch: () => undefined }, function* root() {
+      yield effect();
+    });
+    for (const action of actions) channel.put(action);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    task.cancel();
+  }
+
+  it('runs the latest worker with its dependencies for each of its creators only', async () => {
+    expect(refusedByTheTypeCheck).toHaveLength(3);
+    const one: Deps = { seen: [] };
+    await run(
+      () => takeLatestOf(added, addWorker, one),
+      [added({ item: 'a' }), cleared(), added({ item: 'b' })],
+    );
+    // The first add was cancelled by the second; the clear is another type.
+    expect(one.seen).toEqual(['b']);
+    const both: Deps = { seen: [] };
+    await run(() => takeLatestOf([added, cleared], anyWorker, both), [added({ item: 'a' })]);
+    await run(() => takeLatestOf([added, cleared], anyWorker, both), [cleared()]);
+    expect(both.seen).toEqual(['probe/ADD', 'probe/CLEAR']);
   });
 });
