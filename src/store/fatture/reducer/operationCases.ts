@@ -1,15 +1,22 @@
-import { isRecord } from '@/services/isRecord';
+import * as records from '@/services/isRecord';
 import { when, type ReducerCase } from '@/store/core/caseReducer';
 import type { ActionMatcher, PayloadOf } from '@/store/core/defineAction';
 import type { FailurePayload } from '@/store/core/types';
 import type { StatoLetturaEntry } from '../actions/payloads';
-import { recordOf } from '../recordOf';
+import * as ofRecords from '../recordOf';
 import { fattureResults as R } from '../sagas/results';
 import type { FattureState } from '../types';
-import { copyState } from './copies';
+import * as copies from './copies';
 import { withEntry } from './entries';
 import { CONFIRM_FAMILY_CREATORS, OPERATION_FAMILY_CREATORS } from './families';
-import { patchAllLists, readStatePatch, statePatch } from './patches';
+import * as patches from './patches';
+
+// Module-local: a bundler's module interop turns each imported name into a getter, and every
+// patch goes through these.
+const { isRecord } = records;
+const { recordOf } = ofRecords;
+const { copyState } = copies;
+const { patchAllLists, readStatePatch, statePatch } = patches;
 
 const flagged = (operationLoading: boolean) => (state: FattureState) => {
   const next = copyState(state);
