@@ -180,7 +180,21 @@ const apart = NINE_LISTS.reduce(
     }),
   fattureReducer(undefined, { type: '@@INIT' }),
 );
-const copyHeld = () => heldRows.slice();
+// The lists the patches copy, each in turn: copying one array over and over times that array's
+// place in memory (it moved the figure by up to a tenth from one run to the next), while a patch
+// copies nine arrays at as many places.
+const heldLists = [
+  apart.home.discarded,
+  ...(['unread', 'unsent', 'discarded', 'all'] as const).flatMap((context) => [
+    apart.vendita[context],
+    apart.acquisto[context],
+  ]),
+].map((list) => list?.fatture ?? []);
+let nextHeld = 0;
+const copyHeld = () => {
+  nextHeld = nextHeld === heldLists.length - 1 ? 0 : nextHeld + 1;
+  return heldLists[nextHeld]!.slice();
+};
 
 /** The patch applied to the same held state, round after round. */
 const patching = (action: AppAction) => () => fattureReducer(apart, action);

@@ -1,0 +1,13 @@
+import { FattureActions as A } from '@/store/fatture/actions/types';
+import { fattureReducer } from '@/store/fatture/reducer';
+import { patchAllLists, readStatePatch } from '@/store/fatture/reducer/patches';
+import type { FattureState } from '@/store/fatture/types';
+const fattura = (n: number) => ({ GUIDDocumento: `guid-${n}`, IDDocumento: n, TipoDocumento: 'TD01', RagioneSociale: `Cliente ${n}`, NumeroDocumento: `${n}/2026`, DataDocumento: '2026-11-02T00:00:00.000Z', TotaleDocumento: n, CodiceStato: 2, DescrizioneStato: 'Consegnata', IconaStato: 1, DocumentoLetto: 0, PresentiAllegati: 0, PresentiNote: 0, Firmato: 0, TitoloFattura: `Fattura ${n}` });
+const heldRows = Array.from({ length: 1000 }, (_, n) => fattura(n));
+const NINE = [[A.GET_FATTURE_HOME_SUCCESS, 'discarded'], ...(['unread','unsent','discarded','all'] as const).flatMap((c) => [[A.GET_FATTURE_VENDITA_SUCCESS, c],[A.GET_FATTURE_ACQUISTO_SUCCESS, c]])] as const;
+const apart: FattureState = NINE.reduce((s, [type, context]) => fattureReducer(s, { type, payload: { context, data: { fatture: heldRows.slice(), hasNext: true }, resetOffset: true } }), fattureReducer(undefined, { type: '@@INIT' }));
+const patch = readStatePatch([{ GUIDDocumento: 'guid-999', StatoLettura: 1 }]);
+let sink: unknown;
+const s = performance.now();
+for (let i = 0; i < 300000; i++) sink = fattureReducer(apart, { type: A.UPDATE_FATTURA_STATO_LETTURA_SUCCESS, payload: [{ GUIDDocumento: 'guid-999', StatoLettura: 1 }] });
+console.log(performance.now() - s, sink === apart);
