@@ -21,15 +21,16 @@ export type RowPatch =
     };
 
 /**
- * The row with the new values, or undefined for a row that already holds its read state: that row
- * keeps its identity, so its list row does not render again.
+ * Whether the row already holds its read state: it then keeps its identity, so its list row does
+ * not render again.
  */
-function applied(item: FatturaElenco, patch: RowPatch): FatturaElenco | undefined {
+const holds = (item: FatturaElenco, patch: RowPatch): boolean =>
+  patch.kind === 'read' && item.DocumentoLetto === patch.DocumentoLetto;
+
+/** The row with the new values. */
+function applied(item: FatturaElenco, patch: RowPatch): FatturaElenco {
   // Plain data and one literal per kind: closures per patch or copied field maps cost far more.
-  if (patch.kind === 'read') {
-    const { DocumentoLetto } = patch;
-    return item.DocumentoLetto === DocumentoLetto ? undefined : { ...item, DocumentoLetto };
-  }
+  if (patch.kind === 'read') return { ...item, DocumentoLetto: patch.DocumentoLetto };
   return {
     ...item,
     CodiceStato: patch.CodiceStato,
@@ -46,10 +47,11 @@ function patchList(list: FatturaListItem[], patches: readonly RowPatch[]): Fattu
     const at = positionIn(index, list, patch.key);
     if (at === undefined) continue;
     // Found under the patch's GUIDDocumento, which only invoice rows carry.
-    const row = applied(list[at] as FatturaElenco, patch);
-    if (row === undefined) continue;
+    const item = list[at] as FatturaElenco;
+    if (holds(item, patch)) continue;
+    // The list copied before the new row is made: in this order patches measured faster.
     next ??= list.slice();
-    next[at] = row;
+    next[at] = applied(item, patch);
   }
   if (!next) return list;
   sharesIndex(next, index);
