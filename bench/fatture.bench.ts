@@ -229,6 +229,9 @@ export const ratios: RatioCase[] = [
   {
     name: 'page-append-20-to-1000',
     goal: '≤ 3 copies',
+    // 1.5–2.6 over some fifty runs, loaded ones among them. The patch figures are not asserted:
+    // loaded runs still reach 1.5–1.6 now and then.
+    limit: 3,
     run: () => {
       return sideBySide(patching(pageAction(A.GET_FATTURE_VENDITA_SUCCESS, 'all', HELD)), copyHeld);
     },

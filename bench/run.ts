@@ -23,7 +23,12 @@ async function main(): Promise<void> {
     process.stdout.write(`\n${file}\n`);
     console.table(rows);
     for (const figure of mod.ratios ?? mod.default?.ratios ?? []) {
-      process.stdout.write(`ratio ${figure.name} ${await figure.run()} (goal ${figure.goal})\n`);
+      const value = await figure.run();
+      process.stdout.write(`ratio ${figure.name} ${value} (goal ${figure.goal})\n`);
+      if (figure.limit !== undefined && value > figure.limit) {
+        process.stderr.write(`ratio ${figure.name} ${value} is above its limit ${figure.limit}\n`);
+        process.exitCode = 1;
+      }
     }
   }
 }

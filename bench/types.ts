@@ -8,6 +8,8 @@ export interface Benchmark {
 export interface RatioCase {
   name: string;
   goal: string;
+  /** Set where the figure stays under it on a loaded machine too: above it, the run fails. */
+  limit?: number;
   run: () => Promise<number> | number;
 }
 
