@@ -6,6 +6,7 @@ import { useEndReached } from './endReached.web';
 import { useFattureListParts, type FattureListProps } from './fattureListParts';
 import { FattureListRow, type FattureListRowProps } from './FattureListRow';
 import type { ListRow } from './listTypes';
+import { usePointerPauseWhileScrolling } from './pointerPause.web';
 import { useRowPlaces } from './useRowPlaces.web';
 import { useRowWindow } from './useRowWindow.web';
 
@@ -75,6 +76,7 @@ export function FattureList(props: FattureListProps) {
   const { spacings } = useTheme();
   const { empty, footer, failureOnly } = useFattureListParts(props);
   const scroller = useRef<HTMLElement | null>(null);
+  const drawn = useRef<HTMLElement | null>(null);
   const rows = fatture ?? NO_ROWS;
   const { offsets, kinds, unmeasured, measured } = useRowPlaces(rows);
   const {
@@ -83,6 +85,7 @@ export function FattureList(props: FattureListProps) {
     slots,
   } = useRowWindow(scroller, offsets, spacings.small, OVERSCAN, BLOCK);
   useEndReached(scroller, fatture, onEndReached, END_THRESHOLD);
+  usePointerPauseWhileScrolling(scroller, drawn);
 
   if (failureOnly) return failureOnly;
   const end = Math.min(windowEnd, rows.length);
@@ -99,7 +102,7 @@ export function FattureList(props: FattureListProps) {
         {rows.length === 0 ? (
           empty
         ) : (
-          <View role="list" style={spacers}>
+          <View ref={elementRef(drawn)} role="list" style={spacers}>
             {rows.slice(start, end).map((row, i) => {
               const kind = kinds[start + i] ?? '';
               return (

@@ -135,6 +135,25 @@ describe('web list', () => {
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 
+  it('lets the pointer through the rows while the list scrolls, and back once it stops', () => {
+    jest.useFakeTimers();
+    try {
+      show(page(1, 200));
+      const list = host.querySelector<HTMLElement>('[role="list"]')!;
+      scrollTo(10 * ROW);
+      expect(list.style.pointerEvents).toBe('none');
+      act(() => jest.advanceTimersByTime(100));
+      scrollTo(20 * ROW);
+      act(() => jest.advanceTimersByTime(100));
+      // Still scrolling: the pause runs from the last scroll event.
+      expect(list.style.pointerEvents).toBe('none');
+      act(() => jest.advanceTimersByTime(100));
+      expect(list.style.pointerEvents).toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('asks for more at once when the rows do not fill the screen, but not for no rows', () => {
     const onEndReached = jest.fn();
     show([], { onEndReached });
