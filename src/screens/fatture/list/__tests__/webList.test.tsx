@@ -7,6 +7,18 @@ import { page } from '@/store/fatture/__tests__/fixtures';
 import { FattureList, type FattureListProps } from '../FattureList.web';
 import type { ListRow } from '../listTypes';
 
+const mockRenders: string[] = [];
+jest.mock('@/components/fatture', () => {
+  const actual = jest.requireActual('@/components/fatture');
+  const React = jest.requireActual('react');
+  // Not memoised: every render of a drawn row reaches it.
+  const CountedItem = (props: { number: string }) => {
+    mockRenders.push(props.number);
+    return React.createElement(actual.FatturaItem, props);
+  };
+  return { ...actual, FatturaItem: CountedItem };
+});
+
 // jsdom lays nothing out: every cell is 100 px tall and the scroller shows 300 px.
 const ROW = 100;
 const VIEW = 300;
@@ -56,6 +68,10 @@ afterEach(() => {
   host.remove();
 });
 
+// The screen's callbacks keep their identity from render to render.
+const none = () => undefined;
+const notSelected = () => false;
+
 function show(rows: readonly ListRow[], props: Partial<FattureListProps> = {}) {
   scrollHeight = rows.length * ROW;
   act(() =>
@@ -64,13 +80,13 @@ function show(rows: readonly ListRow[], props: Partial<FattureListProps> = {}) {
         <FattureList
           fatture={rows}
           loading={false}
-          isSelected={() => false}
+          isSelected={notSelected}
           selection={undefined}
-          onEndReached={() => undefined}
-          onRowPress={() => undefined}
-          onRowLongPress={() => undefined}
-          openFilters={() => undefined}
-          onClearAllFilters={() => undefined}
+          onEndReached={none}
+          onRowPress={none}
+          onRowLongPress={none}
+          openFilters={none}
+          onClearAllFilters={none}
           {...props}
         />
       </SafeAreaProvider>,
@@ -117,6 +133,20 @@ describe('web list', () => {
     expect(numbers()).toContain('51/2026');
     const after = new Set(cells());
     expect([...before].every((cell) => after.has(cell))).toBe(true);
+  });
+
+  it('draws a drawn row again only when its own record or selection changes', () => {
+    const rows = page(1, 40);
+    show(rows);
+    mockRenders.length = 0;
+
+    // A new page below, and a new selection that holds none of the drawn rows.
+    const longer = [...rows, ...page(41, 20)];
+    show(longer, { isSelected: () => false });
+    expect(mockRenders).toEqual([]);
+
+    show(longer, { isSelected: (row) => row === longer[1] });
+    expect(mockRenders).toEqual(['2/2026']);
   });
 
   it('asks for more once per set of rows near the end, and again after the next page', () => {
