@@ -35,7 +35,8 @@ export function useEndReached(
     const check = () => {
       const state = latest.current;
       if (!state.rows?.length || state.firedFor === state.rows) return;
-      if (!nearEnd(node, threshold)) return;
+      // A list on a screen out of view has no viewport: its end is not reached.
+      if (node.clientHeight === 0 || !nearEnd(node, threshold)) return;
       state.firedFor = state.rows;
       state.onEndReached();
     };

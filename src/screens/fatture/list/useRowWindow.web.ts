@@ -23,6 +23,8 @@ export function useRowWindow(
     const node = scroller.current;
     if (!node) return undefined;
     const update = () => {
+      // Out of view (a screen under another): keep the rows as they were until it shows again.
+      if (node.clientHeight === 0) return;
       const top = node.scrollTop - start - overscan;
       const next = windowOf(offsets, top, top + node.clientHeight + 2 * overscan, block);
       setShown((current) => recycle(current, next));

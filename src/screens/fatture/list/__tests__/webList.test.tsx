@@ -24,6 +24,7 @@ const ROW = 100;
 const VIEW = 300;
 const scrollerOf = (el: Element) => el.getAttribute('data-testid') === 'fatture-list-rows';
 let scrollHeight = 0;
+let viewport = VIEW;
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -40,7 +41,7 @@ beforeAll(() => {
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
     configurable: true,
     get(this: HTMLElement) {
-      return scrollerOf(this) ? VIEW : 0;
+      return scrollerOf(this) ? viewport : 0;
     },
   });
   Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
@@ -59,6 +60,7 @@ beforeAll(() => {
 let root: Root;
 let host: HTMLElement;
 beforeEach(() => {
+  viewport = VIEW;
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
@@ -163,6 +165,18 @@ describe('web list', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
     scrollTo(60 * ROW - VIEW);
     expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for nothing and keeps its rows while its screen is out of view', () => {
+    const onEndReached = jest.fn();
+    show(page(1, 40), { onEndReached });
+    const drawn = numbers();
+    // A screen pushed over the list hides it: no viewport, and the browser scrolls it to the top.
+    viewport = 0;
+    scrollHeight = 0;
+    scrollTo(0);
+    expect(onEndReached).not.toHaveBeenCalled();
+    expect(numbers()).toEqual(drawn);
   });
 
   it('lets the pointer through the rows while the list scrolls, and back once it stops', () => {
