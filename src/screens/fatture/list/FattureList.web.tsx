@@ -68,7 +68,9 @@ const elementRef = (ref: { current: HTMLElement | null }) => ref as unknown as R
 
 /**
  * The browser's list: draws only the rows in and near sight, placed from one measured height per
- * kind of row, so neither scrolling nor a new page measures or moves cells one by one.
+ * kind of row, so neither scrolling nor a new page measures or moves cells one by one. The drawn
+ * rows sit in the page's flow between two spacers: a row taller than its kind pushes the next one
+ * down rather than covering it.
  */
 export function FattureList(props: FattureListProps) {
   const { fatture, isSelected, onEndReached, onRowPress, onRowLongPress } = props;
