@@ -1,0 +1,131 @@
+import { memo, useRef, type Ref } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
+import { useEndReached } from './endReached.web';
+import { useFattureListParts, type FattureListProps } from './fattureListParts';
+import { FattureListRow, type FattureListRowProps } from './FattureListRow';
+import type { ListRow } from './listTypes';
+import { usePointerPauseWhileScrolling } from './pointerPause.web';
+import { useRowPlaces } from './useRowPlaces.web';
+import { useRowWindow } from './useRowWindow.web';
+
+export type { FattureListProps } from './fattureListParts';
+
+/** CSS the web renderer passes through as it is, which React Native's style types leave out. */
+interface WebStyle extends ViewStyle {
+  overflowX?: 'hidden';
+  overflowY?: 'auto';
+}
+
+const END_THRESHOLD = 0.5;
+/**
+ * Pixels drawn beyond the visible rows, above and below, and how many rows join or leave the
+ * drawn span at a time. Measured on a 1,000-row fling at 4x CPU slowdown: a fling replaces every
+ * drawn row on each frame, so its cost grows with the span; 200 px in blocks of 4 rows drew
+ * half again as many rows per frame as 50 px row by row, with more long frames.
+ */
+const OVERSCAN = 50;
+const BLOCK = 1;
+const NO_ROWS: readonly ListRow[] = [];
+
+const styleFactory = (({ spacings }) =>
+  StyleSheet.create({
+    scroller: {
+      flex: 1,
+      overflowX: 'hidden',
+      overflowY: 'auto',
+      transform: 'translateZ(0)',
+    } as WebStyle,
+    content: { paddingHorizontal: spacings.regular, paddingVertical: spacings.small },
+    // The gap under a row is part of its cell, so a row's height is its cell's.
+    cell: { paddingBottom: spacings.small },
+  })) satisfies StyleFactory<object>;
+
+interface CellProps extends FattureListRowProps {
+  style: ViewStyle;
+  kind: string;
+  /** Given while no row of this kind has been measured. */
+  onMeasure?: (kind: string, height: number) => void;
+}
+
+const Cell = memo(function Cell({ style, kind, onMeasure, ...row }: CellProps) {
+  const measure = onMeasure
+    ? (element: HTMLElement | null) => {
+        // A row drawn while its screen is hidden has no height to go by.
+        if (element && element.offsetHeight > 0) onMeasure(kind, element.offsetHeight);
+      }
+    : undefined;
+  return (
+    <View ref={measure as Ref<View> | undefined} role="listitem" style={style}>
+      <FattureListRow {...row} />
+    </View>
+  );
+});
+
+// The web renderer hands a ref the element itself.
+const elementRef = (ref: { current: HTMLElement | null }) => ref as unknown as Ref<View>;
+
+/**
+ * The browser's list: draws only the rows in and near sight, placed from one measured height per
+ * kind of row, so neither scrolling nor a new page measures or moves cells one by one. The drawn
+ * rows sit in the page's flow between two spacers: a row taller than its kind pushes the next one
+ * down rather than covering it.
+ */
+export function FattureList(props: FattureListProps) {
+  const { fatture, isSelected, onEndReached, onRowPress, onRowLongPress } = props;
+  const styles = useStyle(styleFactory);
+  const { spacings } = useTheme();
+  const { empty, footer, failureOnly } = useFattureListParts(props);
+  const scroller = useRef<HTMLElement | null>(null);
+  const drawn = useRef<HTMLElement | null>(null);
+  const rows = fatture ?? NO_ROWS;
+  const { offsets, kinds, unmeasured, measured } = useRowPlaces(rows);
+  const {
+    first,
+    end: windowEnd,
+    slots,
+  } = useRowWindow(scroller, offsets, spacings.small, OVERSCAN, BLOCK);
+  useEndReached(scroller, fatture, onEndReached, END_THRESHOLD);
+  usePointerPauseWhileScrolling(scroller, drawn);
+
+  if (failureOnly) return failureOnly;
+  const end = Math.min(windowEnd, rows.length);
+  const start = Math.min(first, end);
+  const total = offsets[rows.length] ?? 0;
+  const spacers = {
+    paddingTop: offsets[start] ?? 0,
+    paddingBottom: total - (offsets[end] ?? total),
+  };
+
+  return (
+    <View ref={elementRef(scroller)} style={styles.scroller} testID="fatture-list-rows">
+      <View style={styles.content}>
+        {rows.length === 0 ? (
+          empty
+        ) : (
+          <View ref={elementRef(drawn)} role="list" style={spacers}>
+            {rows.slice(start, end).map((row, i) => {
+              const kind = kinds[start + i] ?? '';
+              return (
+                <Cell
+                  // By slot, not by row: a row coming into view takes over the elements of one
+                  // that went out of it.
+                  key={`slot-${slots[start - first + i] ?? start + i}`}
+                  style={styles.cell}
+                  kind={kind}
+                  onMeasure={unmeasured(kind) ? measured : undefined}
+                  row={row}
+                  selected={isSelected(row)}
+                  onPress={onRowPress}
+                  onLongPress={onRowLongPress}
+                />
+              );
+            })}
+          </View>
+        )}
+        {footer}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+// The web list's tests render into jsdom with react-dom, which ships no types of its own here.
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+
+  export interface Root {
+    render(children: ReactNode): void;
+    unmount(): void;
+  }
+  export function createRoot(container: Element): Root;
+}

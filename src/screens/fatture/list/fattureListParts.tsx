@@ -1,0 +1,61 @@
+import type { ReactElement } from 'react';
+
+import { useTranslate, appTexts } from '@/i18n';
+import { ListEmptyCard, LoadErrorCard, Loader } from '@/components/fatture';
+import type { ListRow } from './listTypes';
+import type { ListFailure } from './useListFailure';
+
+export interface FattureListProps {
+  fatture: readonly ListRow[] | undefined;
+  loading: boolean;
+  isSelected: (row: ListRow) => boolean;
+  /** Changes whenever the selection does, so the shown rows are drawn again. */
+  selection: unknown;
+  onEndReached: () => void;
+  onRowPress: (row: ListRow) => void;
+  onRowLongPress: (row: ListRow) => void;
+  openFilters: () => void;
+  onClearAllFilters: () => void;
+  /** The last page request failed: in place of the rows when there are none, else under them. */
+  failure?: ListFailure;
+}
+
+export interface FattureListParts {
+  /** Shown when there are no rows. */
+  empty: ReactElement | null;
+  /** Under the last row: the indicator while a page loads, else the failure. */
+  footer: ReactElement | null;
+  /** The failure alone takes the list's place: no rows and nothing loading. */
+  failureOnly: ReactElement | null;
+}
+
+/** What every list shows around its rows, whatever draws them. */
+export function useFattureListParts({
+  fatture,
+  loading,
+  failure,
+  openFilters,
+  onClearAllFilters,
+}: FattureListProps): FattureListParts {
+  const translate = useTranslate();
+  // Before the first answer there is nothing to say, not even that nothing matched.
+  const empty =
+    fatture === undefined ? null : (
+      <ListEmptyCard
+        message={translate('fatture.labels.no_filter_data')}
+        primaryCtaTitle={appTexts.fatture.changeFilters}
+        onPrimaryCtaPress={openFilters}
+        secondaryCtaTitle={appTexts.fatture.resetFilters}
+        onSecondaryCtaPress={onClearAllFilters}
+      />
+    );
+  const failureCard = failure ? (
+    <LoadErrorCard
+      message={failure.message}
+      onRetry={failure.onRetry}
+      testID="fatture-list-error"
+    />
+  ) : null;
+  const failureOnly = failureCard && !loading && (fatture?.length ?? 0) === 0 ? failureCard : null;
+  return { empty, footer: loading ? <Loader /> : failureCard, failureOnly };
+}
