@@ -12,7 +12,8 @@ export type { FattureListProps } from './fattureListParts';
 
 const styleFactory = (({ spacings }) =>
   StyleSheet.create({
-    content: { paddingHorizontal: spacings.regular, paddingVertical: spacings.small },
+    // No side padding: the cards keep their own margin, as on the notifications list.
+    content: { paddingVertical: spacings.small },
     separator: { height: spacings.small },
   })) satisfies StyleFactory<object>;
 

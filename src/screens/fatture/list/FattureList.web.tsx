@@ -37,7 +37,8 @@ const styleFactory = (({ spacings }) =>
       overflowY: 'auto',
       transform: 'translateZ(0)',
     } as WebStyle,
-    content: { paddingHorizontal: spacings.regular, paddingVertical: spacings.small },
+    // No side padding: the cards keep their own margin, as on the notifications list.
+    content: { paddingVertical: spacings.small },
     // The gap under a row is part of its cell, so a row's height is its cell's.
     cell: { paddingBottom: spacings.small },
   })) satisfies StyleFactory<object>;
