@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { appTexts } from '@/i18n/appTexts';
-import { StoreProvider } from '@/store';
+import { store, StoreProvider } from '@/store';
 import { ThemeProvider } from '@/design_system/theme';
 // From its file: the sheets' index also brings the pickers, which the first screen does not use.
 import { BottomSheetProvider } from '@/design_system/sheets/BottomSheetProvider';
@@ -15,6 +15,10 @@ import { SanityCheckProvider } from '@/sanity/SanityCheckProvider';
 import { shouldShowGallery } from '@/gallery/shouldShowGallery';
 import { NetworkStateProvider } from './NetworkStateProvider';
 import { startup } from './monitoring';
+
+// Made as the code loads (the web build runs a module on first use): its saved state is then back
+// by the time the provider first asks, and the first screen draws in one pass.
+const appStore = store;
 
 // Decided once: the design-system gallery replaces the app on the web build's ?gallery address.
 const showGallery = shouldShowGallery();
@@ -46,7 +50,7 @@ export default function App() {
                 </Suspense>
               </SnackbarProvider>
             ) : (
-              <StoreProvider>
+              <StoreProvider store={appStore}>
                 <NetworkStateProvider>
                   <SnackbarProvider>
                     <SanityCheckProvider>
