@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { appTexts } from '@/i18n/appTexts';
-import { store, StoreProvider } from '@/store';
+import { StoreProvider } from '@/store';
 import { ThemeProvider } from '@/design_system/theme';
 // From its file: the sheets' index also brings the pickers, which the first screen does not use.
 import { BottomSheetProvider } from '@/design_system/sheets/BottomSheetProvider';
@@ -9,16 +9,15 @@ import { SnackbarProvider } from '@/design_system/snackbar';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
 import { ErrorBoundary } from '@/navigation/routes/ErrorBoundary';
 import '@/i18n';
+// Made as the code loads (the web build runs other modules on first use): its saved state is then
+// back by the time the store's provider first asks, and the first screen draws in one pass.
+import '@/store/store';
 // Straight from its file: the root's tests stand the localisation index in with an empty one.
 import { ScreenLoaderProvider } from '@/screens/shared/ScreenLoaderProvider';
 import { SanityCheckProvider } from '@/sanity/SanityCheckProvider';
 import { shouldShowGallery } from '@/gallery/shouldShowGallery';
 import { NetworkStateProvider } from './NetworkStateProvider';
 import { startup } from './monitoring';
-
-// Made as the code loads (the web build runs a module on first use): its saved state is then back
-// by the time the provider first asks, and the first screen draws in one pass.
-const appStore = store;
 
 // Decided once: the design-system gallery replaces the app on the web build's ?gallery address.
 const showGallery = shouldShowGallery();
@@ -50,7 +49,7 @@ export default function App() {
                 </Suspense>
               </SnackbarProvider>
             ) : (
-              <StoreProvider store={appStore}>
+              <StoreProvider>
                 <NetworkStateProvider>
                   <SnackbarProvider>
                     <SanityCheckProvider>
