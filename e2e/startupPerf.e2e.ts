@@ -11,6 +11,8 @@ import { sandbox } from './support/sandbox';
 const STARTUP_BUDGET_BYTES = 640_000;
 const RUNS = 9;
 const FONT_DELAY_MS = 6000;
+// Measured at 0.85–0.97 of the blank app at both rates on a shared machine: the goal holds with room.
+const MAX_RATIO = 1.1;
 
 /** Gzip size of every script the page at `url` names, by file. */
 async function startupScripts(url: string): Promise<Record<string, number>> {
@@ -139,6 +141,10 @@ describe('start-up cost', () => {
       t.diagnostic(
         `${rate}x CPU: sign-in screen ${signIn.toFixed(0)} ms, blank app ${floor.toFixed(0)} ms ` +
           `(medians of ${RUNS}); ratio ${(signIn / floor).toFixed(2)}`,
+      );
+      assert.ok(
+        signIn <= floor * MAX_RATIO,
+        `${rate}x CPU: ${signIn.toFixed(0)} ms against ${floor.toFixed(0)} ms, over ${MAX_RATIO}×`,
       );
     }
   });

@@ -46,12 +46,15 @@ export function SanityCheckHost({ children, remoteConfig, device }: SanityCheckH
   return (
     <>
       {children}
-      <SanityCheckSheet
-        ref={sheet}
-        outcome={outcome}
-        onPrimary={openStore}
-        onSecondary={continueAnyway}
-      />
+      {/* Drawn only once there is something to say: the first screen does not wait for it. */}
+      {outcome ? (
+        <SanityCheckSheet
+          ref={sheet}
+          outcome={outcome}
+          onPrimary={openStore}
+          onSecondary={continueAnyway}
+        />
+      ) : null}
     </>
   );
 }

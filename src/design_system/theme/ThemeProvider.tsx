@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initialMetrics } from './initialMetrics';
 import { ThemeContext } from './ThemeContext';
 import { theme } from './theme';
 import { useFontsReady } from './useFontsReady';
@@ -12,7 +13,7 @@ export interface ThemeProviderProps {
 export function ThemeProvider({ children }: ThemeProviderProps) {
   const fontsReady = useFontsReady();
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <ThemeContext.Provider value={theme}>{fontsReady ? children : null}</ThemeContext.Provider>
     </SafeAreaProvider>
   );
