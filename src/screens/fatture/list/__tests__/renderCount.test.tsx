@@ -5,23 +5,16 @@ import { FattureActions as A } from '@/store/fatture';
 import { page } from '@/store/fatture/__tests__/fixtures';
 import { VenditaFattureListScreenCoordinator } from '../VenditaFattureListScreenCoordinator';
 import { createListTestStore, flush, longPress, renderList } from './listHarness';
+import { rowRenders } from './countedRows';
 
-const mockRenders: string[] = [];
-jest.mock('@/components/fatture', () => {
-  const actual = jest.requireActual('@/components/fatture');
-  const React = jest.requireActual('react');
-  // Not memoised: every render of the list's own row reaches it.
-  const CountedItem = (props: { number: string }) => {
-    mockRenders.push(props.number);
-    return React.createElement(actual.FatturaItem, props);
-  };
-  return { ...actual, FatturaItem: CountedItem };
-});
+jest.mock('@/components/fatture', () =>
+  jest.requireActual<typeof import('./countedRows')>('./countedRows').countedComponents(),
+);
 jest.mock('@/platform/files', () => ({ openFile: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  mockRenders.length = 0;
+  rowRenders.length = 0;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -37,9 +30,9 @@ describe('row renders', () => {
       params: { context: 'all' },
       measure: false,
     });
-    const shown = new Set(mockRenders);
+    const shown = new Set(rowRenders);
     expect(shown.size).toBeGreaterThan(0);
-    mockRenders.length = 0;
+    rowRenders.length = 0;
 
     await act(async () => {
       store.dispatch({
@@ -50,8 +43,8 @@ describe('row renders', () => {
     await flush();
 
     expect(store.getState().fatture?.vendita.all?.fatture).toHaveLength(220);
-    expect(mockRenders.filter((number) => shown.has(number))).toEqual([]);
-    expect(new Set(mockRenders)).toEqual(new Set(page(201, 20).map((f) => f.NumeroDocumento)));
+    expect(rowRenders.filter((number) => shown.has(number))).toEqual([]);
+    expect(new Set(rowRenders)).toEqual(new Set(page(201, 20).map((f) => f.NumeroDocumento)));
   });
 
   it('holding a row renders that row alone', async () => {
@@ -61,8 +54,8 @@ describe('row renders', () => {
       name: 'VenditaFattureList',
       params: { context: 'all' },
     });
-    mockRenders.length = 0;
+    rowRenders.length = 0;
     await longPress('fatture-list-row', 3);
-    expect(mockRenders).toEqual(['4/2026']);
+    expect(rowRenders).toEqual(['4/2026']);
   });
 });

@@ -6,18 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { page } from '@/store/fatture/__tests__/fixtures';
 import { FattureList, type FattureListProps } from '../FattureList.web';
 import type { ListRow } from '../listTypes';
+import { rowRenders } from './countedRows';
 
-const mockRenders: string[] = [];
-jest.mock('@/components/fatture', () => {
-  const actual = jest.requireActual('@/components/fatture');
-  const React = jest.requireActual('react');
-  // Not memoised: every render of a drawn row reaches it.
-  const CountedItem = (props: { number: string }) => {
-    mockRenders.push(props.number);
-    return React.createElement(actual.FatturaItem, props);
-  };
-  return { ...actual, FatturaItem: CountedItem };
-});
+jest.mock('@/components/fatture', () =>
+  jest.requireActual<typeof import('./countedRows')>('./countedRows').countedComponents(),
+);
 
 // jsdom lays nothing out: every cell is 100 px tall and the scroller shows 300 px.
 const ROW = 100;
@@ -140,15 +133,15 @@ describe('web list', () => {
   it('draws a drawn row again only when its own record or selection changes', () => {
     const rows = page(1, 40);
     show(rows);
-    mockRenders.length = 0;
+    rowRenders.length = 0;
 
     // A new page below, and a new selection that holds none of the drawn rows.
     const longer = [...rows, ...page(41, 20)];
     show(longer, { isSelected: () => false });
-    expect(mockRenders).toEqual([]);
+    expect(rowRenders).toEqual([]);
 
     show(longer, { isSelected: (row) => row === longer[1] });
-    expect(mockRenders).toEqual(['2/2026']);
+    expect(rowRenders).toEqual(['2/2026']);
   });
 
   it('asks for more once per set of rows near the end, and again after the next page', () => {
