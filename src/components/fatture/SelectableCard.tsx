@@ -12,7 +12,7 @@ export interface SelectableCardProps {
   children: ReactNode;
 }
 
-const styleFactory = (({ colors, spacings, radius }) =>
+export const selectableCardStyles = (({ colors, spacings, radius }) =>
   StyleSheet.create({
     card: {
       backgroundColor: colors.white,
@@ -33,7 +33,7 @@ export function SelectableCard({
   onLongPress,
   children,
 }: SelectableCardProps) {
-  const styles = useStyle(styleFactory);
+  const styles = useStyle(selectableCardStyles);
   return (
     <Pressable
       style={[styles.card, selected && styles.selected]}

@@ -23,7 +23,7 @@ export interface SChipProps {
   numberOfLines?: number;
 }
 
-const styleFactory = (({ spacings, radius }) =>
+export const chipStyleFactory = (({ spacings, radius }) =>
   StyleSheet.create({
     chip: {
       flexDirection: 'row',
@@ -36,13 +36,15 @@ const styleFactory = (({ spacings, radius }) =>
     icon: { marginRight: spacings.xxsmall },
   })) satisfies StyleFactory<object>;
 
-const backgroundStyle = stableStyles((backgroundColor: string): ViewStyle => ({ backgroundColor }));
+export const chipBackgroundStyle = stableStyles((backgroundColor: string): ViewStyle => ({
+  backgroundColor,
+}));
 const pointerEventsStyle = stableStyles(
   (pointerEvents: NonNullable<SChipProps['pointerEvents']>): ViewStyle => ({ pointerEvents }),
 );
 
-const ICON_SIZE = { small: 12, regular: 16 } as const;
-const TEXT_TYPE = { small: 'chips-text-small', regular: 'chips-text-regular' } as const;
+export const CHIP_ICON_SIZE = { small: 12, regular: 16 } as const;
+export const CHIP_TEXT_TYPE = { small: 'chips-text-small', regular: 'chips-text-regular' } as const;
 
 export function SChip({
   label,
@@ -57,22 +59,22 @@ export function SChip({
   numberOfLines = 1,
 }: SChipProps) {
   const theme = useTheme();
-  const styles = useStyle(styleFactory);
+  const styles = useStyle(chipStyleFactory);
   const colors = chipColors(theme, variant);
   // pointerEvents travels in the style: the web build warns about the prop form.
   const boxStyle = [
     styles.chip,
     styles[size],
-    backgroundStyle(colors.background),
+    chipBackgroundStyle(colors.background),
     pointerEvents ? pointerEventsStyle(pointerEvents) : null,
     style,
   ];
   const content = (
     <>
       {icon ? (
-        <SIcon name={icon} size={ICON_SIZE[size]} color={colors.content} style={styles.icon} />
+        <SIcon name={icon} size={CHIP_ICON_SIZE[size]} color={colors.content} style={styles.icon} />
       ) : null}
-      <SText type={TEXT_TYPE[size]} color={colors.content} numberOfLines={numberOfLines}>
+      <SText type={CHIP_TEXT_TYPE[size]} color={colors.content} numberOfLines={numberOfLines}>
         {label}
       </SText>
     </>

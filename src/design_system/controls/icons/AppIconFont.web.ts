@@ -13,13 +13,18 @@ export interface AppIconFontProps extends TextProps {
   color?: string;
 }
 
-const FACE = registeredStyle({
+export const ICON_FACE = registeredStyle({
   fontFamily: iconFontFamily,
   fontWeight: 'normal',
   fontStyle: 'normal',
 } as const);
 const sizeStyle = stableStyles((fontSize: number) => ({ fontSize }));
 const colorStyle = stableStyles((color: string) => ({ color }));
+
+/** A glyph's size and colour, as the text that draws it takes them. */
+export function glyphStyles(size: number, color: string | undefined) {
+  return [sizeStyle(size), color ? colorStyle(color) : null];
+}
 
 /**
  * The glyph as text in the icon family, without the vector-icon component's font loader: the web
@@ -32,7 +37,7 @@ export function AppIconFont({ name, size = 12, color, style, ...text }: AppIconF
     {
       selectable: false,
       ...text,
-      style: [sizeStyle(size), color ? colorStyle(color) : null, style, FACE],
+      style: [...glyphStyles(size, color), style, ICON_FACE],
     },
     String.fromCodePoint(glyphMap[name]),
   );

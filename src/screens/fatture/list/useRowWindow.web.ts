@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { startTransition, useLayoutEffect, useState, type RefObject } from 'react';
 
 import { NO_WINDOW, recycle, windowOf, type SlottedWindow } from './rowWindow';
 
@@ -27,7 +27,7 @@ export function useRowWindow(
       if (node.clientHeight === 0) return;
       const top = node.scrollTop - start - overscan;
       const next = windowOf(offsets, top, top + node.clientHeight + 2 * overscan, block);
-      setShown((current) => recycle(current, next));
+      startTransition(() => setShown((current) => recycle(current, next)));
     };
     update();
     node.addEventListener('scroll', update, { passive: true });

@@ -1,4 +1,3 @@
-import './webStubs';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
