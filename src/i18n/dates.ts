@@ -46,8 +46,20 @@ function format(value: DateInput, pattern: string): string {
   return readable(value)?.format(pattern) ?? ABSENT_VALUE;
 }
 
+// A list formats the same few dates again on every row it draws while it scrolls; the day of an
+// instant in this device's zone does not change, so its text is kept (a bounded number of them).
+const formattedDates = new Map<string, string>();
+const FORMATTED_DATES_KEPT = 2000;
+
 export function formatDate(value: DateInput): string {
-  return format(value, DATE_FORMAT);
+  if (typeof value !== 'string') return format(value, DATE_FORMAT);
+  let text = formattedDates.get(value);
+  if (text === undefined) {
+    if (formattedDates.size >= FORMATTED_DATES_KEPT) formattedDates.clear();
+    text = format(value, DATE_FORMAT);
+    formattedDates.set(value, text);
+  }
+  return text;
 }
 
 export function formatLongDate(value: DateInput): string {

@@ -1,18 +1,16 @@
 import { memo } from 'react';
 
 import { useCurrencyFormat } from '@/i18n';
-import { DomChip, DomIcon, DomText, DomView } from '@/design_system/controls/dom/index.web';
-import { useStyle, useTheme } from '@/design_system/theme';
-import { DomSelectableCard } from './DomSelectableCard.web';
+import { glyphOf, useDomPress } from '@/design_system/controls/dom/index.web';
+import { useTheme } from '@/design_system/theme';
 import { FatturaItemRow } from './FatturaItemRow';
 import {
-  FATTURA_ITEM_ICON_SIZE,
   FATTURA_ITEM_TEST_ID,
-  fatturaItemStyles,
   fatturaItemView,
   sameFatturaItemProps,
   type FatturaItemProps,
 } from './fatturaItemParts';
+import { fatturaRowIcon, fatturaRowSheet } from './fatturaRowSheet.web';
 import { STATUS_ICONS } from './fatturaStatus';
 
 export { sameFatturaItemProps } from './fatturaItemParts';
@@ -31,66 +29,73 @@ function DomFatturaItem(props: FatturaItemProps) {
     read = false,
     amount,
     selected = false,
-    onPress,
-    onLongPress,
     testID = FATTURA_ITEM_TEST_ID,
   } = props;
-  const styles = useStyle(fatturaItemStyles);
-  const { numberLine, amountText, name, accent, icons } = fatturaItemView(
+  const theme = useTheme();
+  const sheet = fatturaRowSheet(theme, read, selected, status);
+  const { numberLine, amountText, name, icons } = fatturaItemView(
     props,
-    useTheme(),
+    theme,
     useCurrencyFormat(),
   );
+  const press = useDomPress(props.onPress, props.onLongPress);
+  const text = (testIDOf: string) => ({ dir: 'auto', 'data-testid': `${testID}-${testIDOf}` });
 
   return (
-    <DomSelectableCard
-      selected={selected}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      accessibilityLabel={name}
-      testID={testID}
+    <button
+      type="button"
+      role="button"
+      tabIndex={0}
+      aria-label={name}
+      aria-selected={selected}
+      {...sheet.card}
+      data-testid={testID}
+      {...press}
     >
-      <DomView style={styles.titleRow}>
-        <DomView style={styles.titles}>
-          <DomText type={read ? 'p3' : 'h4'} oneLine testID={`${testID}-title`}>
+      <div {...sheet.titleRow}>
+        <div {...sheet.titles}>
+          <div {...sheet.title} {...text('title')}>
             {title}
-          </DomText>
+          </div>
           {subtitle ? (
-            <DomText type={read ? 'p1' : 'h5'} oneLine testID={`${testID}-subtitle`}>
+            <div {...sheet.subtitle} {...text('subtitle')}>
               {subtitle}
-            </DomText>
+            </div>
           ) : null}
-        </DomView>
-        <DomView style={styles.icons}>
+        </div>
+        <div {...sheet.icons}>
           {icons.map((icon) => (
-            <DomIcon
+            <div
               key={icon.testID}
-              name={icon.name}
-              size={FATTURA_ITEM_ICON_SIZE}
-              color={icon.color}
-              testID={icon.testID}
-            />
+              dir="auto"
+              aria-hidden="true"
+              {...fatturaRowIcon(theme, icon.color)}
+              data-testid={icon.testID}
+            >
+              {glyphOf(icon.name)}
+            </div>
           ))}
-        </DomView>
-      </DomView>
-      <DomText type="p1" color={accent} style={styles.number} testID={`${testID}-number`}>
+        </div>
+      </div>
+      <div {...sheet.number} {...text('number')}>
         {numberLine}
-      </DomText>
-      <DomView style={styles.status}>
-        <DomChip
-          label={statusDescription}
-          icon={STATUS_ICONS[status]}
-          variant={status}
-          size="small"
-          testID={`${testID}-status`}
-        />
+      </div>
+      <div {...sheet.status}>
+        <div aria-label={statusDescription} {...sheet.chip.box} data-testid={`${testID}-status`}>
+          <div dir="auto" aria-hidden="true" {...sheet.chip.icon}>
+            {glyphOf(STATUS_ICONS[status])}
+          </div>
+          <div dir="auto" {...sheet.chip.label}>
+            {statusDescription}
+          </div>
+        </div>
         {amount === undefined ? null : (
-          <DomText type="h4" testID={`${testID}-amount`}>
+          <div {...sheet.amount} {...text('amount')}>
             {amountText}
-          </DomText>
+          </div>
         )}
-      </DomView>
-    </DomSelectableCard>
+      </div>
+    </button>
   );
 }
 

@@ -58,13 +58,16 @@ export const NO_WINDOW: SlottedWindow = { first: 0, end: 0, slots: [] };
 
 /**
  * The next window's slots: a row still drawn keeps its slot, a row coming into view takes the
- * slot of one that went out of it, so its elements are reused rather than made anew.
+ * slot of one that went out of it, so its elements are reused rather than made anew. Freed
+ * slots are taken in the order they were drawn: after a jump past the whole window every slot
+ * stays where it was, and no element is moved.
  */
 export function recycle(previous: SlottedWindow, next: RowWindow): SlottedWindow {
   if (sameWindow(previous, next)) return previous;
   const held = (row: number) => row >= previous.first && row < previous.end;
   const free: number[] = [];
   let fresh = 0;
+  let taken = 0;
   previous.slots.forEach((slot, i) => {
     fresh = Math.max(fresh, slot + 1);
     const row = previous.first + i;
@@ -75,9 +78,11 @@ export function recycle(previous: SlottedWindow, next: RowWindow): SlottedWindow
     const kept = held(row) ? previous.slots[row - previous.first] : undefined;
     if (kept !== undefined) slots.push(kept);
     else {
-      const reused = free.pop();
-      if (reused !== undefined) slots.push(reused);
-      else {
+      const reused = free[taken];
+      if (reused !== undefined) {
+        slots.push(reused);
+        taken += 1;
+      } else {
         slots.push(fresh);
         fresh += 1;
       }

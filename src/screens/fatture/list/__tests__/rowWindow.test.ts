@@ -74,8 +74,9 @@ describe('recycle', () => {
     },
   );
 
-  it('reuses every slot after a jump past the whole window', () => {
-    const next = recycle(drawn, { first: 500, end: 504 });
-    expect([...next.slots].sort()).toEqual([0, 1, 2, 3]);
+  it('reuses every slot in its place after a jump past the whole window', () => {
+    const shuffled: SlottedWindow = { first: 4, end: 8, slots: [2, 0, 3, 1] };
+    expect(recycle(shuffled, { first: 500, end: 504 }).slots).toEqual([2, 0, 3, 1]);
+    expect(recycle(shuffled, { first: 0, end: 3 }).slots).toEqual([2, 0, 3]);
   });
 });
