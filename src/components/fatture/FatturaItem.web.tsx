@@ -4,12 +4,7 @@ import { useCurrencyFormat } from '@/i18n';
 import { glyphOf, useDomPress } from '@/design_system/controls/dom/index.web';
 import { useTheme } from '@/design_system/theme';
 import { FatturaItemRow } from './FatturaItemRow';
-import {
-  FATTURA_ITEM_TEST_ID,
-  fatturaItemView,
-  sameFatturaItemProps,
-  type FatturaItemProps,
-} from './fatturaItemParts';
+import { fatturaItemView, sameFatturaItemProps, type FatturaItemProps } from './fatturaItemParts';
 import { fatturaRowIcon, fatturaRowSheet } from './fatturaRowSheet.web';
 import { STATUS_ICONS } from './fatturaStatus';
 
@@ -21,23 +16,14 @@ export type { FatturaItemProps } from './fatturaItemParts';
  * scrolled fast replaces every drawn row on each frame, and those components cost most of it.
  */
 function DomFatturaItem(props: FatturaItemProps) {
-  const {
-    title,
-    subtitle,
-    status,
-    statusDescription,
-    read = false,
-    amount,
-    selected = false,
-    testID = FATTURA_ITEM_TEST_ID,
-  } = props;
+  const { title, subtitle, status, statusDescription, amount } = props;
   const theme = useTheme();
-  const sheet = fatturaRowSheet(theme, read, selected, status);
-  const { numberLine, amountText, name, icons } = fatturaItemView(
+  const { read, selected, testID, numberLine, amountText, name, icons } = fatturaItemView(
     props,
     theme,
     useCurrencyFormat(),
   );
+  const sheet = fatturaRowSheet(theme, read, selected, status);
   const press = useDomPress(props.onPress, props.onLongPress);
   const text = (testIDOf: string) => ({ dir: 'auto', 'data-testid': `${testID}-${testIDOf}` });
 

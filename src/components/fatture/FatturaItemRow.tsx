@@ -7,7 +7,6 @@ import { FatturaStatusMoreInfo } from './FatturaStatusMoreInfo';
 import { SelectableCard } from './SelectableCard';
 import {
   FATTURA_ITEM_ICON_SIZE,
-  FATTURA_ITEM_TEST_ID,
   fatturaItemStyles,
   fatturaItemView,
   type FatturaItemProps,
@@ -16,24 +15,11 @@ import { STATUS_ICONS } from './fatturaStatus';
 
 /** One invoice or anomaly row, drawn with the shared components. */
 export function FatturaItemRow(props: FatturaItemProps) {
-  const {
-    title,
-    subtitle,
-    status,
-    statusDescription,
-    read = false,
-    amount,
-    selected = false,
-    showStatusMoreInfo = false,
-    onPress,
-    onLongPress,
-    testID = FATTURA_ITEM_TEST_ID,
-  } = props;
+  const { title, subtitle, status, statusDescription, amount, onPress, onLongPress } = props;
   const styles = useStyle(fatturaItemStyles);
-  const theme = useTheme();
-  const { numberLine, amountText, name, accent, icons } = fatturaItemView(
+  const { read, selected, testID, numberLine, amountText, name, accent, icons } = fatturaItemView(
     props,
-    theme,
+    useTheme(),
     useCurrencyFormat(),
   );
 
@@ -71,7 +57,7 @@ export function FatturaItemRow(props: FatturaItemProps) {
       <SText type="p1" color={accent} style={styles.number} testID={`${testID}-number`}>
         {numberLine}
       </SText>
-      {showStatusMoreInfo ? (
+      {props.showStatusMoreInfo ? (
         <View style={styles.moreInfo}>
           <FatturaStatusMoreInfo
             status={status}

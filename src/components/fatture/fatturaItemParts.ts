@@ -51,6 +51,9 @@ export interface FatturaItemIcon {
 
 /** What a row shows, worked out once for whichever renderer draws it. */
 export interface FatturaItemView {
+  read: boolean;
+  selected: boolean;
+  testID: string;
   numberLine: string;
   amountText: string;
   /** The whole row as a screen reader hears it. */
@@ -64,7 +67,7 @@ export function fatturaItemView(
   { colors }: Theme,
   formatCurrency: (amount: number) => string,
 ): FatturaItemView {
-  const { title, number, date, amount, statusDescription, selected = false } = props;
+  const { title, number, date, amount, statusDescription, read = false, selected = false } = props;
   const testID = props.testID ?? FATTURA_ITEM_TEST_ID;
   const accent = selected ? colors.azure[40] : colors.gray[50];
   const numberLine = `n° ${number} • ${formatDate(date)}`;
@@ -81,7 +84,7 @@ export function fatturaItemView(
   icon(props.signed, 'draw', accent, 'signed');
   icon(props.withAttachment, 'attachment', accent, 'attachment');
   icon(props.withNotes, 'notes', accent, 'notes');
-  return { numberLine, amountText, name, accent, icons };
+  return { read, selected, testID, numberLine, amountText, name, accent, icons };
 }
 
 type DrawnProps = Omit<FatturaItemProps, 'onPress' | 'onLongPress'>;

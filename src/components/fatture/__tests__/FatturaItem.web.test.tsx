@@ -1,8 +1,8 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LONG_PRESS_MS } from '@/design_system/controls/dom/index.web';
+import { domRootPerTest } from '../../../../jest/domRoot';
 import { FatturaItem } from '../FatturaItem.web';
 import { FatturaItemRow } from '../FatturaItemRow';
 import type { FatturaItemProps } from '../fatturaItemParts';
@@ -12,24 +12,13 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-let root: Root;
-let host: HTMLElement;
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootPerTest();
 
 function draw(element: React.ReactElement): HTMLElement {
-  act(() => root.render(<SafeAreaProvider initialMetrics={METRICS}>{element}</SafeAreaProvider>));
-  const card = host.querySelector<HTMLElement>('[data-testid="fatture-list-row"]');
+  act(() =>
+    dom.root.render(<SafeAreaProvider initialMetrics={METRICS}>{element}</SafeAreaProvider>),
+  );
+  const card = dom.host.querySelector<HTMLElement>('[data-testid="fatture-list-row"]');
   if (!card) throw new Error('no row drawn');
   return card;
 }
@@ -130,7 +119,7 @@ describe('the web row answers presses as the shared row does', () => {
   it('a row gone before its long press is due stays quiet', () => {
     const { card, onLongPress } = setUp();
     pointer(card, 'pointerdown');
-    act(() => root.render(<></>));
+    act(() => dom.root.render(<></>));
     wait(LONG_PRESS_MS * 2);
     expect(onLongPress).not.toHaveBeenCalled();
   });

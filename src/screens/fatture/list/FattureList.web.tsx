@@ -2,6 +2,7 @@ import { memo, useRef, type Ref } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
+import { RowPlaceholder } from './RowPlaceholder.web';
 import { useEndReached } from './endReached.web';
 import { useFattureListParts, type FattureListProps } from './fattureListParts';
 import { FattureListRow, type FattureListRowProps } from './FattureListRow';
@@ -86,6 +87,7 @@ export function FattureList(props: FattureListProps) {
     first,
     end: windowEnd,
     slots,
+    seeking,
   } = useRowWindow(scroller, offsets, spacings.small, OVERSCAN, BLOCK);
   useEndReached(scroller, fatture, onEndReached, END_THRESHOLD);
   usePointerPauseWhileScrolling(scroller, drawn);
@@ -108,11 +110,16 @@ export function FattureList(props: FattureListProps) {
           <View ref={elementRef(drawn)} role="list" style={spacers}>
             {rows.slice(start, end).map((row, i) => {
               const kind = kinds[start + i] ?? '';
+              // By slot, not by row: a row coming into view takes over the elements of one
+              // that went out of it.
+              const key = `slot-${slots[start - first + i] ?? start + i}`;
+              if (seeking) {
+                const height = (offsets[start + i + 1] ?? 0) - (offsets[start + i] ?? 0);
+                return <RowPlaceholder key={key} style={styles.cell} height={height} />;
+              }
               return (
                 <Cell
-                  // By slot, not by row: a row coming into view takes over the elements of one
-                  // that went out of it.
-                  key={`slot-${slots[start - first + i] ?? start + i}`}
+                  key={key}
                   style={styles.cell}
                   kind={kind}
                   onMeasure={unmeasured(kind) ? measured : undefined}

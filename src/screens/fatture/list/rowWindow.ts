@@ -57,35 +57,38 @@ export interface SlottedWindow extends RowWindow {
 export const NO_WINDOW: SlottedWindow = { first: 0, end: 0, slots: [] };
 
 /**
- * The next window's slots: a row still drawn keeps its slot, a row coming into view takes the
- * slot of one that went out of it, so its elements are reused rather than made anew. Freed
- * slots are taken in the order they were drawn: after a jump past the whole window every slot
- * stays where it was, and no element is moved.
+ * The next window's slots. A row still drawn keeps its slot. A row coming into view below the
+ * kept ones takes the slot of one that went out of view, so its elements are reused; freed
+ * slots go in the order they were drawn, so after a jump past the whole window every slot stays
+ * in its place. A row coming into view above the kept ones gets a new slot: React would keep a
+ * reused slot where it stood and move every kept row after it instead, and a moved row is laid
+ * out again from scratch.
  */
 export function recycle(previous: SlottedWindow, next: RowWindow): SlottedWindow {
   if (sameWindow(previous, next)) return previous;
-  const held = (row: number) => row >= previous.first && row < previous.end;
+  const firstKept = Math.max(previous.first, next.first);
+  const kept = firstKept < Math.min(previous.end, next.end);
   const free: number[] = [];
   let fresh = 0;
-  let taken = 0;
   previous.slots.forEach((slot, i) => {
     fresh = Math.max(fresh, slot + 1);
     const row = previous.first + i;
     if (row < next.first || row >= next.end) free.push(slot);
   });
+  let taken = 0;
   const slots: number[] = [];
   for (let row = next.first; row < next.end; row += 1) {
-    const kept = held(row) ? previous.slots[row - previous.first] : undefined;
-    if (kept !== undefined) slots.push(kept);
+    const held = row >= previous.first && row < previous.end;
+    const reusable = !kept || row > firstKept;
+    const slot = held
+      ? previous.slots[row - previous.first]
+      : reusable && taken < free.length
+        ? free[taken++]
+        : undefined;
+    if (slot !== undefined) slots.push(slot);
     else {
-      const reused = free[taken];
-      if (reused !== undefined) {
-        slots.push(reused);
-        taken += 1;
-      } else {
-        slots.push(fresh);
-        fresh += 1;
-      }
+      slots.push(fresh);
+      fresh += 1;
     }
   }
   return { first: next.first, end: next.end, slots };

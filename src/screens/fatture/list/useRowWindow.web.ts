@@ -1,11 +1,36 @@
 import { startTransition, useLayoutEffect, useState, type RefObject } from 'react';
 
-import { NO_WINDOW, recycle, windowOf, type SlottedWindow } from './rowWindow';
+import { NO_WINDOW, recycle, windowOf, type RowWindow, type SlottedWindow } from './rowWindow';
+
+/** No scroll event for this long ends a seek, and the rows in view are drawn. */
+export const SETTLE_MS = 120;
+
+export interface ShownWindow extends SlottedWindow {
+  /**
+   * The last scroll went past every drawn row at once: too fast to read a row, so cheap
+   * placeholders stand in for them until the scroll slows down or stops.
+   */
+  seeking: boolean;
+}
+
+const NOTHING_SHOWN: ShownWindow = { ...NO_WINDOW, seeking: false };
+const overlaps = (a: RowWindow, b: RowWindow) => a.first < b.end && b.first < a.end;
+
+function follow(current: ShownWindow, next: RowWindow): ShownWindow {
+  const seeking = current.end > current.first && !overlaps(current, next);
+  const recycled = recycle(current, next);
+  if (recycled === current && current.seeking === seeking) return current;
+  return { ...recycled, seeking };
+}
+
+const settled = (current: ShownWindow) =>
+  current.seeking ? { ...current, seeking: false } : current;
 
 /**
  * The rows to draw for the scroller's position: followed from a passive scroll listener, so a
  * scroll event costs a search in the offsets, and React draws only when a block of rows comes
- * into or goes out of the drawn span.
+ * into or goes out of the drawn span. It draws as a transition, which gives way to input and to
+ * the browser's frames.
  */
 export function useRowWindow(
   scroller: RefObject<HTMLElement | null>,
@@ -15,19 +40,22 @@ export function useRowWindow(
   /** Pixels drawn beyond the visible span, above and below. */
   overscan: number,
   block: number,
-): SlottedWindow {
-  const [shown, setShown] = useState<SlottedWindow>(NO_WINDOW);
+): ShownWindow {
+  const [shown, setShown] = useState<ShownWindow>(NOTHING_SHOWN);
 
   // Before the first paint, so the first rows show at once.
   useLayoutEffect(() => {
     const node = scroller.current;
     if (!node) return undefined;
+    let settle: ReturnType<typeof setTimeout> | undefined;
     const update = () => {
       // Out of view (a screen under another): keep the rows as they were until it shows again.
       if (node.clientHeight === 0) return;
       const top = node.scrollTop - start - overscan;
       const next = windowOf(offsets, top, top + node.clientHeight + 2 * overscan, block);
-      startTransition(() => setShown((current) => recycle(current, next)));
+      startTransition(() => setShown((current) => follow(current, next)));
+      clearTimeout(settle);
+      settle = setTimeout(() => startTransition(() => setShown(settled)), SETTLE_MS);
     };
     update();
     node.addEventListener('scroll', update, { passive: true });
@@ -36,6 +64,7 @@ export function useRowWindow(
     return () => {
       node.removeEventListener('scroll', update);
       resized.disconnect();
+      clearTimeout(settle);
     };
   }, [scroller, offsets, start, overscan, block]);
 

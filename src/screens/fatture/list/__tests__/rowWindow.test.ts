@@ -60,19 +60,23 @@ describe('recycle', () => {
     ['up by one', 3, 7],
     ['grown at both ends', 2, 10],
     ['shrunk', 5, 7],
-  ])(
-    'scrolled %s: rows still drawn keep their slots, new rows reuse freed ones',
-    (_, first, end) => {
-      const next = recycle(drawn, { first, end });
-      expect(next.slots).toHaveLength(end - first);
-      expect(new Set(next.slots).size).toBe(next.slots.length);
-      for (let row = Math.max(first, 4); row < Math.min(end, 8); row += 1)
-        expect(slotOf(next, row)).toBe(slotOf(drawn, row));
-      // Freed slots are used before new ones are made.
-      const made = next.slots.filter((slot) => !drawn.slots.includes(slot));
-      expect(made.length).toBe(Math.max(0, next.slots.length - drawn.slots.length));
-    },
-  );
+  ])('scrolled %s: rows still drawn keep their slots', (_, first, end) => {
+    const next = recycle(drawn, { first, end });
+    expect(next.slots).toHaveLength(end - first);
+    expect(new Set(next.slots).size).toBe(next.slots.length);
+    for (let row = Math.max(first, 4); row < Math.min(end, 8); row += 1)
+      expect(slotOf(next, row)).toBe(slotOf(drawn, row));
+  });
+
+  it('gives rows below the kept ones the freed slots, in their order, before new ones', () => {
+    expect(recycle(drawn, { first: 6, end: 11 }).slots).toEqual([2, 3, 0, 1, 4]);
+  });
+
+  // React keeps a reused slot where it stood and moves the rows after it; a moved row is laid
+  // out again from scratch.
+  it('gives rows above the kept ones new slots, so no kept row moves', () => {
+    expect(recycle(drawn, { first: 2, end: 6 }).slots).toEqual([4, 5, 0, 1]);
+  });
 
   it('reuses every slot in its place after a jump past the whole window', () => {
     const shuffled: SlottedWindow = { first: 4, end: 8, slots: [2, 0, 3, 1] };

@@ -1,10 +1,11 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { page } from '@/store/fatture/__tests__/fixtures';
+import { domRootPerTest } from '../../../../../jest/domRoot';
 import { FattureList, type FattureListProps } from '../FattureList.web';
 import type { ListRow } from '../listTypes';
+import { SETTLE_MS } from '../useRowWindow.web';
 import { rowRenders } from './countedRows';
 
 jest.mock('@/components/fatture', () =>
@@ -23,7 +24,6 @@ const METRICS = {
 };
 
 beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
     configurable: true,
     get(this: HTMLElement) {
@@ -49,18 +49,12 @@ beforeAll(() => {
   } as unknown as typeof ResizeObserver;
 });
 
-let root: Root;
-let host: HTMLElement;
+const dom = domRootPerTest();
 beforeEach(() => {
   viewport = VIEW;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  jest.useFakeTimers();
 });
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+afterEach(() => jest.useRealTimers());
 
 // The screen's callbacks keep their identity from render to render.
 const none = () => undefined;
@@ -69,7 +63,7 @@ const notSelected = () => false;
 function show(rows: readonly ListRow[], props: Partial<FattureListProps> = {}) {
   scrollHeight = rows.length * ROW;
   act(() =>
-    root.render(
+    dom.root.render(
       <SafeAreaProvider initialMetrics={METRICS}>
         <FattureList
           fatture={rows}
@@ -88,10 +82,10 @@ function show(rows: readonly ListRow[], props: Partial<FattureListProps> = {}) {
   );
 }
 
-const scroller = () => host.querySelector<HTMLElement>('[data-testid="fatture-list-rows"]')!;
-const cells = () => [...host.querySelectorAll<HTMLElement>('[role="listitem"]')];
+const scroller = () => dom.host.querySelector<HTMLElement>('[data-testid="fatture-list-rows"]')!;
+const cells = () => [...dom.host.querySelectorAll<HTMLElement>('[role="listitem"]')];
 const numbers = () =>
-  [...host.querySelectorAll('[data-testid="fatture-list-row-number"]')].map(
+  [...dom.host.querySelectorAll('[data-testid="fatture-list-row-number"]')].map(
     (el) => /n° (\S+)/.exec(el.textContent ?? '')?.[1],
   );
 function scrollTo(top: number) {
@@ -100,22 +94,27 @@ function scrollTo(top: number) {
     scroller().dispatchEvent(new Event('scroll'));
   });
 }
+const settle = () => act(() => jest.advanceTimersByTime(SETTLE_MS));
+const placeholders = () => [
+  ...dom.host.querySelectorAll<HTMLElement>('[data-testid="fatture-list-row-placeholder"]'),
+];
 
 describe('web list', () => {
   it('draws only the rows near sight, as items of one list, and follows the scroll', () => {
     show(page(1, 200));
-    expect(host.querySelectorAll('[role="list"]')).toHaveLength(1);
+    expect(dom.host.querySelectorAll('[role="list"]')).toHaveLength(1);
     const first = numbers();
     expect(first[0]).toBe('1/2026');
     expect(first.length).toBeGreaterThanOrEqual(VIEW / ROW);
     expect(first.length).toBeLessThan(20);
 
     scrollTo(100 * ROW);
+    settle();
     const shown = numbers();
     expect(shown).toContain('101/2026');
     expect(shown).not.toContain('1/2026');
     // The rows above stand as space, so the drawn rows sit where the scroll put them.
-    const list = host.querySelector<HTMLElement>('[role="list"]')!;
+    const list = dom.host.querySelector<HTMLElement>('[role="list"]')!;
     const firstDrawn = Number(shown[0]?.split('/')[0]) - 1;
     expect(list.style.paddingTop).toBe(`${firstDrawn * ROW}px`);
   });
@@ -123,10 +122,34 @@ describe('web list', () => {
   it('reuses the elements of rows that went out of sight for the rows that came in', () => {
     show(page(1, 200));
     const before = new Set(cells());
-    scrollTo(50 * ROW);
-    expect(numbers()).toContain('51/2026');
+    scrollTo(2 * ROW);
+    expect(numbers()).toContain('5/2026');
+    expect(numbers()).not.toContain('1/2026');
     const after = new Set(cells());
     expect([...before].every((cell) => after.has(cell))).toBe(true);
+  });
+
+  it('stands empty cards in for the rows while a scroll jumps past all of them at once', () => {
+    show(page(1, 200));
+    scrollTo(100 * ROW);
+    expect(numbers()).toEqual([]);
+    const stand = placeholders();
+    expect(stand.length).toBeGreaterThanOrEqual(VIEW / ROW);
+    // Each in its row's place: the rows above still stand as space, each card is a row high.
+    expect(stand.map((card) => card.parentElement?.style.height)).toEqual(
+      stand.map(() => `${ROW}px`),
+    );
+    scrollTo(150 * ROW);
+    expect(numbers()).toEqual([]);
+
+    // Once the scroll stops, the rows in view are drawn.
+    settle();
+    expect(placeholders()).toEqual([]);
+    expect(numbers()).toContain('151/2026');
+    // A scroll that keeps some drawn rows in view draws the rows at once.
+    scrollTo(151 * ROW);
+    expect(placeholders()).toEqual([]);
+    expect(numbers()).toContain('152/2026');
   });
 
   it('draws a drawn row again only when its own record or selection changes', () => {
@@ -172,22 +195,17 @@ describe('web list', () => {
   });
 
   it('lets the pointer through the rows while the list scrolls, and back once it stops', () => {
-    jest.useFakeTimers();
-    try {
-      show(page(1, 200));
-      const list = host.querySelector<HTMLElement>('[role="list"]')!;
-      scrollTo(10 * ROW);
-      expect(list.style.pointerEvents).toBe('none');
-      act(() => jest.advanceTimersByTime(100));
-      scrollTo(20 * ROW);
-      act(() => jest.advanceTimersByTime(100));
-      // Still scrolling: the pause runs from the last scroll event.
-      expect(list.style.pointerEvents).toBe('none');
-      act(() => jest.advanceTimersByTime(100));
-      expect(list.style.pointerEvents).toBe('');
-    } finally {
-      jest.useRealTimers();
-    }
+    show(page(1, 200));
+    const list = dom.host.querySelector<HTMLElement>('[role="list"]')!;
+    scrollTo(10 * ROW);
+    expect(list.style.pointerEvents).toBe('none');
+    act(() => jest.advanceTimersByTime(100));
+    scrollTo(20 * ROW);
+    act(() => jest.advanceTimersByTime(100));
+    // Still scrolling: the pause runs from the last scroll event.
+    expect(list.style.pointerEvents).toBe('none');
+    act(() => jest.advanceTimersByTime(100));
+    expect(list.style.pointerEvents).toBe('');
   });
 
   it('asks for more at once when the rows do not fill the screen, but not for no rows', () => {
