@@ -16,8 +16,9 @@ export interface ShownWindow extends SlottedWindow {
 const NOTHING_SHOWN: ShownWindow = { ...NO_WINDOW, seeking: false };
 const overlaps = (a: RowWindow, b: RowWindow) => a.first < b.end && b.first < a.end;
 
-function follow(current: ShownWindow, next: RowWindow): ShownWindow {
-  const seeking = current.end > current.first && !overlaps(current, next);
+function follow(current: ShownWindow, next: RowWindow, scrolled: boolean): ShownWindow {
+  // Only a scroll seeks: new rows or a new size draw the rows at once.
+  const seeking = scrolled && current.end > current.first && !overlaps(current, next);
   const recycled = recycle(current, next);
   if (recycled === current && current.seeking === seeking) return current;
   return { ...recycled, seeking };
@@ -48,21 +49,22 @@ export function useRowWindow(
     const node = scroller.current;
     if (!node) return undefined;
     let settle: ReturnType<typeof setTimeout> | undefined;
-    const update = () => {
+    const update = (scrolled: boolean) => {
       // Out of view (a screen under another): keep the rows as they were until it shows again.
       if (node.clientHeight === 0) return;
       const top = node.scrollTop - start - overscan;
       const next = windowOf(offsets, top, top + node.clientHeight + 2 * overscan, block);
-      startTransition(() => setShown((current) => follow(current, next)));
+      startTransition(() => setShown((current) => follow(current, next, scrolled)));
       clearTimeout(settle);
-      settle = setTimeout(() => startTransition(() => setShown(settled)), SETTLE_MS);
+      if (scrolled) settle = setTimeout(() => startTransition(() => setShown(settled)), SETTLE_MS);
     };
-    update();
-    node.addEventListener('scroll', update, { passive: true });
-    const resized = new ResizeObserver(update);
+    const scrolled = () => update(true);
+    update(false);
+    node.addEventListener('scroll', scrolled, { passive: true });
+    const resized = new ResizeObserver(() => update(false));
     resized.observe(node);
     return () => {
-      node.removeEventListener('scroll', update);
+      node.removeEventListener('scroll', scrolled);
       resized.disconnect();
       clearTimeout(settle);
     };

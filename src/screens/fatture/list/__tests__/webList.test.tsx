@@ -152,6 +152,24 @@ describe('web list', () => {
     expect(numbers()).toContain('152/2026');
   });
 
+  it('draws the rows at once when new rows come while it seeks, and for a new list', () => {
+    const rows = page(1, 200);
+    show(rows);
+    scrollTo(100 * ROW);
+    expect(numbers()).toEqual([]);
+    // A page arrives mid-fling: what is in view is drawn.
+    show([...rows, ...page(201, 20)]);
+    expect(numbers()).toContain('101/2026');
+
+    // Another list in its place, scrolled back to its top.
+    act(() => {
+      scroller().scrollTop = 0;
+    });
+    show(page(500, 40));
+    expect(placeholders()).toEqual([]);
+    expect(numbers()[0]).toBe('500/2026');
+  });
+
   it('draws a drawn row again only when its own record or selection changes', () => {
     const rows = page(1, 40);
     show(rows);
