@@ -25,8 +25,10 @@ import { fromLog, longestChain, recordRequests } from './support/waterfall';
 const OFFLINE_TEXT = "Impossile eseguire l'operazione. Controlla la tua connessione.";
 const EXPIRED_TEXT = 'La sessione è scaduta. Accedi di nuovo.';
 const ACQUISTO_ALL = 'Tutte le fatture di acquisto';
-// Every start call answers this late in the waterfall test, so calls side by side overlap.
-const ANSWER_MS = 300;
+// Every start call answers this late in the waterfall test, so calls side by side overlap. It is
+// well over a busy machine's pause between two calls made together: at 300 ms a clean run once
+// saw the bell's count asked just after the organisations' answer, one round trip too many.
+const ANSWER_MS = 800;
 
 async function signedIn(browser: Browser, username: string): Promise<Page> {
   await sandbox.reset();
