@@ -40,6 +40,9 @@ const styleFactory = (({ spacings }) =>
     } as WebStyle,
     // No side padding: the cards keep their own margin, as on the notifications list.
     content: { paddingVertical: spacings.small },
+    // Plain block flow: rows joining or leaving a flex box had it lay out again as flex, which
+    // took about a third more of each frame's style and layout while a list scrolled.
+    rows: { display: 'block' } as unknown as ViewStyle,
     // The gap under a row is part of its cell, so a row's height is its cell's.
     cell: { paddingBottom: spacings.small },
   })) satisfies StyleFactory<object>;
@@ -107,7 +110,7 @@ export function FattureList(props: FattureListProps) {
         {rows.length === 0 ? (
           empty
         ) : (
-          <View ref={elementRef(drawn)} role="list" style={spacers}>
+          <View ref={elementRef(drawn)} role="list" style={[styles.rows, spacers]}>
             {rows.slice(start, end).map((row, i) => {
               const kind = kinds[start + i] ?? '';
               // By slot, not by row: a row coming into view takes over the elements of one
