@@ -3,6 +3,7 @@ import 'dayjs/locale/it';
 
 import { getPreferredLocaleTag } from '@/platform/locale';
 import { ABSENT_VALUE, isReadableNumber } from './absent';
+import { keptTexts } from './keptTexts';
 
 export const DATE_FORMAT = 'DD/MM/YYYY';
 export const LONG_DATE_FORMAT = 'D MMMM YYYY';
@@ -47,19 +48,11 @@ function format(value: DateInput, pattern: string): string {
 }
 
 // A list formats the same few dates again on every row it draws while it scrolls; the day of an
-// instant in this device's zone does not change, so its text is kept (a bounded number of them).
-const formattedDates = new Map<string, string>();
-const FORMATTED_DATES_KEPT = 2000;
+// instant in this device's zone does not change, so its text is kept.
+const formattedDate = keptTexts((value: string) => format(value, DATE_FORMAT));
 
 export function formatDate(value: DateInput): string {
-  if (typeof value !== 'string') return format(value, DATE_FORMAT);
-  let text = formattedDates.get(value);
-  if (text === undefined) {
-    if (formattedDates.size >= FORMATTED_DATES_KEPT) formattedDates.clear();
-    text = format(value, DATE_FORMAT);
-    formattedDates.set(value, text);
-  }
-  return text;
+  return typeof value === 'string' ? formattedDate(value) : format(value, DATE_FORMAT);
 }
 
 export function formatLongDate(value: DateInput): string {

@@ -1,6 +1,7 @@
-import { memo, useRef, type Ref } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useMemo, useRef } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { viewStyle, type DomStyle } from '@/design_system/controls/dom/index.web';
 import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
 import { RowPlaceholder } from './RowPlaceholder.web';
 import { useEndReached } from './endReached.web';
@@ -48,13 +49,15 @@ const styleFactory = (({ spacings }) =>
   })) satisfies StyleFactory<object>;
 
 interface CellProps extends FattureListRowProps {
-  style: ViewStyle;
+  look: DomStyle;
   kind: string;
   /** Given while no row of this kind has been measured. */
   onMeasure?: (kind: string, height: number) => void;
 }
 
-const Cell = memo(function Cell({ style, kind, onMeasure, ...row }: CellProps) {
+// The list's own boxes are plain elements with the classes the renderer's View would give them:
+// the list draws again whenever a row joins or leaves, and the View costs several times more.
+const Cell = memo(function Cell({ look, kind, onMeasure, ...row }: CellProps) {
   const measure = onMeasure
     ? (element: HTMLElement | null) => {
         // A row drawn while its screen is hidden has no height to go by.
@@ -62,14 +65,11 @@ const Cell = memo(function Cell({ style, kind, onMeasure, ...row }: CellProps) {
       }
     : undefined;
   return (
-    <View ref={measure as Ref<View> | undefined} role="listitem" style={style}>
+    <li ref={measure} role="listitem" {...look}>
       <FattureListRow {...row} />
-    </View>
+    </li>
   );
 });
-
-// The web renderer hands a ref the element itself.
-const elementRef = (ref: { current: HTMLElement | null }) => ref as unknown as Ref<View>;
 
 /**
  * The browser's list: draws only the rows in and near sight, placed from one measured height per
@@ -80,10 +80,18 @@ const elementRef = (ref: { current: HTMLElement | null }) => ref as unknown as R
 export function FattureList(props: FattureListProps) {
   const { fatture, isSelected, onEndReached, onRowPress, onRowLongPress } = props;
   const styles = useStyle(styleFactory);
+  const looks = useMemo(
+    () => ({
+      scroller: viewStyle(styles.scroller),
+      content: viewStyle(styles.content),
+      cell: viewStyle(styles.cell),
+    }),
+    [styles],
+  );
   const { spacings } = useTheme();
   const { empty, footer, failureOnly } = useFattureListParts(props);
-  const scroller = useRef<HTMLElement | null>(null);
-  const drawn = useRef<HTMLElement | null>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const drawn = useRef<HTMLUListElement | null>(null);
   const rows = fatture ?? NO_ROWS;
   const { offsets, kinds, unmeasured, measured } = useRowPlaces(rows);
   const {
@@ -105,12 +113,12 @@ export function FattureList(props: FattureListProps) {
   };
 
   return (
-    <View ref={elementRef(scroller)} style={styles.scroller} testID="fatture-list-rows">
-      <View style={styles.content}>
+    <div ref={scroller} {...looks.scroller} data-testid="fatture-list-rows">
+      <div {...looks.content}>
         {rows.length === 0 ? (
           empty
         ) : (
-          <View ref={elementRef(drawn)} role="list" style={[styles.rows, spacers]}>
+          <ul ref={drawn} role="list" {...viewStyle(styles.rows, spacers)}>
             {rows.slice(start, end).map((row, i) => {
               const kind = kinds[start + i] ?? '';
               // By slot, not by row: a row coming into view takes over the elements of one
@@ -123,7 +131,7 @@ export function FattureList(props: FattureListProps) {
               return (
                 <Cell
                   key={key}
-                  style={styles.cell}
+                  look={looks.cell}
                   kind={kind}
                   onMeasure={unmeasured(kind) ? measured : undefined}
                   row={row}
@@ -133,10 +141,10 @@ export function FattureList(props: FattureListProps) {
                 />
               );
             })}
-          </View>
+          </ul>
         )}
         {footer}
-      </View>
-    </View>
+      </div>
+    </div>
   );
 }

@@ -29,6 +29,22 @@ export interface FattureListParts {
   failureOnly: ReactElement | null;
 }
 
+type NoMatchProps = Pick<FattureListProps, 'openFilters' | 'onClearAllFilters'>;
+
+// Its own component: the list draws again as it scrolls, and only this card needs the text.
+function NoMatchCard({ openFilters, onClearAllFilters }: NoMatchProps) {
+  const translate = useTranslate();
+  return (
+    <ListEmptyCard
+      message={translate('fatture.labels.no_filter_data')}
+      primaryCtaTitle={appTexts.fatture.changeFilters}
+      onPrimaryCtaPress={openFilters}
+      secondaryCtaTitle={appTexts.fatture.resetFilters}
+      onSecondaryCtaPress={onClearAllFilters}
+    />
+  );
+}
+
 /** What every list shows around its rows, whatever draws them. */
 export function useFattureListParts({
   fatture,
@@ -37,17 +53,10 @@ export function useFattureListParts({
   openFilters,
   onClearAllFilters,
 }: FattureListProps): FattureListParts {
-  const translate = useTranslate();
   // Before the first answer there is nothing to say, not even that nothing matched.
   const empty =
     fatture === undefined ? null : (
-      <ListEmptyCard
-        message={translate('fatture.labels.no_filter_data')}
-        primaryCtaTitle={appTexts.fatture.changeFilters}
-        onPrimaryCtaPress={openFilters}
-        secondaryCtaTitle={appTexts.fatture.resetFilters}
-        onSecondaryCtaPress={onClearAllFilters}
-      />
+      <NoMatchCard openFilters={openFilters} onClearAllFilters={onClearAllFilters} />
     );
   const failureCard = failure ? (
     <LoadErrorCard
