@@ -84,6 +84,7 @@ export function FattureList(props: FattureListProps) {
     () => ({
       scroller: viewStyle(styles.scroller),
       content: viewStyle(styles.content),
+      rows: viewStyle(styles.rows),
       cell: viewStyle(styles.cell),
     }),
     [styles],
@@ -118,7 +119,7 @@ export function FattureList(props: FattureListProps) {
         {rows.length === 0 ? (
           empty
         ) : (
-          <ul ref={drawn} role="list" {...viewStyle(styles.rows, spacers)}>
+          <ul ref={drawn} role="list" {...looks.rows} style={spacers}>
             {rows.slice(start, end).map((row, i) => {
               const kind = kinds[start + i] ?? '';
               // By slot, not by row: a row coming into view takes over the elements of one

@@ -1,5 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 
+import { quietTimer } from './quietTimer.web';
+
 /** How long after the last scroll event the rows take the pointer again. */
 const RESUME_MS = 150;
 
@@ -15,20 +17,23 @@ export function usePointerPauseWhileScrolling(
   useEffect(() => {
     const node = scroller.current;
     if (!node) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let paused = false;
     const resume = () => {
-      timer = undefined;
+      paused = false;
       if (rows.current) rows.current.style.pointerEvents = '';
     };
+    const quiet = quietTimer(RESUME_MS, resume);
     const pause = () => {
-      if (timer === undefined && rows.current) rows.current.style.pointerEvents = 'none';
-      clearTimeout(timer);
-      timer = setTimeout(resume, RESUME_MS);
+      if (!paused && rows.current) {
+        rows.current.style.pointerEvents = 'none';
+        paused = true;
+      }
+      quiet.poke();
     };
     node.addEventListener('scroll', pause, { passive: true });
     return () => {
       node.removeEventListener('scroll', pause);
-      clearTimeout(timer);
+      quiet.cancel();
       resume();
     };
   }, [scroller, rows]);

@@ -1,5 +1,6 @@
 import { startTransition, useLayoutEffect, useState, type RefObject } from 'react';
 
+import { quietTimer } from './quietTimer.web';
 import { NO_WINDOW, recycle, windowOf, type RowWindow, type SlottedWindow } from './rowWindow';
 
 /** No scroll event for this long ends a seek, and the rows in view are drawn. */
@@ -48,15 +49,14 @@ export function useRowWindow(
   useLayoutEffect(() => {
     const node = scroller.current;
     if (!node) return undefined;
-    let settle: ReturnType<typeof setTimeout> | undefined;
+    const settle = quietTimer(SETTLE_MS, () => startTransition(() => setShown(settled)));
     const update = (scrolled: boolean) => {
       // Out of view (a screen under another): keep the rows as they were until it shows again.
       if (node.clientHeight === 0) return;
       const top = node.scrollTop - start - overscan;
       const next = windowOf(offsets, top, top + node.clientHeight + 2 * overscan, block);
       startTransition(() => setShown((current) => follow(current, next, scrolled)));
-      clearTimeout(settle);
-      if (scrolled) settle = setTimeout(() => startTransition(() => setShown(settled)), SETTLE_MS);
+      if (scrolled) settle.poke();
     };
     const scrolled = () => update(true);
     update(false);
@@ -66,7 +66,7 @@ export function useRowWindow(
     return () => {
       node.removeEventListener('scroll', scrolled);
       resized.disconnect();
-      clearTimeout(settle);
+      settle.cancel();
     };
   }, [scroller, offsets, start, overscan, block]);
 
