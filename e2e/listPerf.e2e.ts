@@ -186,11 +186,17 @@ describe('list performance and requests', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const throttled = medianRun(flings);
     const throttledReading = medianRun(readings);
-    // Reported, not asserted: a slowed-down CPU on a shared machine moves these too much.
     t.diagnostic(
       `4x goals, medians of ${THROTTLED_RUNS} runs: fling p95 ≤ ${2 * FRAME_BUDGET_MS} ms with ≤ 5 frames over 50 ms ` +
         `(${throttled.interval.p95.toFixed(1)} ms, ${throttled.long}); reading pace p95 ≤ ` +
         `${FRAME_BUDGET_MS} ms (${throttledReading.interval.p95.toFixed(1)} ms)`,
+    );
+    // The fling's goal is two frames and it holds at one, so it is asserted. The reading pace's
+    // goal is a single frame: one frame dropped in twenty on a busy machine misses it, so it is
+    // reported only.
+    assert.ok(
+      throttled.interval.p95 < 2 * FRAME_BUDGET_MS + 1 && throttled.long <= 5,
+      `the fling at 4x CPU keeps its goal: ${fmt(throttled)}`,
     );
     await screenshot(page, 'listperf-scrolled');
 
