@@ -1,4 +1,5 @@
 import { startTransition, useLayoutEffect, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 import { quietTimer } from './quietTimer.web';
 import { NO_WINDOW, recycle, windowOf, type RowWindow, type SlottedWindow } from './rowWindow';
@@ -31,8 +32,8 @@ const settled = (current: ShownWindow) =>
 /**
  * The rows to draw for the scroller's position: followed from a passive scroll listener, so a
  * scroll event costs a search in the offsets, and React draws only when a block of rows comes
- * into or goes out of the drawn span. It draws as a transition, which gives way to input and to
- * the browser's frames.
+ * into or goes out of the drawn span. A scroll draws within its event; a new size, new rows or
+ * the end of a seek draw as a transition, which gives way to input and to the browser's frames.
  */
 export function useRowWindow(
   scroller: RefObject<HTMLElement | null>,
@@ -55,8 +56,13 @@ export function useRowWindow(
       if (node.clientHeight === 0) return;
       const top = node.scrollTop - start - overscan;
       const next = windowOf(offsets, top, top + node.clientHeight + 2 * overscan, block);
-      startTransition(() => setShown((current) => follow(current, next, scrolled)));
-      if (scrolled) settle.poke();
+      const apply = () => setShown((current) => follow(current, next, scrolled));
+      if (scrolled) {
+        // The rows a scroll brings into view belong in the frame that scroll paints: drawn a
+        // task later, each wheel step showed a band of blank list for a frame.
+        flushSync(apply);
+        settle.poke();
+      } else startTransition(apply);
     };
     const scrolled = () => update(true);
     update(false);

@@ -212,6 +212,19 @@ describe('web list', () => {
     expect(numbers()).toEqual(drawn);
   });
 
+  it('draws the rows a scroll brings into view within the scroll event, not a task later', () => {
+    show(page(1, 200));
+    let drawn: (string | undefined)[] = [];
+    act(() => {
+      scroller().scrollTop = 3 * ROW;
+      scroller().dispatchEvent(new Event('scroll'));
+      // Before act lets queued work run: what the browser would paint in this frame.
+      drawn = numbers();
+    });
+    expect(drawn).toEqual(expect.arrayContaining(['4/2026', '5/2026', '6/2026']));
+    expect(placeholders()).toHaveLength(0);
+  });
+
   it('lets the pointer through the rows while the list scrolls, and back once it stops', () => {
     show(page(1, 200));
     const list = dom.host.querySelector<HTMLElement>('[role="list"]')!;
