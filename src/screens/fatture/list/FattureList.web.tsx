@@ -127,7 +127,7 @@ export function FattureList(props: FattureListProps) {
               const key = `slot-${slots[start - first + i] ?? start + i}`;
               if (seeking) {
                 const height = (offsets[start + i + 1] ?? 0) - (offsets[start + i] ?? 0);
-                return <RowPlaceholder key={key} style={styles.cell} height={height} />;
+                return <RowPlaceholder key={key} look={looks.cell} height={height} />;
               }
               return (
                 <Cell

@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { themedStyles, viewStyle } from '@/design_system/controls/dom/index.web';
+import { themedStyles, viewStyle, type DomStyle } from '@/design_system/controls/dom/index.web';
 import { useTheme } from '@/design_system/theme';
 import { selectableCardStyles } from '@/components/fatture/SelectableCard';
 
 export interface RowPlaceholderProps {
-  /** The cell's own style, as a drawn row's cell has it. */
-  style: ViewStyle;
+  /** The cell's own look, as a drawn row's cell has it. */
+  look: DomStyle;
   /** The height of the row it stands for. */
   height: number;
 }
@@ -15,12 +15,11 @@ export interface RowPlaceholderProps {
 const fill = StyleSheet.create({ card: { flex: 1 } });
 
 /** An empty card of a row's height, drawn in its place while the list is flung past it. */
-export const RowPlaceholder = memo(function RowPlaceholder({ style, height }: RowPlaceholderProps) {
+export const RowPlaceholder = memo(function RowPlaceholder({ look, height }: RowPlaceholderProps) {
   const theme = useTheme();
-  const cell = viewStyle(style);
   const card = viewStyle(themedStyles(selectableCardStyles, theme).card, fill.card);
   return (
-    <li aria-hidden="true" {...cell} style={{ ...cell.style, height }}>
+    <li aria-hidden="true" {...look} style={{ ...look.style, height }}>
       <div {...card} data-testid="fatture-list-row-placeholder" />
     </li>
   );
