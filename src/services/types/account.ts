@@ -1,4 +1,4 @@
-import type { z } from 'zod/mini';
+import type * as z from 'zod/mini';
 import { TipoAccount } from './enums';
 import { bool, date, number, oneOf, text } from './fields';
 import { serviceRecord } from './serviceRecord';

@@ -1,4 +1,4 @@
-import type { z } from 'zod/mini';
+import type * as z from 'zod/mini';
 import { id, number, text } from './fields';
 import { serviceRecord } from './serviceRecord';
 

@@ -1,4 +1,4 @@
-import type { z } from 'zod/mini';
+import type * as z from 'zod/mini';
 import type { date, id, time } from './fields';
 
 /** Identity fields whose wire type the service fixes: only stored, compared and sent back. */

@@ -1,4 +1,4 @@
-import type { z } from 'zod/mini';
+import type * as z from 'zod/mini';
 import { TipoErrore, type EsitoStato } from './enums';
 import { oneOf, text } from './fields';
 import { serviceRecord } from './serviceRecord';

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as z from 'zod/mini';
 import { FatturaIconaStato, TipoAnomalia } from './enums';
 import { bool, date, id, number, oneOf, optionalDate, optionalId, text, time } from './fields';
 import { serviceRecord } from './serviceRecord';

@@ -1,6 +1,6 @@
 // The kinds of field the services' records are made of. A record's type is read off its fields, so
 // each kind states both what the app may rely on and what an answer is checked against.
-import { z } from 'zod/mini';
+import * as z from 'zod/mini';
 import { Bool } from './enums';
 
 /** Texts; one of the wrong type becomes the empty text, which every screen draws as "nothing". */

@@ -1,4 +1,4 @@
-import type { z } from 'zod/mini';
+import type * as z from 'zod/mini';
 import { FatturaContext } from './enums';
 import { bool, date, id, oneOf, optionalId, optionalText, text, time } from './fields';
 import { serviceRecord } from './serviceRecord';

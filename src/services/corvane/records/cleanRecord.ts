@@ -1,4 +1,4 @@
-import type { z } from 'zod/mini';
+import type * as z from 'zod/mini';
 import { isRecord } from '@/services/isRecord';
 import type { RecordSchema } from '@/services/types/serviceRecord';
 import { jsonTypeOf, reportRecordIssue } from './reporter';

@@ -1,4 +1,4 @@
-import type { z } from 'zod/mini';
+import type * as z from 'zod/mini';
 import { UnexpectedResponse } from '@/services/errors';
 import { cleanRecord, type RecordSchema } from './cleanRecord';
 import { jsonTypeOf, reportRecordIssue } from './reporter';
