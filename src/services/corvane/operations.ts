@@ -42,10 +42,10 @@ import type {
   UpdateAnnotazioneInput,
   UpdateFatturaStatoInput,
 } from '../types';
+import * as R from '../types';
+import { number, oneOf, text } from '../types/fields';
 import { body, datiOutput, field, nothing, op } from './operation';
-import { number, oneOf, text } from './records/fields';
 import { listOf, one, scalar } from './records/resultChecks';
-import * as R from './records/schemas';
 
 const ANAGRAFICHE = 'api/APW_ANAGRAFICHE_APP/App-{G}/';
 const NOTIFICHE = 'api/APW_NOTIFICHE_APP/App-{G}/';
@@ -57,7 +57,7 @@ const ANNOTAZIONI = 'api/GDOC_ANNOTAZIONI_APP/App-{G}/';
 const isToken = (value: unknown) => isRecord(value) && typeof value.Token === 'string';
 // Entries that are no record are left out by the record check, not fatal to the whole list.
 const isList = (value: unknown) => Array.isArray(value);
-const iconaStato = oneOf(Object.values(FatturaIconaStato));
+const iconaStato = oneOf(FatturaIconaStato);
 
 export const corvaneOperations = {
   // Authentication and account

@@ -1,10 +1,15 @@
-import type { EsitoStato, TipoErrore } from './enums';
+import type * as z from 'zod/mini';
+import { TipoErrore, type EsitoStato } from './enums';
+import { oneOf, text } from './fields';
+import { serviceRecord } from './serviceRecord';
 
 /** One message of the service, carried by a refused call. */
-export interface MessaggioEsito {
-  Tipo: TipoErrore;
-  Messaggio: string;
-}
+export const messaggioEsito = serviceRecord(
+  'MessaggioEsito',
+  { Tipo: oneOf(TipoErrore), Messaggio: text },
+  ['Messaggio'],
+);
+export type MessaggioEsito = z.infer<typeof messaggioEsito.schema>;
 
 /** Outcome of an envelope call. */
 export interface Esito {

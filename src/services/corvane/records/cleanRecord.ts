@@ -1,30 +1,35 @@
+import type * as z from 'zod/mini';
 import { isRecord } from '@/services/isRecord';
-import type { FieldRule } from './fields';
+import type { RecordSchema } from '@/services/types/serviceRecord';
 import { jsonTypeOf, reportRecordIssue } from './reporter';
 
-/** How every field of one record type is read; fields not listed pass unchanged. */
-export interface RecordSchema<R extends object> {
-  name: string;
-  fields: { [K in keyof R]-?: FieldRule<NonNullable<R[K]>> };
-  /** Fields without which the record means nothing: a record lacking one is dropped. */
-  identity?: readonly (keyof R & string)[];
-}
+export type { RecordSchema };
 
-type Rules = Record<string, FieldRule<unknown>>;
+/** Whether `value` reads as R; when not, the first path step of every issue goes to `wrong`. */
+function reads<R>(schema: z.ZodMiniType<R>, value: unknown, wrong: Set<unknown>): value is R {
+  const checked = schema.safeParse(value);
+  if (checked.success) return true;
+  for (const issue of checked.error.issues) wrong.add(issue.path[0]);
+  return false;
+}
 
 /**
  * The record with every unreadable field emptied or left out, or undefined when it is no record
- * or lacks its identity. A well-formed record comes back as the very same object.
+ * or lacks its identity. A well-formed record comes back as the very same object, not as the
+ * check's output, which is a copy without the fields the app does not read.
  */
 export function cleanRecord<R extends object>(
-  schema: RecordSchema<R>,
+  record: RecordSchema<R>,
   value: unknown,
   operation: string,
 ): R | undefined {
+  const wrong = new Set<unknown>();
+  if (reads(record.schema, value, wrong)) return value;
+
   const report = (field: string | undefined, outcome: 'cleaned' | 'dropped', got: unknown) =>
     reportRecordIssue({
       operation,
-      record: schema.name,
+      record: record.name,
       field,
       outcome,
       received: jsonTypeOf(got),
@@ -34,23 +39,21 @@ export function cleanRecord<R extends object>(
     report(undefined, 'dropped', value);
     return undefined;
   }
-  const rules: Rules = schema.fields;
-  for (const field of schema.identity ?? []) {
-    if (!rules[field]!.accepts(value[field])) {
-      report(field, 'dropped', value[field]);
-      return undefined;
-    }
+  const lost = record.identity.find((field) => wrong.has(field));
+  if (lost !== undefined) {
+    report(lost, 'dropped', value[lost]);
+    return undefined;
   }
 
-  let cleaned: Record<string, unknown> | undefined;
-  for (const [field, rule] of Object.entries(rules)) {
-    const current = value[field];
-    if (rule.accepts(current) || (rule.optional && current == null)) continue;
-    cleaned ??= { ...value };
-    if (rule.fallback === undefined) delete cleaned[field];
-    else cleaned[field] = rule.fallback;
-    report(field, 'cleaned', current);
+  const cleaned = { ...value };
+  for (const [field, kind] of Object.entries(record.schema.shape)) {
+    if (!wrong.has(field)) continue;
+    // A text that cannot be read reads as no text; any other field is left out.
+    if (kind.type === 'string') cleaned[field] = '';
+    else delete cleaned[field];
+    report(field, 'cleaned', value[field]);
   }
-  // Every listed field now passes its rule: the record reads as R.
-  return (cleaned ?? value) as R;
+  // A field left out is still present in R's eyes: the one place where the record type claims
+  // more than the data holds, as it always has for the screens.
+  return cleaned as R;
 }

@@ -1,49 +1,49 @@
+import type * as z from 'zod/mini';
 import { UnexpectedResponse } from '@/services/errors';
 import { cleanRecord, type RecordSchema } from './cleanRecord';
-import type { FieldRule } from './fields';
 import { jsonTypeOf, reportRecordIssue } from './reporter';
 
 /** Reads an operation's result; `operation` names it in the reports. */
 export type ResultCheck<O> = (value: unknown, operation: string) => O;
 
-/** A list of records: unreadable entries are left out, the others cleaned. */
-export function listOf<R extends object>(schema: RecordSchema<R>): ResultCheck<R[]> {
+/**
+ * A list of records: unreadable entries are left out, the others cleaned. The list is a new one
+ * (nothing else holds the answer's own), its well-formed entries the very objects received.
+ */
+export function listOf<R extends object>(record: RecordSchema<R>): ResultCheck<R[]> {
   return (value, operation) => {
     if (!Array.isArray(value)) {
       reportRecordIssue({
         operation,
-        record: schema.name,
+        record: record.name,
         outcome: 'dropped',
         received: jsonTypeOf(value),
       });
-      throw new UnexpectedResponse(`a list of ${schema.name}`);
+      throw new UnexpectedResponse(`a list of ${record.name}`);
     }
-    let changed = false;
     const rows: R[] = [];
     for (const entry of value) {
-      const row = cleanRecord(schema, entry, operation);
-      if (row !== entry) changed = true;
+      const row = cleanRecord(record, entry, operation);
       if (row !== undefined) rows.push(row);
     }
-    // Unchanged lists keep their identity, so nothing downstream sees a change that is not one;
-    // unchanged means every entry came back from its check as it was, an R.
-    return changed ? rows : (value as R[]);
+    return rows;
   };
 }
 
 /** One record: without its identity the answer cannot be used, and that is a visible failure. */
-export function one<R extends object>(schema: RecordSchema<R>): ResultCheck<R> {
+export function one<R extends object>(record: RecordSchema<R>): ResultCheck<R> {
   return (value, operation) => {
-    const record = cleanRecord(schema, value, operation);
-    if (record === undefined) throw new UnexpectedResponse(schema.name);
-    return record;
+    const checked = cleanRecord(record, value, operation);
+    if (checked === undefined) throw new UnexpectedResponse(record.name);
+    return checked;
   };
 }
 
 /** One value (a count, a link, an icon): unreadable, the answer cannot be used. */
-export function scalar<T>(rule: FieldRule<T>, name: string): ResultCheck<T> {
+export function scalar<T>(kind: z.ZodMiniType<T>, name: string): ResultCheck<T> {
   return (value, operation) => {
-    if (rule.accepts(value)) return value;
+    const checked = kind.safeParse(value);
+    if (checked.success) return checked.data;
     reportRecordIssue({ operation, record: name, outcome: 'dropped', received: jsonTypeOf(value) });
     throw new UnexpectedResponse(name);
   };

@@ -1,6 +1,6 @@
+import * as R from '@/services/types';
 import { cleanRecord, type RecordSchema } from '../cleanRecord';
 import { setRecordIssueReporter, type RecordIssue } from '../reporter';
-import * as R from '../schemas';
 
 // One well-formed record of each type, as the service sends it, and the fields it cannot go
 // without. Every other field of the wrong type must come back emptied (texts) or left out.
