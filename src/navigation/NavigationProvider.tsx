@@ -5,6 +5,7 @@ import { useAppSelector } from '@/store';
 import {
   selectAccountIsAuthenticated,
   selectAccountIsLoading,
+  selectAccountIsRestoring,
   selectAccountLevel,
 } from '@/store/account';
 import { AdminAlert } from '@/components/fatture/AdminAlert';
@@ -30,11 +31,14 @@ export function NavigationProvider() {
   const isAuthenticated = useAppSelector(selectAccountIsAuthenticated);
   const loading = useAppSelector(selectAccountIsLoading);
   const level = useAppSelector(selectAccountLevel);
-  useStartOnce();
+  // Until the saved sign-in is decided the splash stays, so no sign-in page flashes by.
+  const restoring = useAppSelector(selectAccountIsRestoring);
+  useStartOnce(!restoring);
   useMirrorAccountLoading(loading);
   // After the first screen is up: the web build fetches the signed-in area's code then.
   useEffect(prefetchSignedInArea, []);
 
+  if (restoring) return null;
   const chosen = chooseNavigator({ level, isAuthenticated, flavour: appFlavour });
   const Navigator = navigators[chosen];
   return (

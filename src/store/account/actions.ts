@@ -11,6 +11,7 @@ export const AccountActions = {
   SIGN_IN_FAIL: 'account/SIGN_IN_FAIL',
   SIGN_OUT: 'account/SIGN_OUT',
   SESSION_EXPIRED: 'account/SESSION_EXPIRED',
+  TOKEN_RENEWED: 'account/TOKEN_RENEWED',
   GET_PROFILE_LINK: 'account/GET_PROFILE_LINK',
   GET_PROFILE_LINK_SUCCESS: 'account/GET_PROFILE_LINK_SUCCESS',
   GET_PROFILE_LINK_FAIL: 'account/GET_PROFILE_LINK_FAIL',
@@ -72,6 +73,8 @@ export const accountResults = {
   restoreAuthFail: defineFailure(AccountActions.RESTORE_AUTH_FAIL),
   signInSuccess: defineAction<SignedInPayload>()(AccountActions.SIGN_IN_SUCCESS),
   signInFail: defineFailure(AccountActions.SIGN_IN_FAIL),
+  /** The service token of the session, renewed without a new sign-in. */
+  tokenRenewed: defineAction<AuthCorvane>()(AccountActions.TOKEN_RENEWED),
   getProfileLinkSuccess: defineAction<string>()(AccountActions.GET_PROFILE_LINK_SUCCESS),
   getProfileLinkFail: defineFailure(AccountActions.GET_PROFILE_LINK_FAIL),
   getDominiSuccess: defineAction<Dominio[]>()(AccountActions.GET_DOMINI_SUCCESS),

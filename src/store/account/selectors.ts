@@ -34,6 +34,10 @@ export const selectAccountSessionExpired = (state: RootState): boolean => {
   return account?.sessionExpired === true;
 };
 
+/** The saved sign-in is still being read back; the start waits for its outcome. */
+export const selectAccountIsRestoring = (state: RootState): boolean =>
+  selectAccount(state).restoring === true;
+
 export const selectAccountProfileUrl = (state: RootState): ProfileUrl | undefined =>
   selectAccount(state).profileUrl;
 

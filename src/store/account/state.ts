@@ -20,6 +20,8 @@ export interface AccountState {
   profileUrl?: ProfileUrl;
   /** The last session ended because the service refused its token; cleared by a new sign-in. */
   sessionExpired?: boolean;
+  /** The saved sign-in is being read back: no navigator is chosen until it is decided. */
+  restoring?: boolean;
 }
 
 export const initialState: AccountState = { loading: false };

@@ -76,6 +76,7 @@ export function mockedDependencies(): MockedDependencies {
       createToken: refuse<Corvane['createToken']>(),
       setAuthData: jest.fn(),
       clearAuthData: jest.fn(),
+      setTokenRenewal: jest.fn(),
       getAbilitazioni: refuse<Corvane['getAbilitazioni']>(),
       getDomini: refuse<Corvane['getDomini']>(),
       getLinkProfilo: refuse<Corvane['getLinkProfilo']>(),

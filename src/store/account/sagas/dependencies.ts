@@ -7,6 +7,7 @@ import type {
   Dominio,
   RegisterDeviceInput,
 } from '@/services/types';
+import type { TokenRenewal } from '@/services';
 
 /** The invoicing-service operations the account workers call. */
 export interface AccountCorvaneClient {
@@ -19,6 +20,7 @@ export interface AccountCorvaneClient {
   ): void;
   /** Forgets the identity that `setAuthData` gave the client. */
   clearAuthData(): void;
+  setTokenRenewal(renewal: TokenRenewal | undefined): void;
   getAbilitazioni(): Promise<Abilitazioni>;
   getDomini(): Promise<Dominio[]>;
   getLinkProfilo(): Promise<string>;
