@@ -12,6 +12,12 @@ export const AccountActions = {
   SIGN_OUT: 'account/SIGN_OUT',
   SESSION_EXPIRED: 'account/SESSION_EXPIRED',
   TOKEN_RENEWED: 'account/TOKEN_RENEWED',
+  SET_DEVICE_LOCK: 'account/SET_DEVICE_LOCK',
+  SET_DEVICE_LOCK_SUCCESS: 'account/SET_DEVICE_LOCK_SUCCESS',
+  SET_DEVICE_LOCK_FAIL: 'account/SET_DEVICE_LOCK_FAIL',
+  LOCK: 'account/LOCK',
+  UNLOCK: 'account/UNLOCK',
+  UNLOCK_SUCCESS: 'account/UNLOCK_SUCCESS',
   GET_PROFILE_LINK: 'account/GET_PROFILE_LINK',
   GET_PROFILE_LINK_SUCCESS: 'account/GET_PROFILE_LINK_SUCCESS',
   GET_PROFILE_LINK_FAIL: 'account/GET_PROFILE_LINK_FAIL',
@@ -57,6 +63,12 @@ export const sessionExpired = defineAction()(AccountActions.SESSION_EXPIRED);
 export const isSessionEnd = (action: Action<string>): boolean =>
   signOut.match(action) || sessionExpired.match(action);
 
+/** The settings switch: yes asks the device first, so only a lock that works is turned on. */
+export const setDeviceLock = defineAction<boolean>()(AccountActions.SET_DEVICE_LOCK);
+
+/** "Sblocca" on the lock screen: the device is asked again. */
+export const unlockSession = defineAction()(AccountActions.UNLOCK);
+
 export const getProfileLink = defineAction()(AccountActions.GET_PROFILE_LINK);
 
 export const searchDominio = defineAction<string>()(AccountActions.SEARCH_DOMINIO);
@@ -75,6 +87,12 @@ export const accountResults = {
   signInFail: defineFailure(AccountActions.SIGN_IN_FAIL),
   /** The service token of the session, renewed without a new sign-in. */
   tokenRenewed: defineAction<AuthCorvane>()(AccountActions.TOKEN_RENEWED),
+  /** The lock's choice as it now stands (a refused device leaves it off). */
+  setDeviceLockSuccess: defineAction<boolean>()(AccountActions.SET_DEVICE_LOCK_SUCCESS),
+  setDeviceLockFail: defineFailure(AccountActions.SET_DEVICE_LOCK_FAIL),
+  /** At a cold start and after a long absence: the lock screen covers the session. */
+  lockSession: defineAction()(AccountActions.LOCK),
+  unlockSuccess: defineAction()(AccountActions.UNLOCK_SUCCESS),
   getProfileLinkSuccess: defineAction<string>()(AccountActions.GET_PROFILE_LINK_SUCCESS),
   getProfileLinkFail: defineFailure(AccountActions.GET_PROFILE_LINK_FAIL),
   getDominiSuccess: defineAction<Dominio[]>()(AccountActions.GET_DOMINI_SUCCESS),

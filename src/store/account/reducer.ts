@@ -32,6 +32,8 @@ function signedOut(state: AccountState): AccountState {
     domini: _d,
     dominioSearchValue: _s,
     sessionExpired: _e,
+    deviceLock: _l,
+    locked: _k,
     ...kept
   } = state;
   return { ...kept, disabled: false };
@@ -70,6 +72,9 @@ export const accountReducer = caseReducer<AccountState>(initialState, [
   })),
   when(R.changeAziendaFail, (state, error) => ({ ...state, error, loading: false })),
   when(R.tokenRenewed, (state, authCorvane) => ({ ...state, authCorvane })),
+  when(R.setDeviceLockSuccess, (state, deviceLock) => ({ ...state, deviceLock })),
+  when(R.lockSession, (state) => ({ ...state, locked: true })),
+  when(R.unlockSuccess, (state) => ({ ...state, locked: false })),
   when(R.getProfileLinkSuccess, (state, profileUrl) => ({ ...state, profileUrl })),
   when(R.getProfileLinkFail, (state, error) => ({
     ...state,

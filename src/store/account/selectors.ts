@@ -38,6 +38,12 @@ export const selectAccountSessionExpired = (state: RootState): boolean => {
 export const selectAccountIsRestoring = (state: RootState): boolean =>
   selectAccount(state).restoring === true;
 
+export const selectAccountIsLocked = (state: RootState): boolean =>
+  selectAccount(state).locked === true;
+
+export const selectAccountDeviceLock = (state: RootState): boolean =>
+  selectAccount(state).deviceLock === true;
+
 export const selectAccountProfileUrl = (state: RootState): ProfileUrl | undefined =>
   selectAccount(state).profileUrl;
 

@@ -12,7 +12,12 @@ import { AccountActions, getAziende, getProfileLink, signIn, signOut } from '../
 import { AUTH_STORAGE_KEY } from '../constants';
 import type { AccountDependencies } from '../sagas';
 import { selectAccountIsAuthenticated, selectAccountSessionExpired } from '../selectors';
-import { createAccountTestStore, keychain, type AccountTestStore } from './harness';
+import {
+  createAccountTestStore,
+  keychain,
+  withoutDeviceLock,
+  type AccountTestStore,
+} from './harness';
 
 let sandbox: RunningSandbox;
 
@@ -24,6 +29,7 @@ const deps = (): AccountDependencies => ({
   forgetUser: jest.fn(),
   clearDownloads: () => Promise.resolve(),
   now: () => new Date(),
+  ...withoutDeviceLock,
 });
 
 async function control(method: 'POST' | 'DELETE', name: string, body?: unknown) {

@@ -19,7 +19,12 @@ import { startSandbox, type RunningSandbox } from '../../../../sandbox/src/serve
 import { AUTH_STORAGE_KEY, DECODE_TOKEN_FAILED } from '../constants';
 import type { AccountDependencies } from '../sagas';
 import { selectAccountCurrentDominio, selectAccountLevel } from '../selectors';
-import { createAccountTestStore, keychain, type AccountTestStore } from './harness';
+import {
+  createAccountTestStore,
+  keychain,
+  withoutDeviceLock,
+  type AccountTestStore,
+} from './harness';
 
 let sandbox: RunningSandbox;
 const identifyUser = jest.fn();
@@ -32,6 +37,7 @@ const deps = (): AccountDependencies => ({
   forgetUser: jest.fn(),
   clearDownloads: () => Promise.resolve(),
   now: () => new Date(),
+  ...withoutDeviceLock,
 });
 
 beforeAll(async () => {

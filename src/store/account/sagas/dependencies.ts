@@ -1,3 +1,5 @@
+import type { AppStateFacility } from '@/platform/appState';
+import type { DeviceLockFacility } from '@/platform/deviceLock';
 import type { SecureStorage } from '@/platform/secureStorage';
 import type {
   AccountKey,
@@ -45,4 +47,8 @@ export interface AccountDependencies {
   /** Removes the downloads the app keeps in its own store (the web build's). */
   clearDownloads(): Promise<void>;
   now(): Date;
+  /** The device's own lock (biometrics or passcode). */
+  deviceLock: DeviceLockFacility;
+  /** Foreground and background, for the lock after a long absence. */
+  appState: Pick<AppStateFacility, 'subscribe'>;
 }

@@ -2,6 +2,7 @@ import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
 import { restartedOn } from '@/store/core/restartedOn';
 import { takeLatestOf } from '@/store/core/takeLatestOf';
 import {
+  accountResults,
   changeDominio,
   getAziende,
   getProfileLink,
@@ -9,11 +10,19 @@ import {
   registerFCMToken,
   restoreAuth,
   sessionExpired,
+  setDeviceLock,
   signIn,
   signOut,
+  unlockSession,
 } from '../actions';
 import { createRenewalBridge } from '../tokenRenewal';
 import { changeAziendaSaga } from './changeAzienda';
+import {
+  forgetDeviceLockSaga,
+  lockOnReturnSaga,
+  setDeviceLockSaga,
+  unlockSaga,
+} from './deviceLock';
 import type { AccountDependencies } from './dependencies';
 import { getDominiSaga, getProfileLinkSaga, registerFCMTokenSaga } from './requests';
 import { tokenRenewalSaga } from './renewToken';
@@ -35,6 +44,10 @@ export function createAccountSaga(deps: AccountDependencies) {
     yield all([
       call(tokenRenewalSaga, deps, bridge),
       call(trackIdentitySaga, bridge),
+      call(lockOnReturnSaga, deps),
+      takeLatestOf([accountResults.lockSession, unlockSession], unlockSaga, deps),
+      takeLatestOf(setDeviceLock, setDeviceLockSaga, deps),
+      takeEvery(accountResults.signInSuccess.type, forgetDeviceLockSaga, deps),
       takeLatestOf(signIn, signInSaga, deps),
       takeLatest(restoreAuth.type, restoreAuthSaga, deps, bridge),
       takeLatestOf(getAziende, getDominiSaga, deps),

@@ -7,6 +7,7 @@ import { readSavedAuth, removeSavedAuth, type SavedAuth } from '../savedAuth';
 import type { RenewalBridge } from '../tokenRenewal';
 import type { AccountDependencies } from './dependencies';
 import { toFailure } from './errors';
+import { readDeviceLock } from './deviceLock';
 import { renewServiceToken } from './renewToken';
 
 export function* restoreAuthSaga(deps: AccountDependencies, bridge: RenewalBridge) {
@@ -37,6 +38,12 @@ export function* restoreAuthSaga(deps: AccountDependencies, bridge: RenewalBridg
     // A refusal on the way may have renewed the token meanwhile.
     const { authCorvane } = bridge.identity() ?? record;
     bridge.track({ authVeltari, authCorvane, abilitazioni });
+    // Locked before the session is in the state, so nothing of it shows unlocked first.
+    const locked: boolean = yield* readDeviceLock(deps);
+    if (locked) {
+      yield put(accountResults.setDeviceLockSuccess(true));
+      yield put(accountResults.lockSession());
+    }
     yield put(accountResults.restoreAuthSuccess({ authVeltari, authCorvane, abilitazioni }));
     yield put(getAziende());
   } catch (error) {
