@@ -14,6 +14,7 @@ import { AuthNavigator } from './AuthNavigator';
 import { AuthStagingNavigator } from './AuthStagingNavigator';
 import { DisabledNavigator } from './DisabledNavigator';
 import { chooseNavigator, type GateNavigator } from './gate';
+import { SessionLock } from './SessionLock';
 import { prefetchSignedInArea, SignedInNavigator } from './signedInNavigator';
 import { useMirrorAccountLoading } from './useMirrorAccountLoading';
 import { useStartOnce } from './useStartOnce';
@@ -43,10 +44,12 @@ export function NavigationProvider() {
   const Navigator = navigators[chosen];
   return (
     <>
-      {/* A new container per navigator: switching drops the previous history. */}
-      <NavigationContainer key={chosen}>
-        <Navigator />
-      </NavigationContainer>
+      <SessionLock>
+        {/* A new container per navigator: switching drops the previous history. */}
+        <NavigationContainer key={chosen}>
+          <Navigator />
+        </NavigationContainer>
+      </SessionLock>
       <AdminAlert />
     </>
   );

@@ -3,8 +3,9 @@ import type { AppActivity, AppStateFacility } from './types';
 
 export type { AppActivity, AppStateFacility } from './types';
 
+// "unknown" (before the first report on iOS) is the launch itself: the app is in front.
 const activityOf = (status: AppStateStatus): AppActivity =>
-  status === 'active' || status === 'background' ? status : 'inactive';
+  status === 'background' || status === 'inactive' ? status : 'active';
 
 export const appState: AppStateFacility = {
   current: () => activityOf(AppState.currentState),
@@ -18,7 +19,7 @@ export const appState: AppStateFacility = {
     // iOS takes the switcher's picture once the app is inactive; Android's recents screen takes
     // the window's focus before the app is paused, so the focus events come first there.
     const subscriptions = [
-      AppState.addEventListener('change', (status) => listener(status !== 'active')),
+      AppState.addEventListener('change', (status) => listener(activityOf(status) !== 'active')),
       ...(Platform.OS === 'android'
         ? [
             AppState.addEventListener('blur', () => listener(true)),
