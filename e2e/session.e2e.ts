@@ -30,6 +30,22 @@ const ACQUISTO_ALL = 'Tutte le fatture di acquisto';
 // saw the bell's count asked just after the organisations' answer, one round trip too many.
 const ANSWER_MS = 800;
 
+// What a sign-in asks before the start calls, which a restore asks too.
+const SIGN_IN_PATHS = ['/DecodToken', '/GetKey', '/Token'];
+const START_PATHS = [
+  '/AccountAbilitazioniCVFT',
+  '/GetDomini/CVFW',
+  '/DitteElenco',
+  '/StatiElenco',
+  '/ClientiFornitoriElenco',
+  '/FattureConta',
+  '/NotificheConta',
+];
+
+async function answerLate(paths: string[]): Promise<void> {
+  for (const path of paths) await sandbox.fault({ path, kind: 'delay', delayMs: ANSWER_MS });
+}
+
 async function signedIn(browser: Browser, username: string): Promise<Page> {
   await sandbox.reset();
   const { page } = await newPhonePage(browser);
@@ -127,19 +143,7 @@ describe('sessions', () => {
   it('reaches home in at most five round trips that wait on each other', async () => {
     await sandbox.reset();
     // Every service call answers late, so calls that run side by side overlap clearly.
-    const paths = [
-      '/DecodToken',
-      '/GetKey',
-      '/Token',
-      '/AccountAbilitazioniCVFT',
-      '/GetDomini/CVFW',
-      '/DitteElenco',
-      '/StatiElenco',
-      '/ClientiFornitoriElenco',
-      '/FattureConta',
-      '/NotificheConta',
-    ];
-    for (const path of paths) await sandbox.fault({ path, kind: 'delay', delayMs: ANSWER_MS });
+    await answerLate([...SIGN_IN_PATHS, ...START_PATHS]);
     const { page } = await newPhonePage(suite.browser);
     const asked = recordRequests(page, (url) => /^\/(profilo|corvane)\//.test(url.pathname));
     await page.goto(WEB_URL);
@@ -407,16 +411,7 @@ describe('sessions', () => {
   it('reaches home from a saved session in two round trips, with no sign-in call', async () => {
     const page = await signedIn(suite.browser, 'mario.rossi');
     await startDrawn(page);
-    const paths = [
-      '/AccountAbilitazioniCVFT',
-      '/GetDomini/CVFW',
-      '/DitteElenco',
-      '/StatiElenco',
-      '/ClientiFornitoriElenco',
-      '/FattureConta',
-      '/NotificheConta',
-    ];
-    for (const path of paths) await sandbox.fault({ path, kind: 'delay', delayMs: ANSWER_MS });
+    await answerLate(START_PATHS);
     const asked = recordRequests(page, (url) => /^\/(profilo|corvane)\//.test(url.pathname));
     await sandbox.clearLog();
 

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appTexts } from '@/i18n';
 import { SButton, SText } from '@/design_system/controls';
 import { useStyle, type StyleFactory } from '@/design_system/theme';
-import { appLogoDark } from '../auth/appLogo';
+import { AppLogo } from '../auth/AppLogo';
 
 export interface LockScreenPresenterProps {
   onUnlock: () => void;
@@ -18,13 +18,7 @@ export function LockScreenPresenter({ onUnlock, onSignOut }: LockScreenPresenter
     // Modal for screen readers: the session below is out of their reach.
     <View style={styles.screen} accessibilityViewIsModal aria-modal testID="lock-screen">
       <View style={styles.block}>
-        <Image
-          source={appLogoDark}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel={appTexts.auth.logo}
-          testID="lock-logo-image"
-        />
+        <AppLogo testID="lock-logo-image" />
         <SText type="h2" role="heading" aria-level={1} style={styles.text} testID="lock-title">
           {lock.title}
         </SText>
@@ -68,7 +62,6 @@ const styleFactory = ((theme) =>
       gap: theme.spacings.regular,
       marginBottom: theme.spacings.xlarge,
     },
-    logo: { width: 100, height: 100 },
     text: { textAlign: 'center' },
     actions: { gap: theme.spacings.small },
   })) satisfies StyleFactory<object>;

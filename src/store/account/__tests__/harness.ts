@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { AppActivity } from '@/platform/appState';
 import type { DeviceLockKind, DeviceLockTexts } from '@/platform/deviceLock';
 import { secureStorage } from '@/platform/secureStorage';
+import { corvaneSDK, profiloVeltariSDK } from '@/services';
 import type { Dominio } from '@/services/types';
 import type { AppAction, RootState } from '@/store/core/types';
 import { accountReducer } from '../reducer';
@@ -83,6 +84,20 @@ export const withoutDeviceLock: Pick<AccountDependencies, 'deviceLock' | 'appSta
   deviceLock: { kind: async () => undefined, authenticate: async () => false },
   appState: { subscribe: () => () => undefined },
 };
+
+/** The app's own clients and secure store, for tests against the sandbox. */
+export function realDependencies(): AccountDependencies {
+  return {
+    corvane: corvaneSDK,
+    profilo: profiloVeltariSDK,
+    authStorage: secureStorage,
+    identifyUser: jest.fn(),
+    forgetUser: jest.fn(),
+    clearDownloads: () => Promise.resolve(),
+    now: () => new Date(),
+    ...withoutDeviceLock,
+  };
+}
 
 /** Services that fail unless a test gives them an answer; the secure store is the real one. */
 export function mockedDependencies(): MockedDependencies {

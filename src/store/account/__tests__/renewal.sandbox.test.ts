@@ -2,35 +2,24 @@
  * @jest-environment node
  */
 // Real HTTP: the refusals, the renewal and the second try are the sandbox's own answers.
-import { secureStorage } from '@/platform/secureStorage';
-import { corvaneSDK, profiloVeltariSDK } from '@/services';
+import { corvaneSDK } from '@/services';
 import { pointClientsAtSandbox } from '@/services/__tests__/pointAtSandbox';
 import type { AuthCorvane } from '@/services/types';
 import { getJson, request } from '../../../../sandbox/src/testing/request';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/src/server';
 import { AccountActions, getAziende, getProfileLink, signIn, signOut } from '../actions';
 import { AUTH_STORAGE_KEY } from '../constants';
-import type { AccountDependencies } from '../sagas';
 import { selectAccountIsAuthenticated, selectAccountSessionExpired } from '../selectors';
 import {
   createAccountTestStore,
   keychain,
-  withoutDeviceLock,
+  realDependencies,
   type AccountTestStore,
 } from './harness';
 
 let sandbox: RunningSandbox;
 
-const deps = (): AccountDependencies => ({
-  corvane: corvaneSDK,
-  profilo: profiloVeltariSDK,
-  authStorage: secureStorage,
-  identifyUser: jest.fn(),
-  forgetUser: jest.fn(),
-  clearDownloads: () => Promise.resolve(),
-  now: () => new Date(),
-  ...withoutDeviceLock,
-});
+const deps = realDependencies;
 
 async function control(method: 'POST' | 'DELETE', name: string, body?: unknown) {
   const answer = await request(method, `${sandbox.url}/__control/${name}`, {

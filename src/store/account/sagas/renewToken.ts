@@ -3,6 +3,7 @@ import type { AccountKey, AuthCorvane } from '@/services/types';
 import { accountResults } from '../actions';
 import { saveAuth, type SavedAuth } from '../savedAuth';
 import type { RenewalBridge } from '../tokenRenewal';
+import { setClientIdentity } from './clientIdentity';
 import type { AccountDependencies } from './dependencies';
 
 /**
@@ -15,18 +16,12 @@ export function* renewServiceToken(
   isCurrent: () => boolean = () => true,
 ) {
   const { corvane, profilo } = deps;
-  const { guidAccount, domainAccount, guidStruttura } = identity.authVeltari;
+  const { guidStruttura } = identity.authVeltari;
   const key: AccountKey = yield call([profilo, profilo.getAccountKey], guidStruttura);
   const authCorvane: AuthCorvane = yield call([corvane, corvane.createToken], guidStruttura, key);
   // The company changed meanwhile: its headers are not this token's to overwrite.
   if (!isCurrent()) throw new Error('identity changed during renewal');
-  yield call(
-    [corvane, corvane.setAuthData],
-    guidAccount,
-    domainAccount,
-    authCorvane.Token,
-    guidStruttura,
-  );
+  yield* setClientIdentity(deps, identity.authVeltari, authCorvane.Token);
   const renewed: SavedAuth = { ...identity, authCorvane };
   yield call(saveAuth, deps.authStorage, renewed);
   return renewed;

@@ -7,6 +7,7 @@ import { readSavedAuth, removeSavedAuth, type SavedAuth } from '../savedAuth';
 import type { RenewalBridge } from '../tokenRenewal';
 import type { AccountDependencies } from './dependencies';
 import { toFailure } from './errors';
+import { setClientIdentity } from './clientIdentity';
 import { readDeviceLock } from './deviceLock';
 import { renewServiceToken } from './renewToken';
 
@@ -25,13 +26,7 @@ export function* restoreAuthSaga(deps: AccountDependencies, bridge: RenewalBridg
       ? yield* renewServiceToken(deps, saved)
       : saved;
     const { authVeltari } = record;
-    yield call(
-      [corvane, corvane.setAuthData],
-      authVeltari.guidAccount,
-      authVeltari.domainAccount,
-      record.authCorvane.Token,
-      authVeltari.guidStruttura,
-    );
+    yield* setClientIdentity(deps, authVeltari, record.authCorvane.Token);
     bridge.track(record);
     // Rights are read afresh; the saved ones may be stale or missing.
     const abilitazioni: Abilitazioni = yield call([corvane, corvane.getAbilitazioni]);
