@@ -79,6 +79,21 @@ export const changeDominio = defineAction<Dominio>()(AccountActions.CHANGE_AZIEN
 
 export const registerFCMToken = defineAction<string>()(AccountActions.REGISTER_FCM_TOKEN);
 
+/**
+ * Actions that need no network: they pass while offline, so a start decides, a session locks and
+ * unlocks, and the lock's choice is kept without a connection.
+ */
+export const ACCOUNT_LOCAL_ACTIONS: readonly string[] = [
+  AccountActions.RESTORE_AUTH_SUCCESS,
+  AccountActions.RESTORE_AUTH_FAIL,
+  AccountActions.LOCK,
+  AccountActions.UNLOCK,
+  AccountActions.UNLOCK_SUCCESS,
+  AccountActions.SET_DEVICE_LOCK,
+  AccountActions.SET_DEVICE_LOCK_SUCCESS,
+  AccountActions.SET_DEVICE_LOCK_FAIL,
+];
+
 // Results, dispatched only by the module's workers.
 export const accountResults = {
   restoreAuthSuccess: defineAction<SignedInPayload>()(AccountActions.RESTORE_AUTH_SUCCESS),

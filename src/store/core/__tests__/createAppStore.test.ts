@@ -107,6 +107,19 @@ describe('offline replacement', () => {
   const goOffline = () =>
     store.dispatch(networkChange({ isConnected: false, networkStateType: 'none' }));
 
+  it.each([
+    ['the start decided', 'account/RESTORE_AUTH_FAIL'],
+    ['the session locked', 'account/LOCK'],
+    ['an unlock asked', 'account/UNLOCK'],
+    ['the session unlocked', 'account/UNLOCK_SUCCESS'],
+  ])('lets pass what needs no network: %s', (_case, type) => {
+    goOffline();
+    trace.length = 0;
+    store.dispatch({ type });
+    expect(trace).toContain(`bus ${type}`);
+    expect(trace).not.toContain('bus network/NETWORK_FAILURE');
+  });
+
   it('replaces requests for bus, reducers and workers alike: no worker starts offline', async () => {
     goOffline();
     trace.length = 0;
