@@ -71,6 +71,18 @@ describe('lock at a cold start', () => {
     expect(selectAccountIsLocked(store.getState())).toBe(false);
   });
 
+  it('locks when the choice cannot be read', async () => {
+    await saveAuth(deps.authStorage, { authVeltari, authCorvane, abilitazioni });
+    const { getItem } = deps.authStorage;
+    deps.authStorage.getItem = (key) =>
+      key === DEVICE_LOCK_STORAGE_KEY ? Promise.reject(new Error('keychain busy')) : getItem(key);
+    deps.deviceLock.authenticate.mockResolvedValue(false);
+    const store = createAccountTestStore(deps);
+    store.dispatch(restoreAuth());
+    await store.waitFor(AccountActions.RESTORE_AUTH_SUCCESS);
+    expect(selectAccountIsLocked(store.getState())).toBe(true);
+  });
+
   it('does not lock nor ask when the lock is off', async () => {
     const store = await restoredWithLock(false);
     expect(store.types()).not.toContain(AccountActions.LOCK);

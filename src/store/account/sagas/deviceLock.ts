@@ -18,11 +18,14 @@ function* ownerRecognised(deps: AccountDependencies) {
 
 /** The saved choice: on only when the user turned it on in this sign-in. */
 export function* readDeviceLock(deps: AccountDependencies) {
-  const saved: string | null = yield call(
-    [deps.authStorage, deps.authStorage.getItem],
-    DEVICE_LOCK_STORAGE_KEY,
-  );
-  return saved === '1';
+  const storage = deps.authStorage;
+  try {
+    const saved: string | null = yield call([storage, storage.getItem], DEVICE_LOCK_STORAGE_KEY);
+    return saved === '1';
+  } catch {
+    // Unreadable: locked, since the session may not show unasked; "Esci" is still there.
+    return true;
+  }
 }
 
 /** Asks the device when the lock screen comes up and at each "Sblocca". */
