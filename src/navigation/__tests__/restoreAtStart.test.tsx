@@ -124,23 +124,23 @@ describe('start with a saved sign-in', () => {
     expect(hideSplashScreen).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, string | undefined, string, number]>([
-    ['a valid record', record(), 'fatture', 0],
+  it.each<[string, string, string | undefined, number]>([
+    ['a valid record', 'fatture', record(), 0],
     [
       'an expired service token, renewed',
-      record({ authCorvane: { ...authCorvane, ExpireTime: PAST } }),
       'fatture',
+      record({ authCorvane: { ...authCorvane, ExpireTime: PAST } }),
       1,
     ],
     [
       'an expired sign-in token',
-      record({ authVeltari: { ...authVeltari, notValidAfter: PAST } }),
       'auth',
+      record({ authVeltari: { ...authVeltari, notValidAfter: PAST } }),
       0,
     ],
-    ['no record', undefined, 'auth', 0],
-    ['a record that cannot be read', '{"authVeltari":', 'auth', 0],
-  ])('with %s shows the %s navigator', async (_case, saved, navigator, renewals) => {
+    ['no record', 'auth', undefined, 0],
+    ['a record that cannot be read', 'auth', '{"authVeltari":', 0],
+  ])('with %s shows the %s navigator', async (_case, navigator, saved, renewals) => {
     if (saved !== undefined) keychain.set(AUTH_STORAGE_KEY, saved);
     corvane.getAbilitazioni.mockResolvedValue(abilitazioni);
     await coldStart();
