@@ -7,6 +7,7 @@ import { theme } from './src/design_system/theme/theme';
 import { assertBuildEnv } from './plugins/buildEnv';
 import { flavourSettings, isDevClientBuild, variantOf } from './plugins/flavours';
 import { withBackgroundModes } from './plugins/withBackgroundModes';
+import { deviceLockPlugin } from './plugins/faceIdText';
 import { withStoragePermissions } from './plugins/withStoragePermissions';
 
 // app.json holds what every flavour shares (the version the web build shows, too); this file adds
@@ -70,8 +71,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { ...config.web, name: flavour.name },
     plugins: [
       'expo-font',
-      // The sign-in record is kept without biometrics: no Face ID text.
-      ['expo-secure-store', { faceIDPermission: false }],
+      // The sign-in record is kept without biometrics; the Face ID text is the device lock's.
+      'expo-secure-store',
       'expo-localization',
       [
         'expo-splash-screen',
@@ -83,6 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
+      deviceLockPlugin,
       [
         'expo-notifications',
         {

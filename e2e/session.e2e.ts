@@ -30,6 +30,22 @@ const ACQUISTO_ALL = 'Tutte le fatture di acquisto';
 // saw the bell's count asked just after the organisations' answer, one round trip too many.
 const ANSWER_MS = 800;
 
+// What a sign-in asks before the start calls, which a restore asks too.
+const SIGN_IN_PATHS = ['/DecodToken', '/GetKey', '/Token'];
+const START_PATHS = [
+  '/AccountAbilitazioniCVFT',
+  '/GetDomini/CVFW',
+  '/DitteElenco',
+  '/StatiElenco',
+  '/ClientiFornitoriElenco',
+  '/FattureConta',
+  '/NotificheConta',
+];
+
+async function answerLate(paths: string[]): Promise<void> {
+  for (const path of paths) await sandbox.fault({ path, kind: 'delay', delayMs: ANSWER_MS });
+}
+
 async function signedIn(browser: Browser, username: string): Promise<Page> {
   await sandbox.reset();
   const { page } = await newPhonePage(browser);
@@ -37,6 +53,15 @@ async function signedIn(browser: Browser, username: string): Promise<Page> {
   await signInAs(page, username);
   await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
   return page;
+}
+
+type SavedRecord = { authCorvane: { Token: string } } | null;
+
+async function savedRecord(page: Page): Promise<SavedRecord> {
+  const text = await page.evaluate(() =>
+    window.sessionStorage.getItem('veltari_corvane_cloud_authentication'),
+  );
+  return text === null ? null : (JSON.parse(text) as SavedRecord);
 }
 
 async function signOut(page: Page): Promise<void> {
@@ -118,19 +143,7 @@ describe('sessions', () => {
   it('reaches home in at most five round trips that wait on each other', async () => {
     await sandbox.reset();
     // Every service call answers late, so calls that run side by side overlap clearly.
-    const paths = [
-      '/DecodToken',
-      '/GetKey',
-      '/Token',
-      '/AccountAbilitazioniCVFT',
-      '/GetDomini/CVFW',
-      '/DitteElenco',
-      '/StatiElenco',
-      '/ClientiFornitoriElenco',
-      '/FattureConta',
-      '/NotificheConta',
-    ];
-    for (const path of paths) await sandbox.fault({ path, kind: 'delay', delayMs: ANSWER_MS });
+    await answerLate([...SIGN_IN_PATHS, ...START_PATHS]);
     const { page } = await newPhonePage(suite.browser);
     const asked = recordRequests(page, (url) => /^\/(profilo|corvane)\//.test(url.pathname));
     await page.goto(WEB_URL);
@@ -326,12 +339,36 @@ describe('sessions', () => {
     await page.context().close();
   });
 
-  it('sends the user back to sign in with a message when the token has expired', async () => {
+  it('renews an expired token without the sign-in page and opens the list asked for', async () => {
+    const page = await signedIn(suite.browser, 'mario.rossi');
+    await homeScartate(page, (await expectedHome('tok-mario.rossi')).home.Scartate);
+    const before = await savedRecord(page);
+
+    await sandbox.expireTokens();
+    await sandbox.clearLog();
+    await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');
+    await rows(page).first().waitFor({ timeout: 15_000 });
+
+    const log = await sandbox.log();
+    assert.equal(calls(log, 'GetKey').length, 1, 'one renewal');
+    assert.equal(calls(log, 'Token').length, 1, 'one new token');
+    assert.equal(await page.getByTestId('login-expired-message').count(), 0);
+    const after = await savedRecord(page);
+    assert.notEqual(
+      after?.authCorvane.Token,
+      before?.authCorvane.Token,
+      'the record has the new token',
+    );
+    await page.context().close();
+  });
+
+  it('sends the user back to sign in with a message when the token cannot be renewed', async () => {
     const page = await signedIn(suite.browser, 'mario.rossi');
     await homeScartate(page, (await expectedHome('tok-mario.rossi')).home.Scartate);
 
     await sandbox.expireTokens();
-    // The next call of the session is refused.
+    await sandbox.fault({ path: '/GetKey', kind: 'status', status: 500 });
+    // The next call of the session is refused, and so is the renewal.
     await page.getByTestId('home-tabs-Vendita-button').click();
     await page.getByTestId('home-tile-vendita_all-button').click();
 
@@ -339,16 +376,61 @@ describe('sessions', () => {
     await notice.waitFor({ timeout: 15_000 });
     assert.equal((await notice.textContent())?.trim(), EXPIRED_TEXT);
     await page.getByTestId('login-webview').waitFor();
-    const saved = await page.evaluate(() =>
-      window.sessionStorage.getItem('veltari_corvane_cloud_authentication'),
-    );
-    assert.equal(saved, null, 'nothing of the old session is kept');
+    assert.equal(await savedRecord(page), null, 'nothing of the old session is kept');
     await screenshot(page, 'session-expired');
+    await sandbox.clearFaults();
 
     // A new sign-in works and the message goes.
     await signInAs(page, 'mario.rossi');
     await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
     assert.equal(await notice.count(), 0);
+    await page.context().close();
+  });
+
+  it('keeps the session across a reload of the tab, not into a new tab', async () => {
+    const page = await signedIn(suite.browser, 'mario.rossi');
+    await homeScartate(page, (await expectedHome('tok-mario.rossi')).home.Scartate);
+
+    await page.reload();
+    const home = page.getByTestId('home-tile-company-button');
+    const login = page.getByTestId('login-webview');
+    // Whichever comes first: the sign-in page must never be the one.
+    const first = await Promise.race([
+      home.waitFor({ timeout: 30_000 }).then(() => 'home'),
+      login.waitFor({ timeout: 30_000 }).then(() => 'login'),
+    ]);
+    assert.equal(first, 'home');
+    await screenshot(page, 'session-reloaded');
+
+    const other = await page.context().newPage();
+    await other.goto(WEB_URL);
+    await other.getByTestId('login-webview').waitFor({ timeout: 30_000 });
+    await page.context().close();
+  });
+
+  it('reaches home from a saved session in two round trips, with no sign-in call', async () => {
+    const page = await signedIn(suite.browser, 'mario.rossi');
+    await startDrawn(page);
+    await answerLate(START_PATHS);
+    const asked = recordRequests(page, (url) => /^\/(profilo|corvane)\//.test(url.pathname));
+    await sandbox.clearLog();
+
+    await page.reload();
+    await startDrawn(page);
+    await waitForLog(
+      (l) =>
+        calls(l, 'NotificheConta').every((e) => e.done) && calls(l, 'FattureConta').length === 3,
+      'the start calls to end',
+    );
+    await sandbox.clearFaults();
+    const made = asked.filter((r) => !r.label.startsWith('OPTIONS'));
+    const chain = longestChain(made);
+    console.log(
+      `restore waterfall (app): ${made.length} calls, ${chain.length}: ${chain.steps.join(' → ')}`,
+    );
+    assert.equal(made.length, 9, 'rights, organisations and the seven start calls');
+    assert.ok(!made.some((r) => /DecodToken|GetKey|\/Token$/.test(r.label)), 'no sign-in call');
+    assert.ok(chain.length <= 2, `at most two round trips, not ${chain.length}`);
     await page.context().close();
   });
 });

@@ -166,9 +166,8 @@ describe('settings in the web build', () => {
     assert.deepEqual(await homeOrder(page), expected);
     await screenshot(page, 'settings-home-reordered');
 
-    // Settings outlive the page; the sign-in does not, so the user signs in again.
+    // Settings outlive the page, and so does the sign-in of this tab.
     await page.reload();
-    await signInAs(page, 'mario.rossi');
     await page.getByTestId('home-tile-vendita_all-button').waitFor({ timeout: 30_000 });
     assert.deepEqual(await homeOrder(page), expected);
     await page.getByTestId('home-tile-vendita_all-button').click();

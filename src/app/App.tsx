@@ -14,6 +14,7 @@ import '@/i18n';
 import '@/store/store';
 // Straight from its file: the root's tests stand the localisation index in with an empty one.
 import { ScreenLoaderProvider } from '@/screens/shared/ScreenLoaderProvider';
+import { PrivacyCover } from '@/screens/lock/PrivacyCover';
 import { SanityCheckProvider } from '@/sanity/SanityCheckProvider';
 import { shouldShowGallery } from '@/gallery/shouldShowGallery';
 import { NetworkStateProvider } from './NetworkStateProvider';
@@ -61,6 +62,8 @@ export default function App() {
             )}
           </BottomSheetProvider>
         </ScreenLoaderProvider>
+        {/* Last, so it lies above the sheets, the snackbars and the loading overlay. */}
+        <PrivacyCover />
       </ErrorBoundary>
     </ThemeProvider>
   );

@@ -89,6 +89,24 @@ export const appTexts = freeze({
     token: 'token',
     continue: 'continua',
   },
+  // The device lock: the settings switch, the system prompt, the lock screen.
+  lock: {
+    switchTitle: {
+      faceId: 'Sblocca con Face ID',
+      fingerprint: "Sblocca con l'impronta",
+      passcode: 'Sblocca con il codice del telefono',
+    },
+    switchDescription:
+      "All'avvio e dopo 5 minuti in background l'app chiede lo sblocco del telefono.",
+    saveFailed: "Impossibile salvare l'impostazione. Riprova.",
+    prompt: 'Sblocca CorvaneCloud',
+    cancel: 'Annulla',
+    title: 'CorvaneCloud è bloccata',
+    message: 'Sblocca per continuare, oppure esci e accedi di nuovo.',
+    unlock: 'Sblocca',
+    signOut: 'Esci',
+    cover: 'CorvaneCloud',
+  },
   home: {
     appTitle: 'Corvane Fatture',
     nuoveChip: (count: number) => `${count} Nuove`,

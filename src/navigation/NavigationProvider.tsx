@@ -5,6 +5,7 @@ import { useAppSelector } from '@/store';
 import {
   selectAccountIsAuthenticated,
   selectAccountIsLoading,
+  selectAccountIsRestoring,
   selectAccountLevel,
 } from '@/store/account';
 import { AdminAlert } from '@/components/fatture/AdminAlert';
@@ -13,6 +14,7 @@ import { AuthNavigator } from './AuthNavigator';
 import { AuthStagingNavigator } from './AuthStagingNavigator';
 import { DisabledNavigator } from './DisabledNavigator';
 import { chooseNavigator, type GateNavigator } from './gate';
+import { SessionLock } from './SessionLock';
 import { prefetchSignedInArea, SignedInNavigator } from './signedInNavigator';
 import { useMirrorAccountLoading } from './useMirrorAccountLoading';
 import { useStartOnce } from './useStartOnce';
@@ -30,19 +32,24 @@ export function NavigationProvider() {
   const isAuthenticated = useAppSelector(selectAccountIsAuthenticated);
   const loading = useAppSelector(selectAccountIsLoading);
   const level = useAppSelector(selectAccountLevel);
-  useStartOnce();
+  // Until the saved sign-in is decided the splash stays, so no sign-in page flashes by.
+  const restoring = useAppSelector(selectAccountIsRestoring);
+  useStartOnce(!restoring);
   useMirrorAccountLoading(loading);
   // After the first screen is up: the web build fetches the signed-in area's code then.
   useEffect(prefetchSignedInArea, []);
 
+  if (restoring) return null;
   const chosen = chooseNavigator({ level, isAuthenticated, flavour: appFlavour });
   const Navigator = navigators[chosen];
   return (
     <>
-      {/* A new container per navigator: switching drops the previous history. */}
-      <NavigationContainer key={chosen}>
-        <Navigator />
-      </NavigationContainer>
+      <SessionLock>
+        {/* A new container per navigator: switching drops the previous history. */}
+        <NavigationContainer key={chosen}>
+          <Navigator />
+        </NavigationContainer>
+      </SessionLock>
       <AdminAlert />
     </>
   );

@@ -9,6 +9,7 @@ export { isAuthorizationFailure } from './api/authorization';
 export { execCorvaneSdkCall } from './corvane/envelope';
 export { CorvaneSDK } from './corvane/CorvaneSDK';
 export type { CorvaneConfig, CorvaneOperations } from './corvane/CorvaneSDK';
+export type { TokenRenewal } from './corvane/tokenRenewal';
 export { corvaneOperations } from './corvane/operations';
 export type { CorvaneOperationName } from './corvane/operations';
 export { ProfiloVeltariSDK } from './profilo/ProfiloVeltariSDK';

@@ -16,7 +16,7 @@ import {
 import { restartedOn } from './core/restartedOn';
 import type { AppAction, AppStore, ModuleDescriptor } from './core/types';
 import { createWorkerChannel } from './core/workerChannel';
-import { isSessionEnd } from './account/actions';
+import { ACCOUNT_LOCAL_ACTIONS, isSessionEnd, restoreAuth } from './account/actions';
 import { getAccountModule } from './account/module';
 import { networkFailure, STATE_KEY as NETWORK_KEY } from './network/actions';
 import { getNetworkModule } from './network/module';
@@ -54,7 +54,7 @@ export function createAppStore(): AppStore {
         sagaMiddleware,
         getErrorHandlerExtension(report),
         getNetworkHandlerExtention(
-          { prefix: `${NETWORK_KEY}/`, failure: networkFailure },
+          { prefix: `${NETWORK_KEY}/`, local: ACCOUNT_LOCAL_ACTIONS, failure: networkFailure },
           replaced,
         ),
         getActionsEmitterExtension(bus),
@@ -106,7 +106,8 @@ export function createAppStore(): AppStore {
     getNetworkModule(),
     getAccountModule(),
   ]);
-  const persistor = persistStore(appStore);
+  // The saved sign-in is read once the rest is back, so the start decides with everything known.
+  const persistor = persistStore(appStore, null, () => appStore.dispatch(restoreAuth()));
   return { ...appStore, persistor };
 }
 

@@ -19,6 +19,7 @@ jest.mock('../NetworkStateProvider', () => mockTagged('NetworkStateProvider'));
 jest.mock('@/design_system/snackbar', () => mockTagged('SnackbarProvider'));
 jest.mock('@/sanity/SanityCheckProvider', () => mockTagged('SanityCheckProvider'));
 jest.mock('@/navigation/NavigationProvider', () => mockTagged('NavigationProvider'));
+jest.mock('@/screens/lock/PrivacyCover', () => mockTagged('PrivacyCover'));
 jest.mock('@/gallery/GalleryScreen', () => ({
   GalleryScreen: () => null,
   shouldShowGallery: () => false,
@@ -58,6 +59,8 @@ describe('App', () => {
             },
           ],
         },
+        // Above everything else: sheets, snackbars and the overlay lie inside the loader.
+        'PrivacyCover',
       ],
     });
   });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setupUserPrivacy } from '@/platform/monitoring/operations';
 import type { AppFlavour } from '@/platform/application';
 import { hideSplashScreen } from '@/platform/application';
@@ -116,6 +116,35 @@ describe('NavigationProvider', () => {
     expect(hideSplashScreen).toHaveBeenCalledTimes(1);
     expect(requestAppTrackingTransparency).toHaveBeenCalledTimes(1);
     expect(setupUserPrivacy).toHaveBeenCalledTimes(1);
+  });
+
+  it('covers a locked session with the lock screen and keeps the session below it', async () => {
+    fakeStore.setState(account({ ...SIGNED_IN, locked: true }));
+    await renderGate();
+
+    expect(screen.getByRole('heading', { name: 'CorvaneCloud è bloccata' })).toBeTruthy();
+    // Out of reach of screen readers while locked, yet still there for when it opens.
+    expect(screen.queryByTestId('navigator-fatture')).toBeNull();
+    expect(screen.getByTestId('navigator-fatture', { includeHiddenElements: true })).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Sblocca' }));
+    expect(fakeStore.dispatch).toHaveBeenLastCalledWith({ type: 'account/UNLOCK' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Esci' }));
+    expect(fakeStore.dispatch).toHaveBeenLastCalledWith({ type: 'account/SIGN_OUT' });
+
+    await act(() => fakeStore.setState(account(SIGNED_IN)));
+    expect(screen.queryByTestId('lock-screen')).toBeNull();
+    expect(screen.getByTestId('navigator-fatture')).toBeTruthy();
+  });
+
+  it('draws nothing and keeps the splash while the saved sign-in is read back', async () => {
+    fakeStore.setState(account({ restoring: true }));
+    await renderGate();
+    expect(screen.queryByTestId(/^navigator-/)).toBeNull();
+    expect(hideSplashScreen).not.toHaveBeenCalled();
+    await act(() => fakeStore.setState(account()));
+    expect(screen.getByTestId('navigator-auth')).toBeTruthy();
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
   });
 
   it('leaves privacy alone when tracking is refused', async () => {

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appTexts } from '@/i18n';
 import { SButton, SScreenLayout, SText } from '@/design_system/controls';
 import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
-import { appLogoDark } from './appLogo';
+import { AppLogo } from './AppLogo';
 
 export interface AccountDisabledScreenPresenterProps {
   message: string;
@@ -22,13 +22,7 @@ export function AccountDisabledScreenPresenter({
       testID="account-disabled-screen"
     >
       <View style={styles.block}>
-        <Image
-          source={appLogoDark}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel={appTexts.auth.logo}
-          testID="account-disabled-logo-image"
-        />
+        <AppLogo testID="account-disabled-logo-image" />
         <SText type="h2" style={styles.message} testID="account-disabled-message-text">
           {message}
         </SText>
@@ -52,6 +46,5 @@ const styleFactory = ((theme) =>
       gap: theme.spacings.regular,
       marginBottom: theme.spacings.xlarge,
     },
-    logo: { width: 100, height: 100 },
     message: { textAlign: 'center' },
   })) satisfies StyleFactory<object>;

@@ -16,6 +16,8 @@ import type { FattureStackParamList } from '@/navigation/routes';
 import { ImpostazioniScreenPresenter } from './ImpostazioniScreenPresenter';
 import { SelectPDFFormatBottomSheet } from './SelectPDFFormatBottomSheet';
 import { buildSettingsRows, type SettingsRowKey } from './settingsRows';
+import { useDeviceLockKind } from './useDeviceLockKind';
+import { useDeviceLockSwitch } from './useDeviceLockSwitch';
 import { useTrackingStatus } from './useTrackingStatus';
 
 type Props = NativeStackScreenProps<FattureStackParamList, 'Impostazioni'>;
@@ -30,11 +32,15 @@ export function ImpostazioniScreenCoordinartor({ navigation }: Props) {
   // The sheet starts from the layout set when the screen opened.
   const [initialPdfFormat] = useState(pdfFormat);
   const tracking = useTrackingStatus();
+  const lockKind = useDeviceLockKind();
+  const lockSwitch = useDeviceLockSwitch();
+  const { value: lockOn, revision: lockRevision } = lockSwitch;
 
-  const rows = useMemo(
-    () => (tracking ? buildSettingsRows(t, { tracking, homeView, pdfFormat }) : undefined),
-    [t, tracking, homeView, pdfFormat],
-  );
+  const rows = useMemo(() => {
+    if (!tracking) return undefined;
+    const deviceLock = lockKind && { kind: lockKind, on: lockOn, revision: lockRevision };
+    return buildSettingsRows(t, { tracking, homeView, pdfFormat, deviceLock });
+  }, [t, tracking, homeView, pdfFormat, lockKind, lockOn, lockRevision]);
 
   // The system settings own the permission: the switch only leads there.
   const onTrackingChange = useCallback(() => void openAppSettings(), []);
@@ -61,6 +67,7 @@ export function ImpostazioniScreenCoordinartor({ navigation }: Props) {
       <ImpostazioniScreenPresenter
         rows={rows}
         onTrackingChange={onTrackingChange}
+        onDeviceLockChange={lockSwitch.onChange}
         onPressTile={onPressTile}
       />
       <SelectPDFFormatBottomSheet

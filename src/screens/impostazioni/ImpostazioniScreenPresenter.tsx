@@ -9,6 +9,7 @@ export interface ImpostazioniScreenPresenterProps {
   /** Absent until the tracking permission has been read. */
   rows: readonly SettingsRow[] | undefined;
   onTrackingChange: (value: boolean) => void;
+  onDeviceLockChange?: (value: boolean) => void;
   onPressTile: (key: SettingsRowKey) => void;
 }
 
@@ -18,6 +19,7 @@ const styleFactory = (({ spacings }) =>
 export function ImpostazioniScreenPresenter({
   rows,
   onTrackingChange,
+  onDeviceLockChange,
   onPressTile,
 }: ImpostazioniScreenPresenterProps) {
   const styles = useStyle(styleFactory);
@@ -26,12 +28,16 @@ export function ImpostazioniScreenPresenter({
       {rows?.map((row) =>
         row.type === 'switch' ? (
           <ToggableItem
-            key={row.key}
+            key={`${row.key}-${row.revision ?? 0}`}
             title={row.title}
             description={row.description}
             initialValue={row.defaultValue}
             disabled={row.disabled}
-            onValueChange={onTrackingChange}
+            onValueChange={
+              row.key === 'device_lock' && onDeviceLockChange
+                ? onDeviceLockChange
+                : onTrackingChange
+            }
             testID={`impostazioni-${row.key}-toggle`}
           />
         ) : (

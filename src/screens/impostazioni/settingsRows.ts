@@ -1,9 +1,10 @@
+import type { DeviceLockKind } from '@/platform/deviceLock';
 import type { TrackingStatus } from '@/platform/permissions';
-import type { Translate } from '@/i18n';
+import { appTexts, type Translate } from '@/i18n';
 import type { HomeViewKey, PdfFormat } from '@/store/settings';
 import { homeViewTitle, pdfFormatTitle } from './settingsTitles';
 
-export type SettingsRowKey = 'tracking_policy' | 'home-view' | 'pdf-format';
+export type SettingsRowKey = 'tracking_policy' | 'device_lock' | 'home-view' | 'pdf-format';
 
 export type SettingsRow =
   | {
@@ -13,6 +14,8 @@ export type SettingsRow =
       description?: string;
       defaultValue: boolean;
       disabled: boolean;
+      /** A new one draws the switch again from `defaultValue`. */
+      revision?: number;
     }
   | { type: 'tile'; key: SettingsRowKey; title: string; description?: string };
 
@@ -20,13 +23,28 @@ export interface SettingsRowsInput {
   tracking: TrackingStatus;
   homeView: readonly HomeViewKey[] | undefined;
   pdfFormat: PdfFormat | undefined;
+  /** Offered only when the device has a lock; named after what it has. */
+  deviceLock?: { kind: DeviceLockKind; on: boolean; revision: number };
 }
 
 /** The settings screen's rows, in the order it shows them. */
 export function buildSettingsRows(
   t: Translate,
-  { tracking, homeView, pdfFormat }: SettingsRowsInput,
+  { tracking, homeView, pdfFormat, deviceLock }: SettingsRowsInput,
 ): SettingsRow[] {
+  const lockRow: SettingsRow[] = deviceLock
+    ? [
+        {
+          type: 'switch',
+          key: 'device_lock',
+          title: appTexts.lock.switchTitle[deviceLock.kind],
+          description: appTexts.lock.switchDescription,
+          defaultValue: deviceLock.on,
+          disabled: false,
+          revision: deviceLock.revision,
+        },
+      ]
+    : [];
   return [
     {
       type: 'switch',
@@ -37,6 +55,7 @@ export function buildSettingsRows(
       // Only iOS has a tracking permission the user can change.
       disabled: tracking === 'unavailable',
     },
+    ...lockRow,
     {
       type: 'tile',
       key: 'home-view',

@@ -1,8 +1,10 @@
 import { ApiClient } from '../api/ApiClient';
+import { isAuthorizationFailure } from '../api/authorization';
 import { guarded } from '../handleError';
 import type { ArgsOf, Operation, OutputOf } from './operation';
 import { corvaneOperations, type CorvaneOperationName } from './operations';
 import { runOperation } from './runOperation';
+import type { TokenRenewal } from './tokenRenewal';
 
 export interface CorvaneConfig {
   apiUrl: string;
@@ -19,6 +21,9 @@ export type CorvaneOperations = {
 
 const CLASS_NAME = 'CorvaneSDK';
 
+// Asking for a token is how a token is renewed: its refusal is final.
+const WITHOUT_RENEWAL: ReadonlySet<string> = new Set(['createToken']);
+
 /**
  * The invoicing service client. Each instance is independent; the app's one instance is
  * `corvaneSDK` in `clients.ts`.
@@ -27,6 +32,8 @@ export class CorvaneSDK implements CorvaneOperations {
   client: ApiClient | undefined;
   guidStruttura: string | undefined;
   private readonly config: CorvaneConfig;
+  private token: string | undefined;
+  private renewal: TokenRenewal | undefined;
 
   constructor(config: CorvaneConfig) {
     this.config = config;
@@ -91,12 +98,19 @@ export class CorvaneSDK implements CorvaneOperations {
       'Corvane-Key': this.config.key,
       'Corvane-Secret': this.config.secret,
     });
+    this.token = token;
     this.guidStruttura = guidStruttura;
+  }
+
+  /** Who renews an expired or refused token; without one a refusal reaches the caller. */
+  setTokenRenewal(renewal: TokenRenewal | undefined): void {
+    this.renewal = renewal;
   }
 
   /** Forgets the signed-in identity: later calls go out without credentials or structure. */
   clearAuthData(): void {
     this.client?.setHeaders({});
+    this.token = undefined;
     this.guidStruttura = undefined;
   }
 
@@ -108,12 +122,32 @@ export class CorvaneSDK implements CorvaneOperations {
   /** The method of one table row: runs it inside the error guard. */
   private operation<K extends CorvaneOperationName>(name: K): CorvaneOperations[K] {
     const row: Operation = corvaneOperations[name];
-    const method = (...args: unknown[]) => {
+    const attempt = (args: unknown[]) => {
       // Read now: a call started before a change of company keeps the previous company.
       const context = { client: this.client, guidStruttura: this.guidStruttura };
-      return guarded(CLASS_NAME, row.errorName ?? name, () =>
+      const sent = { token: this.token, guidStruttura: this.guidStruttura };
+      const result = guarded(CLASS_NAME, row.errorName ?? name, () =>
         runOperation(context, row, args, name),
       );
+      return { sent, result };
+    };
+    const method = async (...args: unknown[]) => {
+      const renewal = WITHOUT_RENEWAL.has(name) ? undefined : this.renewal;
+      if (renewal) await renewal.beforeCall();
+      const { sent, result } = attempt(args);
+      try {
+        return await result;
+      } catch (error) {
+        if (!renewal || !isAuthorizationFailure(error)) throw error;
+        try {
+          await renewal.afterRefusal(sent.token);
+        } catch {
+          throw error;
+        }
+        // Asked again once, and only for the company it was asked for.
+        if (this.guidStruttura !== sent.guidStruttura) throw error;
+        return attempt(args).result;
+      }
     };
     // The row named K declares K's arguments and the result its check returns.
     return method as CorvaneOperations[K];

@@ -11,6 +11,13 @@ export const AccountActions = {
   SIGN_IN_FAIL: 'account/SIGN_IN_FAIL',
   SIGN_OUT: 'account/SIGN_OUT',
   SESSION_EXPIRED: 'account/SESSION_EXPIRED',
+  TOKEN_RENEWED: 'account/TOKEN_RENEWED',
+  SET_DEVICE_LOCK: 'account/SET_DEVICE_LOCK',
+  SET_DEVICE_LOCK_SUCCESS: 'account/SET_DEVICE_LOCK_SUCCESS',
+  SET_DEVICE_LOCK_FAIL: 'account/SET_DEVICE_LOCK_FAIL',
+  LOCK: 'account/LOCK',
+  UNLOCK: 'account/UNLOCK',
+  UNLOCK_SUCCESS: 'account/UNLOCK_SUCCESS',
   GET_PROFILE_LINK: 'account/GET_PROFILE_LINK',
   GET_PROFILE_LINK_SUCCESS: 'account/GET_PROFILE_LINK_SUCCESS',
   GET_PROFILE_LINK_FAIL: 'account/GET_PROFILE_LINK_FAIL',
@@ -56,6 +63,12 @@ export const sessionExpired = defineAction()(AccountActions.SESSION_EXPIRED);
 export const isSessionEnd = (action: Action<string>): boolean =>
   signOut.match(action) || sessionExpired.match(action);
 
+/** The settings switch: yes asks the device first, so only a lock that works is turned on. */
+export const setDeviceLock = defineAction<boolean>()(AccountActions.SET_DEVICE_LOCK);
+
+/** "Sblocca" on the lock screen: the device is asked again. */
+export const unlockSession = defineAction()(AccountActions.UNLOCK);
+
 export const getProfileLink = defineAction()(AccountActions.GET_PROFILE_LINK);
 
 export const searchDominio = defineAction<string>()(AccountActions.SEARCH_DOMINIO);
@@ -66,12 +79,35 @@ export const changeDominio = defineAction<Dominio>()(AccountActions.CHANGE_AZIEN
 
 export const registerFCMToken = defineAction<string>()(AccountActions.REGISTER_FCM_TOKEN);
 
+/**
+ * Actions that need no network: they pass while offline, so a start decides, a session locks and
+ * unlocks, and the lock's choice is kept without a connection.
+ */
+export const ACCOUNT_LOCAL_ACTIONS: readonly string[] = [
+  AccountActions.RESTORE_AUTH_SUCCESS,
+  AccountActions.RESTORE_AUTH_FAIL,
+  AccountActions.LOCK,
+  AccountActions.UNLOCK,
+  AccountActions.UNLOCK_SUCCESS,
+  AccountActions.SET_DEVICE_LOCK,
+  AccountActions.SET_DEVICE_LOCK_SUCCESS,
+  AccountActions.SET_DEVICE_LOCK_FAIL,
+];
+
 // Results, dispatched only by the module's workers.
 export const accountResults = {
   restoreAuthSuccess: defineAction<SignedInPayload>()(AccountActions.RESTORE_AUTH_SUCCESS),
   restoreAuthFail: defineFailure(AccountActions.RESTORE_AUTH_FAIL),
   signInSuccess: defineAction<SignedInPayload>()(AccountActions.SIGN_IN_SUCCESS),
   signInFail: defineFailure(AccountActions.SIGN_IN_FAIL),
+  /** The service token of the session, renewed without a new sign-in. */
+  tokenRenewed: defineAction<AuthCorvane>()(AccountActions.TOKEN_RENEWED),
+  /** The lock's choice as it now stands (a refused device leaves it off). */
+  setDeviceLockSuccess: defineAction<boolean>()(AccountActions.SET_DEVICE_LOCK_SUCCESS),
+  setDeviceLockFail: defineFailure(AccountActions.SET_DEVICE_LOCK_FAIL),
+  /** At a cold start and after a long absence: the lock screen covers the session. */
+  lockSession: defineAction()(AccountActions.LOCK),
+  unlockSuccess: defineAction()(AccountActions.UNLOCK_SUCCESS),
   getProfileLinkSuccess: defineAction<string>()(AccountActions.GET_PROFILE_LINK_SUCCESS),
   getProfileLinkFail: defineFailure(AccountActions.GET_PROFILE_LINK_FAIL),
   getDominiSuccess: defineAction<Dominio[]>()(AccountActions.GET_DOMINI_SUCCESS),

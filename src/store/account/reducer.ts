@@ -3,13 +3,14 @@ import type { FailurePayload } from '../core/types';
 import {
   accountResults as R,
   changeDominio,
+  restoreAuth,
   searchDominio,
   sessionExpired,
   signIn,
   signOut,
   type SignedInPayload,
 } from './actions';
-import { DECODE_TOKEN_FAILED } from './constants';
+import { DECODE_TOKEN_FAILED, EXPIRED_SESSION } from './constants';
 import { PROFILE_URL_FAILED, initialState, type AccountState } from './state';
 
 function signedIn(state: AccountState, payload: SignedInPayload): AccountState {
@@ -31,14 +32,27 @@ function signedOut(state: AccountState): AccountState {
     domini: _d,
     dominioSearchValue: _s,
     sessionExpired: _e,
+    deviceLock: _l,
+    locked: _k,
     ...kept
   } = state;
   return { ...kept, disabled: false };
 }
 
 export const accountReducer = caseReducer<AccountState>(initialState, [
-  when([R.restoreAuthSuccess, R.signInSuccess], signedIn),
-  when([R.restoreAuthFail, R.signInFail], signInFailed),
+  when(restoreAuth, (state) => ({ ...state, restoring: true })),
+  when(R.restoreAuthSuccess, (state, payload) => ({
+    ...signedIn(state, payload),
+    restoring: false,
+  })),
+  when(R.restoreAuthFail, (state, error) => ({
+    ...signInFailed(state, error),
+    restoring: false,
+    // A saved session that ran out is told apart from one there never was.
+    ...(error?.message === EXPIRED_SESSION ? { sessionExpired: true } : {}),
+  })),
+  when(R.signInSuccess, signedIn),
+  when(R.signInFail, signInFailed),
   when(signIn, (state) => {
     const { sessionExpired: _e, ...rest } = state;
     return { ...rest, loading: true };
@@ -57,6 +71,10 @@ export const accountReducer = caseReducer<AccountState>(initialState, [
     loading: false,
   })),
   when(R.changeAziendaFail, (state, error) => ({ ...state, error, loading: false })),
+  when(R.tokenRenewed, (state, authCorvane) => ({ ...state, authCorvane })),
+  when(R.setDeviceLockSuccess, (state, deviceLock) => ({ ...state, deviceLock })),
+  when(R.lockSession, (state) => ({ ...state, locked: true })),
+  when(R.unlockSuccess, (state) => ({ ...state, locked: false })),
   when(R.getProfileLinkSuccess, (state, profileUrl) => ({ ...state, profileUrl })),
   when(R.getProfileLinkFail, (state, error) => ({
     ...state,

@@ -34,6 +34,16 @@ export const selectAccountSessionExpired = (state: RootState): boolean => {
   return account?.sessionExpired === true;
 };
 
+/** The saved sign-in is still being read back; the start waits for its outcome. */
+export const selectAccountIsRestoring = (state: RootState): boolean =>
+  selectAccount(state).restoring === true;
+
+export const selectAccountIsLocked = (state: RootState): boolean =>
+  selectAccount(state).locked === true;
+
+export const selectAccountDeviceLock = (state: RootState): boolean =>
+  selectAccount(state).deviceLock === true;
+
 export const selectAccountProfileUrl = (state: RootState): ProfileUrl | undefined =>
   selectAccount(state).profileUrl;
 

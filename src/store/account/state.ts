@@ -20,6 +20,12 @@ export interface AccountState {
   profileUrl?: ProfileUrl;
   /** The last session ended because the service refused its token; cleared by a new sign-in. */
   sessionExpired?: boolean;
+  /** The saved sign-in is being read back: no navigator is chosen until it is decided. */
+  restoring?: boolean;
+  /** The user chose to unlock the app with the device's own lock. */
+  deviceLock?: boolean;
+  /** The session is behind the lock screen until the device recognises its owner. */
+  locked?: boolean;
 }
 
 export const initialState: AccountState = { loading: false };

@@ -11,6 +11,8 @@ const BOOKKEEPING_PREFIXES = ['persist/', '@@'];
 export interface OfflineActions {
   /** The network module's own actions pass, or reachability could never come back. */
   prefix: string;
+  /** Types that ask nothing of the network (the device's own lock, the start's outcome). */
+  local?: readonly string[];
   failure: () => AppAction;
 }
 
@@ -27,7 +29,9 @@ export function getNetworkHandlerExtention(
   replaced?: OfflineReplacements,
 ): Middleware<object, RootState> {
   const passing = [offline.prefix, ...BOOKKEEPING_PREFIXES];
-  const passesOffline = (type: string) => passing.some((prefix) => type.startsWith(prefix));
+  const local = new Set(offline.local);
+  const passesOffline = (type: string) =>
+    local.has(type) || passing.some((prefix) => type.startsWith(prefix));
   return (api) => (next) => (action) => {
     // Absent before the first reachability report: never offline then.
     const isConnected = api.getState().network?.isConnected;

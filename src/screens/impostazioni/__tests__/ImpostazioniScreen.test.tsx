@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import '@/i18n';
 import { openAppSettings } from '@/platform/linking';
+import { deviceLock } from '@/platform/deviceLock';
 import { getAppTrackingTransparencyStatus } from '@/platform/permissions';
 import { SettingsActions, initialState } from '@/store/settings';
 import { layoutSheets, press, settle } from '@/design_system/sheets/__tests__/sheetTestUtils';
@@ -19,15 +20,21 @@ jest.mock('@/platform/linking', () => ({
 jest.mock('@/platform/permissions', () => ({
   getAppTrackingTransparencyStatus: jest.fn(),
 }));
+jest.mock('@/platform/deviceLock', () => ({
+  deviceLock: { kind: jest.fn(), authenticate: jest.fn() },
+}));
 
 const tracking = jest.mocked(getAppTrackingTransparencyStatus);
+const lockKind = jest.mocked(deviceLock.kind);
 
 beforeEach(() => {
   jest.useFakeTimers();
   fakeStore.reset();
-  fakeStore.setState({ settings: initialState });
+  fakeStore.setState({ settings: initialState, account: { loading: false } });
   tracking.mockResolvedValue('granted');
+  lockKind.mockResolvedValue(undefined);
   mockSnackbar.success.mockClear();
+  mockSnackbar.error.mockClear();
   jest.mocked(openAppSettings).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -53,7 +60,10 @@ describe('settings rows', () => {
 
   it('subtitles follow the settings after a change', async () => {
     await renderSettings();
-    fakeStore.setState({ settings: { homeView: ['vendita_all'], pdfFormat: 'sdi' } });
+    fakeStore.setState({
+      settings: { homeView: ['vendita_all'], pdfFormat: 'sdi' },
+      account: { loading: false },
+    });
     await settle();
     expect(subtitle('home-view')).toContain(', Tutte le fatture di vendita');
     expect(subtitle('pdf-format')).toContain(', SdI');
@@ -120,5 +130,54 @@ describe('settings actions', () => {
     expect(
       screen.getByTestId('impostazioni-pdf-sheet-confirm-button').props.accessibilityState,
     ).toMatchObject({ disabled: false });
+  });
+});
+
+describe('device lock switch', () => {
+  const lockSwitch = () => screen.queryByTestId('impostazioni-device_lock-toggle-switch');
+
+  it.each([
+    ['Face ID', 'faceId', 'Sblocca con Face ID'],
+    ['a fingerprint', 'fingerprint', "Sblocca con l'impronta"],
+    ['only a passcode', 'passcode', 'Sblocca con il codice del telefono'],
+  ] as const)('on a device with %s is named after it and starts off', async (_c, kind, title) => {
+    lockKind.mockResolvedValue(kind);
+    await renderSettings();
+    expect(screen.getByRole('switch', { name: title })).toBeTruthy();
+    expect(lockSwitch()?.props.accessibilityState).toEqual({ checked: false, disabled: false });
+  });
+
+  it('is not offered on a device without biometrics or passcode', async () => {
+    await renderSettings();
+    expect(screen.getByTestId('impostazioni-tracking_policy-toggle')).toBeTruthy();
+    expect(lockSwitch()).toBeNull();
+  });
+
+  it('asks for the lock, and goes back off with a message when it cannot be saved', async () => {
+    lockKind.mockResolvedValue('fingerprint');
+    await renderSettings();
+    await press('impostazioni-device_lock-toggle-switch');
+    expect(fakeStore.dispatch).toHaveBeenCalledWith({
+      type: 'account/SET_DEVICE_LOCK',
+      payload: true,
+    });
+
+    fakeStore.publish('account/SET_DEVICE_LOCK_FAIL', new Error('keychain busy'));
+    await settle();
+    expect(mockSnackbar.error).toHaveBeenCalledWith(
+      "Impossibile salvare l'impostazione. Riprova.",
+      'exclamation',
+    );
+    expect(lockSwitch()?.props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  it('follows the answer: on once the device recognised its owner', async () => {
+    lockKind.mockResolvedValue('faceId');
+    await renderSettings();
+    await press('impostazioni-device_lock-toggle-switch');
+    fakeStore.setState({ settings: initialState, account: { loading: false, deviceLock: true } });
+    fakeStore.publish('account/SET_DEVICE_LOCK_SUCCESS', true);
+    await settle();
+    expect(lockSwitch()?.props.accessibilityState).toMatchObject({ checked: true });
   });
 });

@@ -1,7 +1,10 @@
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import * as SecureStore from 'expo-secure-store';
+import type { AppActivity } from '@/platform/appState';
+import type { DeviceLockKind, DeviceLockTexts } from '@/platform/deviceLock';
 import { secureStorage } from '@/platform/secureStorage';
+import { corvaneSDK, profiloVeltariSDK } from '@/services';
 import type { Dominio } from '@/services/types';
 import type { AppAction, RootState } from '@/store/core/types';
 import { accountReducer } from '../reducer';
@@ -64,18 +67,47 @@ export interface MockedDependencies extends AccountDependencies {
   forgetUser: jest.Mock<void, []>;
   clearDownloads: jest.Mock<Promise<void>, []>;
   now: jest.Mock<Date, []>;
+  deviceLock: {
+    kind: jest.Mock<Promise<DeviceLockKind | undefined>, []>;
+    authenticate: jest.Mock<Promise<boolean>, [DeviceLockTexts]>;
+  };
+  appState: { subscribe: jest.Mock<() => void, [(activity: AppActivity) => void]> };
+  /** Moves the app to the foreground or the background, as the system reports it. */
+  goTo(activity: AppActivity): void;
 }
 
 const refuse = <F extends (...args: never[]) => Promise<unknown>>() =>
   jest.fn(() => Promise.reject(new Error('not scripted'))) as unknown as jest.MockedFunction<F>;
 
+/** For tests of real services: a device without lock that never leaves the foreground. */
+export const withoutDeviceLock: Pick<AccountDependencies, 'deviceLock' | 'appState'> = {
+  deviceLock: { kind: async () => undefined, authenticate: async () => false },
+  appState: { subscribe: () => () => undefined },
+};
+
+/** The app's own clients and secure store, for tests against the sandbox. */
+export function realDependencies(): AccountDependencies {
+  return {
+    corvane: corvaneSDK,
+    profilo: profiloVeltariSDK,
+    authStorage: secureStorage,
+    identifyUser: jest.fn(),
+    forgetUser: jest.fn(),
+    clearDownloads: () => Promise.resolve(),
+    now: () => new Date(),
+    ...withoutDeviceLock,
+  };
+}
+
 /** Services that fail unless a test gives them an answer; the secure store is the real one. */
 export function mockedDependencies(): MockedDependencies {
+  const activity = new Set<(activity: AppActivity) => void>();
   return {
     corvane: {
       createToken: refuse<Corvane['createToken']>(),
       setAuthData: jest.fn(),
       clearAuthData: jest.fn(),
+      setTokenRenewal: jest.fn(),
       getAbilitazioni: refuse<Corvane['getAbilitazioni']>(),
       getDomini: refuse<Corvane['getDomini']>(),
       getLinkProfilo: refuse<Corvane['getLinkProfilo']>(),
@@ -91,6 +123,17 @@ export function mockedDependencies(): MockedDependencies {
     forgetUser: jest.fn(),
     clearDownloads: jest.fn(() => Promise.resolve()),
     now: jest.fn(() => new Date('2026-06-01T10:00:00.000Z')),
+    deviceLock: {
+      kind: jest.fn(async (): Promise<DeviceLockKind | undefined> => 'faceId'),
+      authenticate: jest.fn(async (_texts: DeviceLockTexts) => true),
+    },
+    appState: {
+      subscribe: jest.fn((listener) => {
+        activity.add(listener);
+        return () => activity.delete(listener);
+      }),
+    },
+    goTo: (next) => activity.forEach((listener) => listener(next)),
   };
 }
 

@@ -4,17 +4,19 @@ import {
   AccountActions,
   accountResults,
   changeDominio,
+  restoreAuth,
   searchDominio,
   signIn,
   signOut,
 } from '../actions';
-import { DECODE_TOKEN_FAILED } from '../constants';
+import { DECODE_TOKEN_FAILED, EXPIRED_SESSION } from '../constants';
 import { accountReducer } from '../reducer';
 import { PROFILE_URL_FAILED, initialState, type AccountState } from '../state';
 import { abilitazioni, authCorvane, authVeltari, dominio } from './fixtures';
 
 const otherError = new SdkError('[CorvaneSDK@getAziende]');
 const decodeError = new SdkError(DECODE_TOKEN_FAILED);
+const expiredError = new Error(EXPIRED_SESSION);
 const domini = [dominio('1', '0', 'Struttura')];
 const signedIn = { authVeltari, authCorvane, abilitazioni };
 
@@ -45,10 +47,10 @@ describe('account reducer', () => {
       { loading: false, ...signedIn },
     ],
     [
-      'RESTORE_AUTH_SUCCESS stores the identity',
-      initialState,
+      'RESTORE_AUTH_SUCCESS stores the identity and ends the restore',
+      { loading: false, restoring: true },
       accountResults.restoreAuthSuccess(signedIn),
-      { loading: false, ...signedIn },
+      { loading: false, restoring: false, ...signedIn },
     ],
     [
       'SIGN_IN_FAIL with DECODE_TOKEN_FAILED disables the account',
@@ -58,9 +60,31 @@ describe('account reducer', () => {
     ],
     [
       'RESTORE_AUTH_FAIL with DECODE_TOKEN_FAILED disables the account',
-      initialState,
+      { loading: false, restoring: true },
       accountResults.restoreAuthFail(decodeError),
-      { loading: false, error: decodeError, disabled: true },
+      { loading: false, restoring: false, error: decodeError, disabled: true },
+    ],
+    [
+      'RESTORE_AUTH_FAIL of an expired session says so on the sign-in screen',
+      { loading: false, restoring: true },
+      accountResults.restoreAuthFail(expiredError),
+      { loading: false, restoring: false, error: expiredError, sessionExpired: true },
+    ],
+    [
+      'RESTORE_AUTH holds the choice of navigator',
+      initialState,
+      restoreAuth(),
+      { loading: false, restoring: true },
+    ],
+    [
+      'TOKEN_RENEWED replaces only the service token',
+      { loading: false, ...signedIn },
+      accountResults.tokenRenewed({ Token: 'new', ExpireTime: '2099-02-01T00:00:00.000Z' }),
+      {
+        loading: false,
+        ...signedIn,
+        authCorvane: { Token: 'new', ExpireTime: '2099-02-01T00:00:00.000Z' },
+      },
     ],
     [
       'another SIGN_IN_FAIL leaves disabled as it was',
@@ -137,7 +161,6 @@ describe('account reducer', () => {
   it.each([
     AccountActions.GET_DOMINI,
     AccountActions.GET_PROFILE_LINK,
-    AccountActions.RESTORE_AUTH,
     AccountActions.REGISTER_FCM_TOKEN,
     AccountActions.REGISTER_FCM_TOKEN_SUCCESS,
     AccountActions.REGISTER_FCM_TOKEN_FAIL,

@@ -2,8 +2,7 @@
  * @jest-environment node
  */
 // Real HTTP: the default environment's fetch stand-in refuses the text body of the token decode.
-import { secureStorage } from '@/platform/secureStorage';
-import { corvaneSDK, profiloVeltariSDK } from '@/services';
+import { corvaneSDK } from '@/services';
 import { pointClientsAtSandbox } from '@/services/__tests__/pointAtSandbox';
 import type { Dominio } from '@/services/types';
 import { createAppStore } from '@/store/createAppStore';
@@ -19,20 +18,17 @@ import { startSandbox, type RunningSandbox } from '../../../../sandbox/src/serve
 import { AUTH_STORAGE_KEY, DECODE_TOKEN_FAILED } from '../constants';
 import type { AccountDependencies } from '../sagas';
 import { selectAccountCurrentDominio, selectAccountLevel } from '../selectors';
-import { createAccountTestStore, keychain, type AccountTestStore } from './harness';
+import {
+  createAccountTestStore,
+  keychain,
+  realDependencies,
+  type AccountTestStore,
+} from './harness';
 
 let sandbox: RunningSandbox;
 const identifyUser = jest.fn();
 
-const deps = (): AccountDependencies => ({
-  corvane: corvaneSDK,
-  profilo: profiloVeltariSDK,
-  authStorage: secureStorage,
-  identifyUser,
-  forgetUser: jest.fn(),
-  clearDownloads: () => Promise.resolve(),
-  now: () => new Date(),
-});
+const deps = (): AccountDependencies => ({ ...realDependencies(), identifyUser });
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0, host: '127.0.0.1' });

@@ -12,7 +12,7 @@ import {
 } from '../actions';
 import { AUTH_STORAGE_KEY, EXPIRED_SESSION, NO_AUTH_SAVED } from '../constants';
 import { saveAuth } from '../savedAuth';
-import { selectAccountLevel } from '../selectors';
+import { selectAccountIsAuthenticated, selectAccountLevel } from '../selectors';
 import { PROFILE_URL_FAILED } from '../state';
 import { abilitazioni, authCorvane, authVeltari, dominio } from './fixtures';
 import {
@@ -159,24 +159,6 @@ describe('restore worker', () => {
         }),
       EXPIRED_SESSION,
     ],
-    [
-      'a service token past its expiry',
-      () =>
-        saveAuth(deps.authStorage, {
-          authVeltari,
-          authCorvane: { ...authCorvane, ExpireTime: past },
-        }),
-      EXPIRED_SESSION,
-    ],
-    [
-      'an unreadable expiry date',
-      () =>
-        saveAuth(deps.authStorage, {
-          authVeltari,
-          authCorvane: { ...authCorvane, ExpireTime: 'domani' },
-        }),
-      EXPIRED_SESSION,
-    ],
   ])('fails with %s', async (_label, arrange, message) => {
     await arrange();
     const store = createAccountTestStore(deps);
@@ -189,6 +171,50 @@ describe('restore worker', () => {
     // A damaged or expired record is dropped, not kept for the next start.
     expect(keychain.size).toBe(0);
     expect(selectAccountLevel(store.getState())).toBeUndefined();
+  });
+
+  it.each([
+    ['past its expiry', past],
+    ['with an unreadable expiry', 'domani'],
+  ])('renews a service token %s, then signs in with it', async (_label, ExpireTime) => {
+    await saveAuth(deps.authStorage, {
+      authVeltari,
+      authCorvane: { ...authCorvane, ExpireTime },
+      abilitazioni,
+    });
+    const renewed = { Token: 'service-token-2', ExpireTime: '2099-02-01T00:00:00.000Z' };
+    deps.profilo.getAccountKey.mockResolvedValue('account-key');
+    deps.corvane.createToken.mockResolvedValue(renewed);
+    deps.corvane.getAbilitazioni.mockResolvedValue(abilitazioni);
+    deps.corvane.getDomini.mockResolvedValue([]);
+    const store = createAccountTestStore(deps);
+
+    store.dispatch(restoreAuth());
+    await store.waitFor(AccountActions.RESTORE_AUTH_SUCCESS);
+
+    expect(deps.profilo.getAccountKey).toHaveBeenCalledWith(authVeltari.guidStruttura);
+    expect(deps.corvane.createToken).toHaveBeenCalledWith(authVeltari.guidStruttura, 'account-key');
+    // The rights go out with the new token only.
+    expect(new Set(deps.corvane.setAuthData.mock.calls.map((c) => c[2]))).toEqual(
+      new Set([renewed.Token]),
+    );
+    expect(store.getState().account.authCorvane).toEqual(renewed);
+    expect(JSON.parse(keychain.get(AUTH_STORAGE_KEY) ?? '{}').authCorvane).toEqual(renewed);
+  });
+
+  it('fails and keeps the record when an expired service token cannot be renewed', async () => {
+    await saveAuth(deps.authStorage, {
+      authVeltari,
+      authCorvane: { ...authCorvane, ExpireTime: past },
+    });
+    const store = createAccountTestStore(deps);
+
+    store.dispatch(restoreAuth());
+    await store.waitFor(AccountActions.RESTORE_AUTH_FAIL);
+
+    expect(deps.corvane.setAuthData).not.toHaveBeenCalled();
+    expect(selectAccountIsAuthenticated(store.getState())).toBe(false);
+    expect(keychain.has(AUTH_STORAGE_KEY)).toBe(true);
   });
 
   it('keeps the record when only the rights call fails', async () => {

@@ -1,4 +1,6 @@
 import { forgetUser, identifyUser } from '@/platform/monitoring/operations';
+import { appState } from '@/platform/appState';
+import { deviceLock } from '@/platform/deviceLock';
 import { clearDownloads } from '@/platform/files';
 import { secureStorage } from '@/platform/secureStorage';
 import { corvaneSDK, profiloVeltariSDK } from '@/services';
@@ -14,5 +16,7 @@ export function getDefaultAccountDependencies(): AccountDependencies {
     forgetUser,
     clearDownloads,
     now: () => new Date(),
+    deviceLock,
+    appState,
   };
 }

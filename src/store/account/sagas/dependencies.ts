@@ -1,3 +1,5 @@
+import type { AppStateFacility } from '@/platform/appState';
+import type { DeviceLockFacility } from '@/platform/deviceLock';
 import type { SecureStorage } from '@/platform/secureStorage';
 import type {
   AccountKey,
@@ -7,6 +9,7 @@ import type {
   Dominio,
   RegisterDeviceInput,
 } from '@/services/types';
+import type { TokenRenewal } from '@/services';
 
 /** The invoicing-service operations the account workers call. */
 export interface AccountCorvaneClient {
@@ -19,6 +22,7 @@ export interface AccountCorvaneClient {
   ): void;
   /** Forgets the identity that `setAuthData` gave the client. */
   clearAuthData(): void;
+  setTokenRenewal(renewal: TokenRenewal | undefined): void;
   getAbilitazioni(): Promise<Abilitazioni>;
   getDomini(): Promise<Dominio[]>;
   getLinkProfilo(): Promise<string>;
@@ -43,4 +47,8 @@ export interface AccountDependencies {
   /** Removes the downloads the app keeps in its own store (the web build's). */
   clearDownloads(): Promise<void>;
   now(): Date;
+  /** The device's own lock (biometrics or passcode). */
+  deviceLock: DeviceLockFacility;
+  /** Foreground and background, for the lock after a long absence. */
+  appState: Pick<AppStateFacility, 'subscribe'>;
 }

@@ -2,39 +2,47 @@ import { call, put } from 'redux-saga/effects';
 import type { Abilitazioni } from '@/services/types';
 import { accountResults, getAziende } from '../actions';
 import { EXPIRED_SESSION, NO_AUTH_SAVED } from '../constants';
+import { hasExpired } from '../hasExpired';
 import { readSavedAuth, removeSavedAuth, type SavedAuth } from '../savedAuth';
+import type { RenewalBridge } from '../tokenRenewal';
 import type { AccountDependencies } from './dependencies';
 import { toFailure } from './errors';
+import { setClientIdentity } from './clientIdentity';
+import { readDeviceLock } from './deviceLock';
+import { renewServiceToken } from './renewToken';
 
-/** A date that cannot be read counts as past: an unreadable record must not sign anybody in. */
-function hasExpired(date: string, now: Date): boolean {
-  const time = Date.parse(date);
-  return Number.isNaN(time) || now.getTime() > time;
-}
-
-export function* restoreAuthSaga(deps: AccountDependencies) {
+export function* restoreAuthSaga(deps: AccountDependencies, bridge: RenewalBridge) {
   const { corvane } = deps;
   try {
     const saved: SavedAuth | undefined = yield call(readSavedAuth, deps.authStorage);
     if (!saved) throw new Error(NO_AUTH_SAVED);
-    const { authVeltari, authCorvane } = saved;
     const now: Date = yield call(deps.now);
-    if (hasExpired(authVeltari.notValidAfter, now) || hasExpired(authCorvane.ExpireTime, now)) {
+    if (hasExpired(saved.authVeltari.notValidAfter, now)) {
       yield call(removeSavedAuth, deps.authStorage);
       throw new Error(EXPIRED_SESSION);
     }
-    yield call(
-      [corvane, corvane.setAuthData],
-      authVeltari.guidAccount,
-      authVeltari.domainAccount,
-      authCorvane.Token,
-      authVeltari.guidStruttura,
-    );
+    // Only the service token ran out: the identity still holds, so a new token is enough.
+    const record: SavedAuth = hasExpired(saved.authCorvane.ExpireTime, now)
+      ? yield* renewServiceToken(deps, saved)
+      : saved;
+    const { authVeltari } = record;
+    yield* setClientIdentity(deps, authVeltari, record.authCorvane.Token);
+    bridge.track(record);
     // Rights are read afresh; the saved ones may be stale or missing.
     const abilitazioni: Abilitazioni = yield call([corvane, corvane.getAbilitazioni]);
+    // A refusal on the way may have renewed the token meanwhile.
+    const { authCorvane } = bridge.identity() ?? record;
+    bridge.track({ authVeltari, authCorvane, abilitazioni });
+    // Locked before the session is in the state, so nothing of it shows unlocked first.
+    const locked: boolean = yield* readDeviceLock(deps);
+    if (locked) {
+      yield put(accountResults.setDeviceLockSuccess(true));
+      yield put(accountResults.lockSession());
+    }
     yield put(accountResults.restoreAuthSuccess({ authVeltari, authCorvane, abilitazioni }));
     yield put(getAziende());
   } catch (error) {
+    bridge.end();
     yield put(accountResults.restoreAuthFail(toFailure(error)));
   }
 }

@@ -3,6 +3,7 @@ import type { Abilitazioni, AccountKey, AuthCorvane, AuthVeltari, Dominio } from
 import { accountResults, type signIn } from '../actions';
 import { saveAuth } from '../savedAuth';
 import type { AccountDependencies } from './dependencies';
+import { setClientIdentity } from './clientIdentity';
 import { decodeTokenFailed, toFailure } from './errors';
 import { settled, type Settled } from './settled';
 
@@ -15,16 +16,10 @@ export function* signInSaga(deps: AccountDependencies, action: ReturnType<typeof
     } catch (error) {
       throw decodeTokenFailed(error);
     }
-    const { guidAccount, domainAccount, guidStruttura, userIDD } = authVeltari;
+    const { guidStruttura, userIDD } = authVeltari;
     const key: AccountKey = yield call([profilo, profilo.getAccountKey], guidStruttura);
     const authCorvane: AuthCorvane = yield call([corvane, corvane.createToken], guidStruttura, key);
-    yield call(
-      [corvane, corvane.setAuthData],
-      guidAccount,
-      domainAccount,
-      authCorvane.Token,
-      guidStruttura,
-    );
+    yield* setClientIdentity(deps, authVeltari, authCorvane.Token);
     // Rights and organisations need only the headers: asked side by side, rights first.
     const [rights, domini]: [Settled<Abilitazioni>, Settled<Dominio[]>] = yield all([
       call(settled, () => corvane.getAbilitazioni()),

@@ -1,5 +1,6 @@
 import { call } from 'redux-saga/effects';
 import { logger } from '@/platform/logger';
+import { DEVICE_LOCK_STORAGE_KEY } from '../constants';
 import { removeSavedAuth } from '../savedAuth';
 import type { AccountDependencies } from './dependencies';
 
@@ -22,5 +23,6 @@ export function* signOutSaga(deps: AccountDependencies) {
   yield* step('monitoring user', () => deps.forgetUser());
   // A record that cannot be removed expires on its own and is dropped by the next restore.
   yield* step('saved record', () => removeSavedAuth(deps.authStorage));
+  yield* step('device lock', () => deps.authStorage.removeItem(DEVICE_LOCK_STORAGE_KEY));
   yield* step('downloads', () => deps.clearDownloads());
 }

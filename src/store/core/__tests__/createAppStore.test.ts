@@ -24,7 +24,16 @@ let trace: Trace;
 
 const probe = () => (store.getState() as unknown as { probe: ProbeState }).probe;
 
-beforeEach(() => {
+const bootstrapped = (appStore: AppStore) =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (appStore.persistor.getState().bootstrapped) resolve();
+    };
+    appStore.persistor.subscribe(check);
+    check();
+  });
+
+beforeEach(async () => {
   reportMock.mockClear();
   trace = [];
   store = createAppStore();
@@ -33,6 +42,8 @@ beforeEach(() => {
   });
   reportMock.mockImplementation((name, message) => void trace.push(`report ${name} ${message}`));
   store.addModules([getProbeModule(trace)]);
+  await bootstrapped(store);
+  await flush();
   trace.length = 0;
 });
 
@@ -40,6 +51,20 @@ describe('store assembly', () => {
   it('starts with root, network and account, with no connection state', () => {
     expect(store.getState()).toMatchObject({ network: {}, account: { loading: false } });
     expect(store.getState().network.isConnected).toBeUndefined();
+  });
+
+  it('asks for the saved sign-in once, when the saved state is back', async () => {
+    const fresh = createAppStore();
+    const heard: string[] = [];
+    fresh.bus.subscribe(({ type }) => {
+      if (type.startsWith('account/')) heard.push(type);
+    });
+    expect(heard).toEqual([]);
+    await bootstrapped(fresh);
+    // Modules added later read their records back again; the sign-in is not asked again.
+    fresh.persistor.persist();
+    await flush();
+    expect(heard).toEqual(['account/RESTORE_AUTH']);
   });
 });
 
@@ -81,6 +106,19 @@ describe('dispatch pipeline', () => {
 describe('offline replacement', () => {
   const goOffline = () =>
     store.dispatch(networkChange({ isConnected: false, networkStateType: 'none' }));
+
+  it.each([
+    ['the start decided', 'account/RESTORE_AUTH_FAIL'],
+    ['the session locked', 'account/LOCK'],
+    ['an unlock asked', 'account/UNLOCK'],
+    ['the session unlocked', 'account/UNLOCK_SUCCESS'],
+  ])('lets pass what needs no network: %s', (_case, type) => {
+    goOffline();
+    trace.length = 0;
+    store.dispatch({ type });
+    expect(trace).toContain(`bus ${type}`);
+    expect(trace).not.toContain('bus network/NETWORK_FAILURE');
+  });
 
   it('replaces requests for bus, reducers and workers alike: no worker starts offline', async () => {
     goOffline();
