@@ -16,6 +16,7 @@ import type { ListFatturaContext } from './listContexts';
 import type { FattureListFamily } from './listFamilies';
 import type { ListRow } from './listTypes';
 import { isInvoiceRow } from './selection';
+import { useAnswerLostReload } from './useAnswerLostReload';
 import { useFatturaActions } from './useFatturaActions';
 import { useFatturaReactions } from './useFatturaReactions';
 import { useFirstFetch } from './useFirstFetch';
@@ -25,6 +26,7 @@ import { useAnnotazioniReload } from './useListReloads';
 import { useOperationOverlay } from './useOperationOverlay';
 import { useOperationSheets } from './useOperationSheets';
 import { usePaging } from './usePaging';
+import { useReloadOnReconnect } from './useReloadOnReconnect';
 import { useSelection } from './useSelection';
 
 export interface FattureListConfig {
@@ -75,6 +77,9 @@ export function useFattureListCoordinator(
     [clearSelection, fetch],
   );
   useFatturaReactions({ fattura, sheets: sheets.control, afterBatch });
+  const reload = useCallback(() => fetch(true, false), [fetch]);
+  useAnswerLostReload(reload);
+  useReloadOnReconnect(list?.fatture === undefined && !loading, reload);
   const handleActionPress = useFatturaActions({
     fattura,
     multiselectedFatture: selection.multiselectedFatture,
