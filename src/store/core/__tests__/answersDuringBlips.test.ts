@@ -35,6 +35,10 @@ import {
 import { dettaglio, fattura, page } from '@/store/fatture/__tests__/fixtures';
 import { deferred, settle } from '@/store/fatture/__tests__/storeHarness';
 import { networkChange, NetworkActions } from '@/store/network';
+import { deleteNotifica, updateStatoNotifica } from '@/store/notifiche/actions/creators';
+import { NotificheActions } from '@/store/notifiche/actions/types';
+import { notifica } from '@/store/notifiche/__tests__/fixtures';
+import { getNotificheModule } from '@/store/notifiche/module';
 import type { AppAction, AppStore, RootState } from '../types';
 
 jest.mock('@/platform/monitoring/operations', () => ({
@@ -141,6 +145,24 @@ const OPERATIONS: Operation[] = [
       expect(selectFatturaDettaglioByGUIDDocumento(state, f1.GUIDDocumento)).toBeDefined(),
   },
   {
+    name: 'delete notification',
+    held: [corvaneSDK, 'deleteNotifica'],
+    answer: undefined,
+    ask: () => deleteNotifica([notifica(4)]),
+    answered: NotificheActions.DELETE_NOTIFICA_SUCCESS,
+    failed: NotificheActions.DELETE_NOTIFICA_FAIL,
+    busy: (state) => state.notifiche?.opLoading,
+  },
+  {
+    name: 'mark notification read',
+    held: [corvaneSDK, 'updateNotificaStato'],
+    answer: undefined,
+    ask: () => updateStatoNotifica({ notifica: notifica(4), value: false }),
+    answered: NotificheActions.UPDATE_STATO_NOTIFICA_SUCCESS,
+    failed: NotificheActions.UPDATE_STATO_NOTIFICA_FAIL,
+    busy: (state) => state.notifiche?.opLoading,
+  },
+  {
     name: 'company switch',
     held: [corvaneSDK, 'createToken'],
     answer: newToken,
@@ -203,11 +225,12 @@ beforeEach(async () => {
     .spyOn(corvaneSDK, 'getFattureSummary')
     .mockResolvedValue({ Anomalie: Bool.No, Scartate: 0, DaLeggere: 0, DaInviare: 0 });
   jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValue(page(1, 2));
+  jest.spyOn(corvaneSDK, 'getNotificheSummary').mockResolvedValue(0);
   store = createAppStore();
   store.dispatch(networkChange({ isConnected: true, networkStateType: 'wifi' }));
   store.dispatch(signIn('token'));
   await settle();
-  store.addModules([getFattureModule()]);
+  store.addModules([getFattureModule(), getNotificheModule()]);
   store.dispatch(getFattureVendita({ context: 'all', resetOffset: true }));
   await settle();
   expect(store.getState().account.authVeltari).toEqual(authVeltari);
