@@ -104,6 +104,17 @@ describe('a change whose answer was lost', () => {
     await publish(type, payload);
     expect(listRequests()).toHaveLength(requests);
   });
+
+  it('still offline, asks once the connection is back, and only once', async () => {
+    await publish(NetworkActions.NETWORK_CHANGE, { isConnected: false, networkStateType: 'none' });
+    await publish(A.SEND_FATTURA_FAIL, lost);
+    // Asked now it would only be refused.
+    expect(listRequests()).toHaveLength(1);
+    const wifi = { isConnected: true, networkStateType: 'wifi' };
+    await publish(NetworkActions.NETWORK_CHANGE, wifi);
+    await publish(NetworkActions.NETWORK_CHANGE, wifi);
+    expect(listRequests()).toHaveLength(2);
+  });
 });
 
 describe('a first page cut by a blip', () => {
