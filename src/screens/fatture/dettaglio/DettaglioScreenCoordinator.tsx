@@ -11,6 +11,7 @@ import { useAnswerLostReload } from '../list/useAnswerLostReload';
 import { useFatturaReactions } from '../list/useFatturaReactions';
 import { useOperationOverlay } from '../list/useOperationOverlay';
 import { useOperationSheets } from '../list/useOperationSheets';
+import { useReloadWhenOnline } from '../list/useReloadWhenOnline';
 import { buildDettaglioInfo } from './dettaglioInfo';
 import { DettaglioScreenPresenter } from './DettaglioScreenPresenter';
 import { fatturaTitle } from './fatturaTitle';
@@ -42,7 +43,7 @@ export function DettaglioScreenCoordinator({ navigation, route }: Props) {
   useFatturaReactions({ fattura, sheets: sheets.control, onDeleted });
   const dispatch = useAppDispatch();
   const reload = useCallback(() => dispatch(getFatturaDettaglio(fattura)), [dispatch, fattura]);
-  useAnswerLostReload(reload);
+  useAnswerLostReload(useReloadWhenOnline(reload));
 
   const info = useMemo(() => (dettaglio ? buildDettaglioInfo(dettaglio) : undefined), [dettaglio]);
 

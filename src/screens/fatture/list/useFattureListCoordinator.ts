@@ -27,6 +27,7 @@ import { useOperationOverlay } from './useOperationOverlay';
 import { useOperationSheets } from './useOperationSheets';
 import { usePaging } from './usePaging';
 import { useReloadOnReconnect } from './useReloadOnReconnect';
+import { useReloadWhenOnline } from './useReloadWhenOnline';
 import { useSelection } from './useSelection';
 
 export interface FattureListConfig {
@@ -68,17 +69,19 @@ export function useFattureListCoordinator(
   useFirstFetch(() => fetch(true, false, notifica ? { CodiceNotifica: notifica } : undefined));
   useOperationOverlay();
   useAnnotazioniReload(fetch);
+  const reload = useCallback(() => fetch(true, false), [fetch]);
+  // What a change made stale is asked again, after the blip if it ended offline.
+  const reloadSoon = useReloadWhenOnline(reload);
   const { clear: clearSelection } = selection;
   const afterBatch = useCallback(
     (changed: boolean) => {
       clearSelection();
-      if (changed) fetch(true, false);
+      if (changed) reloadSoon();
     },
-    [clearSelection, fetch],
+    [clearSelection, reloadSoon],
   );
   useFatturaReactions({ fattura, sheets: sheets.control, afterBatch });
-  const reload = useCallback(() => fetch(true, false), [fetch]);
-  useAnswerLostReload(reload);
+  useAnswerLostReload(reloadSoon);
   useReloadOnReconnect(list?.fatture === undefined && !loading, reload);
   const handleActionPress = useFatturaActions({
     fattura,

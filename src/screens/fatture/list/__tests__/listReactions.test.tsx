@@ -105,16 +105,25 @@ describe('a change whose answer was lost', () => {
     expect(listRequests()).toHaveLength(requests);
   });
 
-  it('still offline, asks once the connection is back, and only once', async () => {
-    await publish(NetworkActions.NETWORK_CHANGE, { isConnected: false, networkStateType: 'none' });
-    await publish(A.SEND_FATTURA_FAIL, lost);
-    // Asked now it would only be refused.
-    expect(listRequests()).toHaveLength(1);
-    const wifi = { isConnected: true, networkStateType: 'wifi' };
-    await publish(NetworkActions.NETWORK_CHANGE, wifi);
-    await publish(NetworkActions.NETWORK_CHANGE, wifi);
-    expect(listRequests()).toHaveLength(2);
-  });
+  // Asked while offline the reload would only be refused, and the list would stay stale.
+  it.each([
+    ['lost', A.SEND_FATTURA_FAIL, lost],
+    ['delivered', A.DELETE_FATTURA_SUCCESS, { done: 1, failed: 0 }],
+  ])(
+    'an answer %s offline reloads once the connection is back, and only once',
+    async (_case, type, payload) => {
+      await publish(NetworkActions.NETWORK_CHANGE, {
+        isConnected: false,
+        networkStateType: 'none',
+      });
+      await publish(type, payload);
+      expect(listRequests()).toHaveLength(1);
+      const wifi = { isConnected: true, networkStateType: 'wifi' };
+      await publish(NetworkActions.NETWORK_CHANGE, wifi);
+      await publish(NetworkActions.NETWORK_CHANGE, wifi);
+      expect(listRequests()).toHaveLength(2);
+    },
+  );
 });
 
 describe('a first page cut by a blip', () => {
