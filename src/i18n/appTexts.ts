@@ -31,6 +31,8 @@ export const appTexts = freeze({
     // Worded as users already know it from the offline message, misspelling included.
     offline: "Impossile eseguire l'operazione. Controlla la tua connessione.",
     genericFailure: 'Si è verificato un errore. Riprova tra poco.',
+    answerLost:
+      "La connessione si è interrotta prima della risposta: l'operazione potrebbe essere stata eseguita. I dati vengono ricaricati.",
     newAnnotazione: 'Nuova annotazione',
     generali: 'Generali',
     logout: 'effettua il logout',
@@ -201,6 +203,7 @@ export const appTexts = freeze({
     conferma: 'conferma',
     noResults: 'La ricerca non ha prodotto risultati',
     changed: 'Azienda cambiata con successo',
+    changeFailed: "Cambio azienda non riuscito: resti sull'azienda di prima.",
     profilePage: 'Pagina di gestione del profilo',
   },
   // What an icon button is read by when its caller gives none and the catalogue has no word.

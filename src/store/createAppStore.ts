@@ -6,7 +6,7 @@ import { logger } from '@/platform/logger';
 import { report } from '@/platform/monitoring/operations';
 import { createActionBus } from './core/actionBus';
 import { getActionsEmitterExtension } from './core/actionsEmitterExtension';
-import { moduleAdded } from './core/constants';
+import { isAnswerType, moduleAdded } from './core/constants';
 import { getErrorHandlerExtension } from './core/errorHandlerExtension';
 import { createModuleRegistry } from './core/moduleRegistry';
 import {
@@ -26,6 +26,13 @@ import { getRootModule } from './root/module';
 // Failure payloads (SdkError, with its Date) travel in actions and rest in module state.
 const isSerializable = (value: unknown) =>
   isPlain(value) || value instanceof Error || value instanceof Date;
+
+// A sign-out only forgets (and must, offline too); an answer to a question goes to the worker
+// that asked it, which turns what it cannot send into its own failure; the start's outcome and
+// the device lock are the device's own business.
+const deviceOnly = new Set(ACCOUNT_LOCAL_ACTIONS);
+const needsNoNetwork = (action: AppAction) =>
+  deviceOnly.has(action.type) || isSessionEnd(action) || isAnswerType(action.type);
 
 /** A new store with the modules root, network and account, reading back persisted records. */
 export function createAppStore(): AppStore {
@@ -54,7 +61,7 @@ export function createAppStore(): AppStore {
         sagaMiddleware,
         getErrorHandlerExtension(report),
         getNetworkHandlerExtention(
-          { prefix: `${NETWORK_KEY}/`, local: ACCOUNT_LOCAL_ACTIONS, failure: networkFailure },
+          { prefix: `${NETWORK_KEY}/`, failure: networkFailure, passes: needsNoNetwork },
           replaced,
         ),
         getActionsEmitterExtension(bus),
@@ -64,7 +71,7 @@ export function createAppStore(): AppStore {
   // Session-bound modules whose session ended: their next addition starts them again.
   const ended = new Set<string>();
   const sessionModules: ModuleDescriptor[] = [];
-  // Heard as the reducers hear it: a sign-out replaced offline ends nothing.
+  // Heard as the reducers hear it.
   bus.subscribe((action) => {
     if (!isSessionEnd(action)) return;
     for (const module of sessionModules) ended.add(module.id);

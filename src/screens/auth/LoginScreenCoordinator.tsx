@@ -6,14 +6,14 @@ import { useSignInUserAgent } from './useSignInUserAgent';
 import { useWebSignIn } from './useWebSignIn';
 
 export function LoginScreenCoordinator() {
-  const signIn = useWebSignIn();
+  const { failure, ...signIn } = useWebSignIn();
   const userAgent = useSignInUserAgent();
   const expired = useAppSelector(selectAccountSessionExpired);
   return (
     <LoginScreenPresenter
       {...signIn}
       userAgent={userAgent}
-      notice={expired ? appTexts.auth.sessionExpired : undefined}
+      notice={failure ?? (expired ? appTexts.auth.sessionExpired : undefined)}
     />
   );
 }

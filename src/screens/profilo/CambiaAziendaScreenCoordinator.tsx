@@ -16,6 +16,7 @@ import {
 import { useHeaderOptions } from '@/design_system/navigation';
 import { useSnackbar } from '@/design_system/snackbar';
 import { useStoreListener } from '@/navigation/routes/useStoreListener';
+import { failureText } from '@/screens/shared';
 import { buildCambiaAziendaItems, canConfirm } from './cambiaAziendaItems';
 import { CambiaAziendaScreenPresenter } from './CambiaAziendaScreenPresenter';
 
@@ -45,6 +46,10 @@ export function CambiaAziendaScreenCoordinator() {
       on(accountResults.changeAziendaSuccess, () => {
         navigation.goBack();
         snackbar.success(appTexts.profilo.changed, 'check-circle');
+      }),
+      // Nothing moved: the screen stays, so another company (or the same again) can be chosen.
+      on(accountResults.changeAziendaFail, (error) => {
+        snackbar.error(`${appTexts.profilo.changeFailed} ${failureText(error)}`, 'exclamation');
       }),
     ],
     [navigation, snackbar],

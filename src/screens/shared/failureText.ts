@@ -1,15 +1,6 @@
 import { firstServiceMessage } from '@/services';
-import { isRecord } from '@/services/isRecord';
+import { isNoAnswer } from '@/services/noAnswer';
 import { appTexts } from '@/i18n';
-
-// Codes the HTTP layer gives when no answer came back at all.
-const NO_ANSWER_CODES = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT', 'ECONNRESET']);
-
-function isNoAnswer(error: unknown): boolean {
-  if (!isRecord(error) || !isRecord(error.data)) return false;
-  const { code } = error.data;
-  return typeof code === 'string' && NO_ANSWER_CODES.has(code);
-}
 
 /**
  * What a screen says about a failure: the service's own first message when it sent one,
@@ -19,4 +10,13 @@ export function failureText(error: unknown): string {
   const message = firstServiceMessage(error)?.trim();
   if (message) return message;
   return isNoAnswer(error) ? appTexts.common.offline : appTexts.common.genericFailure;
+}
+
+/**
+ * What a screen says about a failed change (delete, send, sign, state, read mark, company): a
+ * change whose answer was lost may have been made all the same, and the user must not retry it
+ * blindly.
+ */
+export function operationFailureText(error: unknown): string {
+  return isNoAnswer(error) ? appTexts.common.answerLost : failureText(error);
 }

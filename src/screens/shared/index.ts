@@ -1,2 +1,2 @@
-export { failureText } from './failureText';
+export { failureText, operationFailureText } from './failureText';
 export { useFailureSnackbar } from './useFailureSnackbar';

@@ -11,3 +11,8 @@ export const MODULE_INIT = '@@Internal/ModuleManager/Init';
 export function isFailureType(type: string): boolean {
   return type.includes('_FAIL');
 }
+
+/** The user's answer to a question a running worker put ("_CONTINUE"): no request of its own. */
+export function isAnswerType(type: string): boolean {
+  return type.endsWith('_CONTINUE');
+}

@@ -7,35 +7,46 @@ import type { AppAction, RootState } from './types';
 // and the persistence gate would never open.
 const BOOKKEEPING_PREFIXES = ['persist/', '@@'];
 
-/** What the offline stage needs of the network module, handed in so the core imports no module. */
+// The worker runtime marks every action a worker puts with this (documented) entry. What a
+// worker puts belongs to a request that was already let through: its answer, success or failure,
+// and its follow-ups. Replaced, an answer that lands during a blip would be lost and the busy
+// flags it ends would stay up.
+const WORKER_MARK = '@@redux-saga/SAGA_ACTION';
+
+const putByWorker = (action: object): boolean =>
+  (action as Record<string, unknown>)[WORKER_MARK] === true;
+
+/** What the offline stage needs of the modules, handed in so the core imports none. */
 export interface OfflineActions {
   /** The network module's own actions pass, or reachability could never come back. */
   prefix: string;
-  /** Types that ask nothing of the network (the device's own lock, the start's outcome). */
-  local?: readonly string[];
   failure: () => AppAction;
+  /** Actions asked offline that need no network (a sign-out), or that answer a running worker. */
+  passes?: (action: AppAction) => boolean;
 }
 
 /** Which dispatched actions the offline stage replaced, and by what. */
 export type OfflineReplacements = WeakMap<object, AppAction>;
 
 /**
- * While offline, every request reaches the bus and the reducers as "network/NETWORK_FAILURE".
- * Each replacement is recorded in `replaced`, so the workers can be handed the same replacement
- * instead of the request: an operation asked offline must never start (and run later, unasked).
+ * While offline, every request asked from outside the workers reaches the bus and the reducers as
+ * "network/NETWORK_FAILURE". Each replacement is recorded in `replaced`, so the workers can be
+ * handed the same replacement instead of the request: an operation asked offline must never
+ * start (and run later, unasked).
  */
 export function getNetworkHandlerExtention(
   offline: OfflineActions,
   replaced?: OfflineReplacements,
 ): Middleware<object, RootState> {
   const passing = [offline.prefix, ...BOOKKEEPING_PREFIXES];
-  const local = new Set(offline.local);
-  const passesOffline = (type: string) =>
-    local.has(type) || passing.some((prefix) => type.startsWith(prefix));
+  const passesOffline = (action: AppAction) =>
+    passing.some((prefix) => action.type.startsWith(prefix)) ||
+    putByWorker(action) ||
+    offline.passes?.(action) === true;
   return (api) => (next) => (action) => {
     // Absent before the first reachability report: never offline then.
     const isConnected = api.getState().network?.isConnected;
-    if (isConnected === false && isAppAction(action) && !passesOffline(action.type)) {
+    if (isConnected === false && isAppAction(action) && !passesOffline(action)) {
       const replacement = offline.failure();
       replaced?.set(action, replacement);
       return next(replacement);

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import { AccountActions } from '@/store/account';
+import { NetworkActions } from '@/store/network';
 import { fakeStore } from '@/navigation/__tests__/support/fakeStore';
 import { LoginScreenCoordinator } from '../LoginScreenCoordinator';
 import { IOS_SIGN_IN_USER_AGENT } from '../signInUserAgent';
@@ -65,12 +66,35 @@ describe('LoginScreenCoordinator', () => {
     expect(screen.queryByTestId('login-mask') !== null).toBe(masked);
   });
 
-  it('takes the mask away when sign-in fails', async () => {
+  it.each([
+    [
+      'fails',
+      AccountActions.SIGN_IN_FAIL,
+      { message: 'nope', data: { code: 'ERR_NETWORK' } },
+      "Impossile eseguire l'operazione. Controlla la tua connessione.",
+    ],
+    [
+      'is refused offline',
+      NetworkActions.NETWORK_FAILURE,
+      undefined,
+      "Impossile eseguire l'operazione. Controlla la tua connessione.",
+    ],
+    [
+      'fails at the service',
+      AccountActions.SIGN_IN_FAIL,
+      { message: 'nope' },
+      'Si è verificato un errore. Riprova tra poco.',
+    ],
+  ])('takes the mask away and says why when sign-in %s', async (_case, type, payload, why) => {
     await render(<LoginScreenCoordinator />);
     await navigate(AUTH_URL);
     expect(screen.getByTestId('login-mask')).toBeTruthy();
-    await act(() => fakeStore.publish(AccountActions.SIGN_IN_FAIL, { message: 'nope' }));
+    await act(() => fakeStore.publish(type, payload));
     expect(screen.queryByTestId('login-mask')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(why);
+    // The page moving on (a new attempt) takes the reason away.
+    await navigate(`${AUTH_URL}?step=2`);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('signs in with the posted text exactly as the page sent it', async () => {

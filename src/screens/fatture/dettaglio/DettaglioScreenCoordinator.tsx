@@ -3,13 +3,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { Bool } from '@/services/types';
 import { translate } from '@/i18n';
-import { useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { selectAccountAbilitazioni } from '@/store/account';
-import { selectFatturaDettaglioByGUIDDocumento } from '@/store/fatture';
+import { getFatturaDettaglio, selectFatturaDettaglioByGUIDDocumento } from '@/store/fatture';
 import type { FattureStackParamList } from '@/navigation/routes';
+import { useAnswerLostReload } from '../list/useAnswerLostReload';
 import { useFatturaReactions } from '../list/useFatturaReactions';
 import { useOperationOverlay } from '../list/useOperationOverlay';
 import { useOperationSheets } from '../list/useOperationSheets';
+import { useReloadWhenOnline } from '../list/useReloadWhenOnline';
 import { buildDettaglioInfo } from './dettaglioInfo';
 import { DettaglioScreenPresenter } from './DettaglioScreenPresenter';
 import { fatturaTitle } from './fatturaTitle';
@@ -39,6 +41,9 @@ export function DettaglioScreenCoordinator({ navigation, route }: Props) {
   );
   const onDeleted = useCallback(() => navigation.goBack(), [navigation]);
   useFatturaReactions({ fattura, sheets: sheets.control, onDeleted });
+  const dispatch = useAppDispatch();
+  const reload = useCallback(() => dispatch(getFatturaDettaglio(fattura)), [dispatch, fattura]);
+  useAnswerLostReload(useReloadWhenOnline(reload));
 
   const info = useMemo(() => (dettaglio ? buildDettaglioInfo(dettaglio) : undefined), [dettaglio]);
 

@@ -22,6 +22,7 @@ import { useOperationOverlay } from './useOperationOverlay';
 import { useOperationSheets } from './useOperationSheets';
 import { usePaging } from './usePaging';
 import { useSelection } from './useSelection';
+import { useReloadOnReconnect } from './useReloadOnReconnect';
 
 export interface AnomalieListConfig {
   family: FattureListFamily;
@@ -55,6 +56,8 @@ export function useAnomalieListCoordinator(
   const listFailure = useListFailure(family, 'anomalie');
   const fetch = useListFetch(family, 'anomalie');
   useFirstFetch(() => fetch(true, false, firstFiltri));
+  const reload = useCallback(() => fetch(true, false), [fetch]);
+  useReloadOnReconnect(list?.fatture === undefined && !loading, reload);
   useOperationOverlay();
   useAnomalieReactions({
     fetch,

@@ -49,6 +49,7 @@ export function useFatturaReactions({
   const snackbar = useSnackbar();
   const openFileSnackbar = useOpenFileSnackbar();
   const failure = useFailureSnackbar();
+  const changeFailure = useFailureSnackbar('change');
   const downloaded = useDownloadedSnackbar();
 
   const always = useMemo(() => {
@@ -71,7 +72,7 @@ export function useFatturaReactions({
         const { done, failed, failure: unshown } = batchOutcomeOf(outcome);
         if (done > 0 && failed === 0) snackbar.success(plural(done, one, many), 'check-circle');
         else if (done > 0) snackbar.alert(partialBatchText(verb, done, failed), 'exclamation');
-        else if (unshown) failure(unshown);
+        else if (unshown) changeFailure(unshown);
         return done;
       };
     const sent = batch(
@@ -119,11 +120,17 @@ export function useFatturaReactions({
           R.deleteFatturaFail,
           R.sendFatturaFail,
           R.signFatturaFail,
+          fattureResults.updateFatturaStatoFail,
+          fattureResults.updateFatturaStatoLetturaFail,
+        ],
+        changeFailure,
+      ),
+      on(
+        [
           R.downloadFatturaPDFFail,
           R.downloadFatturaZipFail,
           R.downloadAllFail,
           fattureResults.getFatturaStatiValidiFail,
-          fattureResults.updateFatturaStatoFail,
         ],
         failure,
       ),
@@ -138,6 +145,7 @@ export function useFatturaReactions({
     openFileSnackbar,
     downloaded,
     failure,
+    changeFailure,
   ]);
 
   useStoreListener(always, { onlyWhenFocused: false });

@@ -16,6 +16,7 @@ import type { ListFatturaContext } from './listContexts';
 import type { FattureListFamily } from './listFamilies';
 import type { ListRow } from './listTypes';
 import { isInvoiceRow } from './selection';
+import { useAnswerLostReload } from './useAnswerLostReload';
 import { useFatturaActions } from './useFatturaActions';
 import { useFatturaReactions } from './useFatturaReactions';
 import { useFirstFetch } from './useFirstFetch';
@@ -25,6 +26,8 @@ import { useAnnotazioniReload } from './useListReloads';
 import { useOperationOverlay } from './useOperationOverlay';
 import { useOperationSheets } from './useOperationSheets';
 import { usePaging } from './usePaging';
+import { useReloadOnReconnect } from './useReloadOnReconnect';
+import { useReloadWhenOnline } from './useReloadWhenOnline';
 import { useSelection } from './useSelection';
 
 export interface FattureListConfig {
@@ -66,15 +69,20 @@ export function useFattureListCoordinator(
   useFirstFetch(() => fetch(true, false, notifica ? { CodiceNotifica: notifica } : undefined));
   useOperationOverlay();
   useAnnotazioniReload(fetch);
+  const reload = useCallback(() => fetch(true, false), [fetch]);
+  // What a change made stale is asked again, after the blip if it ended offline.
+  const reloadSoon = useReloadWhenOnline(reload);
   const { clear: clearSelection } = selection;
   const afterBatch = useCallback(
     (changed: boolean) => {
       clearSelection();
-      if (changed) fetch(true, false);
+      if (changed) reloadSoon();
     },
-    [clearSelection, fetch],
+    [clearSelection, reloadSoon],
   );
   useFatturaReactions({ fattura, sheets: sheets.control, afterBatch });
+  useAnswerLostReload(reloadSoon);
+  useReloadOnReconnect(list?.fatture === undefined && !loading, reload);
   const handleActionPress = useFatturaActions({
     fattura,
     multiselectedFatture: selection.multiselectedFatture,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Bool, corvaneSDK, profiloVeltariSDK } from '@/services';
+import { Bool, SdkError, corvaneSDK, profiloVeltariSDK } from '@/services';
 import type { AppStore } from '@/store';
 import { searchDominio, selectAccountCurrentDominio } from '@/store/account';
 import { theme } from '@/design_system/theme';
@@ -140,8 +140,15 @@ describe('company change', () => {
     expect(screen.getByText('Azienda cambiata con successo')).toBeTruthy();
   });
 
-  it('stays open with its choice when the change is refused', async () => {
-    accountKey.mockRejectedValue(new Error('refused'));
+  it.each([
+    ['refused', new Error('refused'), 'Si è verificato un errore. Riprova tra poco.'],
+    [
+      'cut by a blip',
+      new SdkError('x', { code: 'ERR_NETWORK' }),
+      "Impossile eseguire l'operazione. Controlla la tua connessione.",
+    ],
+  ])('stays open with its choice and says why when the change is %s', async (_case, error, why) => {
+    accountKey.mockRejectedValue(error);
     await openCambiaAzienda();
     await fireEvent.press(row(BETA));
     await fireEvent.press(confirm());
@@ -149,5 +156,8 @@ describe('company change', () => {
     expect(selectAccountCurrentDominio(store.getState())).toEqual(ALFA);
     expect(row(BETA)).toHaveProp('accessibilityState', { checked: true, selected: true });
     expect(screen.queryByText('Azienda cambiata con successo')).toBeNull();
+    expect(screen.getByTestId('snackbar-text')).toHaveTextContent(
+      `Cambio azienda non riuscito: resti sull'azienda di prima. ${why}`,
+    );
   });
 });

@@ -272,11 +272,12 @@ describe('change-of-organisation worker', () => {
     );
   });
 
-  it('keeps the previous identity and reloads nothing when saving fails', async () => {
+  it('keeps the previous identity, headers included, and reloads nothing when saving fails', async () => {
     const store = await signedInStore();
     const before = store.getState().account;
     const error = new Error('keychain locked');
     deps.authStorage.setItem = () => Promise.reject(error);
+    deps.corvane.setAuthData.mockClear();
 
     store.dispatch(changeDominio(target));
     const failure = await store.waitFor(AccountActions.CHANGE_AZIENDA_FAIL);
@@ -288,6 +289,7 @@ describe('change-of-organisation worker', () => {
       authCorvane: before.authCorvane,
     });
     expect(store.types()).not.toContain('root/RESET');
+    expect(deps.corvane.setAuthData).not.toHaveBeenCalled();
   });
 
   it('fails without a signed-in account, before any call', async () => {

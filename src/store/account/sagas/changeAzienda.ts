@@ -29,6 +29,10 @@ export function* changeAziendaSaga(
 
     const key: AccountKey = yield call([profilo, profilo.getAccountKey], guidStruttura);
     const authCorvane: AuthCorvane = yield call([corvane, corvane.createToken], guidStruttura, key);
+    const authVeltari: AuthVeltari = { ...current, domainAccount, guidStruttura };
+    // All or nothing: the record is the last step that can fail, so a failure leaves headers,
+    // record, invoice module and screens on the previous company. From here on nothing fails.
+    yield call(saveAuth, deps.authStorage, { authVeltari, authCorvane });
     yield call(
       [corvane, corvane.setAuthData],
       current.guidAccount,
@@ -36,9 +40,6 @@ export function* changeAziendaSaga(
       authCorvane.Token,
       guidStruttura,
     );
-    const authVeltari: AuthVeltari = { ...current, domainAccount, guidStruttura };
-    yield call(saveAuth, deps.authStorage, { authVeltari, authCorvane });
-
     yield put(reset(FATTURE_MODULE));
     yield put(GET_FILTRI_DATA);
     yield put(GET_FATTURE_SUMMARY);

@@ -133,7 +133,28 @@ describe('offline replacement', () => {
     expect(probe().error).toBeUndefined();
   });
 
-  it('still reports a failure that arrives offline, before replacing it', () => {
+  it('delivers what a worker puts offline: the answer of a request sent online is never lost', async () => {
+    store.dispatch({ type: 'probe/LATE', payload: 'answered' });
+    goOffline();
+    trace.length = 0;
+    await flush(40);
+
+    expect(trace).toEqual(['bus probe/ADD', 'reducer probe/ADD']);
+    expect(probe().items).toContain('answered');
+  });
+
+  it.each([
+    ['a sign-out, which needs no network', { type: 'account/SIGN_OUT' }],
+    ["an answer to a running worker's question", { type: 'probe/ASK_CONTINUE', payload: {} }],
+  ])('lets %s through offline', (_case, action) => {
+    goOffline();
+    trace.length = 0;
+    store.dispatch(action);
+    expect(trace[0]).toBe(`bus ${action.type}`);
+    expect(trace).not.toContain('bus network/NETWORK_FAILURE');
+  });
+
+  it('still reports a failure dispatched offline from outside the workers, before replacing it', () => {
     goOffline();
     trace.length = 0;
     store.dispatch({ type: 'probe/GET_FAIL', payload: { message: 'late' } });
@@ -163,7 +184,7 @@ describe('offline replacement', () => {
 
   it.each([
     ['online', true],
-    ['offline, as its replacement', false],
+    ["offline, where a worker's put passes", false],
   ])(
     "hands a worker's request to the waiting workers within its put, %s: never to its own later take",
     async (_case, isConnected) => {

@@ -31,7 +31,11 @@ beforeEach(() => {
 describe.each([AccountActions.SIGN_OUT, AccountActions.SESSION_EXPIRED])(
   'the end of a session (%s)',
   (end) => {
-    it('resets session-bound state and keeps device-level state', () => {
+    it.each([
+      ['online', true],
+      ['offline: it needs no network', false],
+    ])('resets session-bound state and keeps device-level state, %s', (_case, isConnected) => {
+      store.dispatch(networkChange({ isConnected, networkStateType: 'none' }));
       store.dispatch({ type: end });
       expect(tree().session?.items).toEqual([]);
       expect(tree().device?.items).toEqual(['first', 'second', 'setting']);
@@ -65,9 +69,9 @@ describe('session boundaries that do not end the session', () => {
     expect(tree().session?.items).toEqual(['first', 'second', 'mario']);
   });
 
-  it('a sign-out replaced offline ends nothing, as the reducers never heard it', async () => {
+  it('another request asked offline is replaced and ends nothing', () => {
     store.dispatch(networkChange({ isConnected: false, networkStateType: 'none' }));
-    store.dispatch({ type: AccountActions.SIGN_OUT });
+    store.dispatch({ type: 'session/ADD', payload: 'lost' });
     store.dispatch(networkChange({ isConnected: true, networkStateType: 'wifi' }));
     store.addModules([getProbeModule(trace, 'session', true)]);
     expect(tree().session?.items).toEqual(['first', 'second', 'mario']);

@@ -279,6 +279,24 @@ describe('invoice detail screen', () => {
     },
   );
 
+  it.each([
+    [A.SIGN_FATTURA_SUCCESS, { done: 0, failed: 1, failure: { data: { code: 'ERR_NETWORK' } } }],
+    [A.UPDATE_FATTURA_STATO_FAIL, { message: 'x', data: { code: 'ECONNABORTED' } }],
+    [A.UPDATE_FATTURA_STATO_LETTURA_FAIL, { message: 'x', data: { code: 'ERR_NETWORK' } }],
+  ])(
+    'after %s with its answer lost, says it may have been done and asks again',
+    async (type, payload) => {
+      await open();
+      await store.publish(type, payload);
+      expect(
+        screen.getByText(
+          "La connessione si è interrotta prima della risposta: l'operazione potrebbe essere stata eseguita. I dati vengono ricaricati.",
+        ),
+      ).toBeOnTheScreen();
+      expect(store.sent(A.GET_FATTURA_DETTAGLIO)).toEqual([fattura, fattura]);
+    },
+  );
+
   it('shows the service message of a failed state listing', async () => {
     await open();
     const error = { message: 'x', data: { data: [{ Tipo: 1, Messaggio: 'Stato bloccato' }] } };

@@ -2,8 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { openFile } from '@/platform/files';
 import { requestReadExtStorage } from '@/platform/permissions';
-import { Bool, corvaneSDK, type Abilitazioni, type FatturaAnomalia } from '@/services';
+import { Bool, SdkError, corvaneSDK, type Abilitazioni, type FatturaAnomalia } from '@/services';
 import { FattureActions as A } from '@/store/fatture';
+import { NetworkActions } from '@/store/network';
 import { anomalia } from '@/store/fatture/__tests__/fixtures';
 import { AcquistoUnreadFattureListScreenCoordinator } from '../AcquistoUnreadFattureListScreenCoordinator';
 import { AnomalieFattureListScreenCoordinator } from '../AnomalieFattureListScreenCoordinator';
@@ -49,6 +50,26 @@ async function openAnomalie(rights: Abilitazioni, rows: FatturaAnomalia[], param
 }
 
 describe('"Fatture con anomalie"', () => {
+  it('a first page cut by a blip shows "Riprova", and is asked again once back online', async () => {
+    // Given the connection drops under the first page
+    const list = jest
+      .spyOn(corvaneSDK, 'getFattureAnomalieList')
+      .mockRejectedValueOnce(new SdkError('x', { code: 'ERR_NETWORK' }))
+      .mockResolvedValue([anomalia(1)]);
+    store = createListTestStore(ALL_RIGHTS);
+    store.dispatch({ type: NetworkActions.NETWORK_CHANGE, payload: { isConnected: false } });
+    await renderList(AnomalieFattureListScreenCoordinator, store, {
+      name: 'HomeFattureConAnomalie',
+    });
+    expect(screen.getByTestId('fatture-list-error-retry-button')).toBeTruthy();
+    await act(async () => {
+      store.dispatch({ type: NetworkActions.NETWORK_CHANGE, payload: { isConnected: true } });
+    });
+    await flush();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId(ROW)).toHaveLength(1);
+  });
+
   it.each([
     ['purchases only', { VisVendite: Bool.No }, { Modalita: 2 }],
     ['sales only', { VisAcquisti: Bool.No }, { Modalita: 1 }],

@@ -20,6 +20,7 @@ import { createActionBus } from '@/store/core/actionBus';
 import { getActionsEmitterExtension } from '@/store/core/actionsEmitterExtension';
 import type { AppAction, AppStore, RootState } from '@/store/core/types';
 import { fattureReducer, fattureSaga } from '@/store/fatture';
+import { networkReducer } from '@/store/network/reducer';
 import { SnackbarProvider } from '@/design_system/snackbar';
 import { BottomSheetProvider } from '@/design_system/sheets';
 import { useHeader } from '@/design_system/navigation';
@@ -49,7 +50,7 @@ export function createListTestStore(abilitazioni: Abilitazioni = ALL_RIGHTS): Li
   };
   const sagaMiddleware = createSagaMiddleware();
   const store = legacy_createStore(
-    combineReducers({ fatture: fattureReducer, account: accountReducer }),
+    combineReducers({ fatture: fattureReducer, account: accountReducer, network: networkReducer }),
     { account: { ...accountInitial, abilitazioni } } as never,
     // The app's order: workers see an action after the bus and the reducers.
     applyMiddleware(sagaMiddleware, record, getActionsEmitterExtension(bus)),

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { SdkError, TipoErrore, corvaneSDK } from '@/services';
 import { FattureActions as A, type FatturaAlertPayload } from '@/store/fatture';
+import { NetworkActions } from '@/store/network';
 import { fattura } from '@/store/fatture/__tests__/fixtures';
 import { HomeDiscardedFattureListScreenCoordinator } from '../HomeDiscardedFattureListScreenCoordinator';
 import { createListTestStore, flush, press, renderList, type ListTestStore } from './listHarness';
@@ -86,6 +87,67 @@ describe('bus reactions of a list behind another screen', () => {
   });
 });
 
+describe('a change whose answer was lost', () => {
+  const lost = { message: 'x', data: { code: 'ERR_NETWORK' } };
+  const refused = { message: 'x', data: { data: [{ Tipo: 1, Messaggio: 'Bloccata' }] } };
+
+  // The service may have acted: the list is asked again, so it shows what the service holds.
+  it.each([
+    [A.DELETE_FATTURA_SUCCESS, { done: 0, failed: 1, failure: lost }, 2],
+    [A.SIGN_FATTURA_SUCCESS, { done: 0, failed: 1, failure: lost }, 2],
+    [A.SEND_FATTURA_FAIL, lost, 2],
+    [A.UPDATE_FATTURA_STATO_FAIL, lost, 2],
+    [A.UPDATE_FATTURA_STATO_LETTURA_FAIL, lost, 2],
+    [A.UPDATE_FATTURA_STATO_FAIL, refused, 1],
+    [A.DELETE_FATTURA_SUCCESS, { done: 0, failed: 1, failure: refused }, 1],
+  ])('%s %j: %i list request(s) in all', async (type, payload, requests) => {
+    await publish(type, payload);
+    expect(listRequests()).toHaveLength(requests);
+  });
+
+  // Asked while offline the reload would only be refused, and the list would stay stale.
+  it.each([
+    ['lost', A.SEND_FATTURA_FAIL, lost],
+    ['delivered', A.DELETE_FATTURA_SUCCESS, { done: 1, failed: 0 }],
+  ])(
+    'an answer %s offline reloads once the connection is back, and only once',
+    async (_case, type, payload) => {
+      await publish(NetworkActions.NETWORK_CHANGE, {
+        isConnected: false,
+        networkStateType: 'none',
+      });
+      await publish(type, payload);
+      expect(listRequests()).toHaveLength(1);
+      const wifi = { isConnected: true, networkStateType: 'wifi' };
+      await publish(NetworkActions.NETWORK_CHANGE, wifi);
+      await publish(NetworkActions.NETWORK_CHANGE, wifi);
+      expect(listRequests()).toHaveLength(2);
+    },
+  );
+});
+
+describe('a first page cut by a blip', () => {
+  it('shows "Riprova" in place of the rows, and is asked again by itself once back online', async () => {
+    // Given a list shown while the connection drops under its first page
+    store = createListTestStore();
+    jest
+      .spyOn(corvaneSDK, 'getFattureList')
+      .mockRejectedValueOnce(new SdkError('x', { code: 'ERR_NETWORK' }));
+    await publish(NetworkActions.NETWORK_CHANGE, { isConnected: false, networkStateType: 'none' });
+    await renderList(HomeDiscardedFattureListScreenCoordinator, store, {
+      name: 'HomeFattureScartate',
+    });
+    expect(screen.getByTestId('fatture-list-error-retry-button')).toBeTruthy();
+
+    const wifi = { isConnected: true, networkStateType: 'wifi' };
+    await publish(NetworkActions.NETWORK_CHANGE, wifi);
+    await publish(NetworkActions.NETWORK_CHANGE, wifi);
+    expect(listRequests()).toHaveLength(2);
+    expect(screen.queryByTestId('fatture-list-error')).toBeNull();
+    expect(screen.getAllByTestId(ROW)).toHaveLength(1);
+  });
+});
+
 describe('header', () => {
   it('marks active filters and opens the discarded filter screen', async () => {
     expect(screen.getByTestId('header-right-button')).toHaveProp('accessibilityLabel', 'Filtra');
@@ -154,7 +216,12 @@ describe('results that change nothing', () => {
     [
       A.SEND_FATTURA_SUCCESS,
       { done: 0, failed: 1, failure: { message: 'x', data: { code: 'ERR_NETWORK' } } },
-      "Impossile eseguire l'operazione. Controlla la tua connessione.",
+      "La connessione si è interrotta prima della risposta: l'operazione potrebbe essere stata eseguita. I dati vengono ricaricati.",
+    ],
+    [
+      A.UPDATE_FATTURA_STATO_LETTURA_FAIL,
+      { message: 'x', data: { data: [{ Tipo: 1, Messaggio: 'Documento non trovato' }] } },
+      'Documento non trovato',
     ],
     [
       A.DOWNLOAD_FATTURA_ZIP_SUCCESS,

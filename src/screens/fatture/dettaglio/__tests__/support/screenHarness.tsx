@@ -25,6 +25,7 @@ import { createActionBus } from '@/store/core/actionBus';
 import { getActionsEmitterExtension } from '@/store/core/actionsEmitterExtension';
 import type { AppAction, AppStore, RootState } from '@/store/core/types';
 import { fattureReducer, initialState as fattureInitial } from '@/store/fatture';
+import { networkReducer } from '@/store/network/reducer';
 import { SnackbarProvider } from '@/design_system/snackbar';
 import { BottomSheetProvider } from '@/design_system/sheets';
 import { useHeader } from '@/design_system/navigation';
@@ -47,10 +48,11 @@ export function createScreenTestStore(fatture: object = {}): ScreenTestStore {
   };
   const store = legacy_createStore(
     // The tree holds only the two modules the screens read.
-    combineReducers({ fatture: fattureReducer, account: accountReducer }) as unknown as Reducer<
-      RootState,
-      AppAction
-    >,
+    combineReducers({
+      fatture: fattureReducer,
+      account: accountReducer,
+      network: networkReducer,
+    }) as unknown as Reducer<RootState, AppAction>,
     { fatture: { ...fattureInitial, ...fatture }, account: accountInitial } as never,
     applyMiddleware(record, getActionsEmitterExtension(bus)),
   );
