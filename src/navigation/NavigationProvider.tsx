@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { appFlavour } from '@/platform/application';
 import { useAppSelector } from '@/store';
@@ -12,14 +12,14 @@ import { AuthAdminNavigator } from './AuthAdminNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { AuthStagingNavigator } from './AuthStagingNavigator';
 import { DisabledNavigator } from './DisabledNavigator';
+import { FattureNavigator } from './FattureNavigator';
 import { chooseNavigator, type GateNavigator } from './gate';
-import { prefetchSignedInArea, SignedInNavigator } from './signedInNavigator';
 import { useMirrorAccountLoading } from './useMirrorAccountLoading';
 import { useStartOnce } from './useStartOnce';
 
 const navigators: Record<GateNavigator, ComponentType> = {
   disabled: DisabledNavigator,
-  fatture: SignedInNavigator,
+  fatture: FattureNavigator,
   authAdmin: AuthAdminNavigator,
   authStaging: AuthStagingNavigator,
   auth: AuthNavigator,
@@ -32,8 +32,6 @@ export function NavigationProvider() {
   const level = useAppSelector(selectAccountLevel);
   useStartOnce();
   useMirrorAccountLoading(loading);
-  // After the first screen is up: the web build fetches the signed-in area's code then.
-  useEffect(prefetchSignedInArea, []);
 
   const chosen = chooseNavigator({ level, isAuthenticated, flavour: appFlavour });
   const Navigator = navigators[chosen];
