@@ -42,7 +42,7 @@ async function signInForm(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: 'commit' });
   await page
     .frameLocator('iframe[data-testid="login-webview"]')
-    .getByTestId('login-submit-button')
+    .getByTestId('login-form')
     .waitFor({ timeout: 60_000 });
   return page.evaluate(() => performance.now());
 }
