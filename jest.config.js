@@ -58,7 +58,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/sandbox/**/*.test.ts',
-        '<rootDir>/bench/**/*.test.ts?(x)',
+        '<rootDir>/bench/**/*.test.ts',
       ],
       testPathIgnorePatterns: [...ignored, webTestPattern],
     },

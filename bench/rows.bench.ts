@@ -2,7 +2,7 @@
 import { figureOf, measuredBy } from './figures/measured';
 import type { RatioCase } from './types';
 
-const rows = measuredBy('figures/rowsRendered.test.tsx');
+const rows = measuredBy('src/screens/fatture/list/__tests__/renderCount.test.tsx');
 
 export const ratios: RatioCase[] = [
   { name: 'rows-rendered-on-mark-read', goal: '≤ 1', limit: 1 },

@@ -2,7 +2,7 @@
 import { figureOf, measuredBy } from './figures/measured';
 import type { RatioCase } from './types';
 
-const waves = measuredBy('figures/signinRoundTrips.test.ts');
+const waves = measuredBy('bench/figures/signinRoundTrips.test.ts');
 
 export const ratios: RatioCase[] = [
   {

@@ -20,7 +20,7 @@ import {
 import { sandbox, type LoggedRequest } from './support/sandbox';
 import { suiteBrowser } from './support/suiteBrowser';
 import { signInAs } from './support/signIn';
-import { fromLog, longestChain, recordRequests } from './support/waterfall';
+import { START_CALL_PATHS, fromLog, longestChain, recordRequests } from './support/waterfall';
 
 const OFFLINE_TEXT = "Impossile eseguire l'operazione. Controlla la tua connessione.";
 const EXPIRED_TEXT = 'La sessione è scaduta. Accedi di nuovo.';
@@ -118,19 +118,8 @@ describe('sessions', () => {
   it('reaches home in at most five round trips that wait on each other', async () => {
     await sandbox.reset();
     // Every service call answers late, so calls that run side by side overlap clearly.
-    const paths = [
-      '/DecodToken',
-      '/GetKey',
-      '/Token',
-      '/AccountAbilitazioniCVFT',
-      '/GetDomini/CVFW',
-      '/DitteElenco',
-      '/StatiElenco',
-      '/ClientiFornitoriElenco',
-      '/FattureConta',
-      '/NotificheConta',
-    ];
-    for (const path of paths) await sandbox.fault({ path, kind: 'delay', delayMs: ANSWER_MS });
+    for (const path of START_CALL_PATHS)
+      await sandbox.fault({ path, kind: 'delay', delayMs: ANSWER_MS });
     const { page } = await newPhonePage(suite.browser);
     const asked = recordRequests(page, (url) => /^\/(profilo|corvane)\//.test(url.pathname));
     await page.goto(WEB_URL);

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 const root = path.join(__dirname, '..', '..');
 
-/** The figures the test file reported, by name; a failing run stops the bench with its output. */
+/** The figures the test file (from the repository root) reported, by name; a failing run stops the bench. */
 export function measuredBy(testFile: string): () => Map<string, number> {
   let figures: Map<string, number> | undefined;
   return () => {
@@ -16,7 +16,7 @@ export function measuredBy(testFile: string): () => Map<string, number> {
     try {
       const run = spawnSync(
         'npx',
-        ['jest', '--selectProjects', 'ios', '--runTestsByPath', path.join('bench', testFile)],
+        ['jest', '--selectProjects', 'ios', '--runTestsByPath', testFile],
         { cwd: root, env: { ...process.env, BENCH_FIGURES_FILE: file }, encoding: 'utf8' },
       );
       if (run.status !== 0) throw new Error(`${testFile} failed:\n${run.stderr}`);

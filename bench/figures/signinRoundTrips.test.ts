@@ -10,25 +10,13 @@ import { createAppStore } from '@/store/createAppStore';
 import { getFattureModule } from '@/store/fatture';
 import { getNotificheModule } from '@/store/notifiche';
 import { getSettingsModule } from '@/store/settings';
-import { fromLog, longestChain } from '../../e2e/support/waterfall';
+import { START_CALL_PATHS, fromLog, longestChain } from '../../e2e/support/waterfall';
 import { parseFault } from '../../sandbox/src/control/faults';
 import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
-import { reportFigure } from './report';
+import { reportFigure } from '../../jest/benchFigures';
 
 // Every call answers this late, so calls made together overlap and chained ones do not.
 const ANSWER_MS = 250;
-const START_CALLS = [
-  '/DecodToken',
-  '/GetKey',
-  '/Token',
-  '/AccountAbilitazioniCVFT',
-  '/GetDomini/CVFW',
-  '/DitteElenco',
-  '/StatiElenco',
-  '/ClientiFornitoriElenco',
-  '/FattureConta',
-  '/NotificheConta',
-];
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -52,7 +40,7 @@ async function settled(done: () => boolean): Promise<void> {
 
 it('signs in and reaches home in at most five round trips', async () => {
   keychain.clear();
-  for (const path of START_CALLS)
+  for (const path of START_CALL_PATHS)
     sandbox.state.faults.add(parseFault({ path, kind: 'delay', delayMs: ANSWER_MS }));
   sandbox.state.log.clear();
   const store = createAppStore();

@@ -1,4 +1,4 @@
-// Figures a bench test measured, kept for `npm run bench` (bench/figures.ts) when it runs them.
+// Figures a test measured, kept for `npm run bench` (bench/figures/measured.ts) when it runs it.
 import { appendFileSync } from 'node:fs';
 
 /** Records `value` under `name` where the bench asked for it, and gives it back for the test. */
