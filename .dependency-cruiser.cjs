@@ -141,6 +141,18 @@ module.exports = {
       to: { circular: true },
     },
   ],
+  required: [
+    {
+      name: 'web-twins-in-platform',
+      severity: 'error',
+      comment:
+        'the browser build draws with the same screens, components and design system as the ' +
+        'phones; only a device facility in src/platform may have a web twin',
+      // A module "requires" a dependency no module can match, so every such file fails.
+      module: { path: '^src/.*\\.web\\.[jt]sx?$', pathNot: folder('platform') },
+      to: { path: '^$' },
+    },
+  ],
   options: {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '(__tests__|\\.test\\.|__fixtures__)' },

@@ -1,15 +1,10 @@
-// A 10 MB download: Base64 decoding alone, then decoding and storing in the in-browser file store;
-// the native save path with its writer stubbed; the web decoders in headless Chromium.
-import 'fake-indexeddb/auto';
-
+// A 10 MB download on the phones' save path, its writer stubbed, against decoding the text in JS.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import { decodeBase64, decodeBase64Strict } from '../src/platform/files/base64';
-import { readFileAsBlob, saveBase64toFile } from '../src/platform/files/index.web';
+import { decodeBase64Strict } from '../src/platform/files/base64';
 import { saveNative, type NativeWriter } from '../src/platform/files/nativeSave';
-import { measureBrowserDecode } from './browserDecode';
-import { ratio, type Benchmark } from './types';
+import type { Benchmark } from './types';
 
 const SIZE = 10 * 1024 * 1024;
 const MB = 1024 * 1024;
@@ -50,22 +45,6 @@ async function measure<T>(work: () => Promise<T> | T) {
 
 const base64 = pdfBytes(SIZE).toString('base64');
 
-interface Measured {
-  ms: number;
-  extraMB: number;
-}
-
-const figures = ({ ms, extraMB }: Measured, ok: boolean, base?: Measured) => ({
-  ms: Number(ms.toFixed(1)),
-  'MB/s': Number((SIZE / MB / (ms / 1000)).toFixed(1)),
-  'extra MB': Number(extraMB.toFixed(1)),
-  'file copies': Number((extraMB / (SIZE / MB)).toFixed(2)),
-  ...(base
-    ? { 'x Buffer time': ratio(ms, base.ms), 'x Buffer MB': ratio(extraMB, base.extraMB) }
-    : {}),
-  ok: ok ? 'yes' : 'NO',
-});
-
 /** The run with the median time of three: one run of a 10 ms decode is mostly noise. */
 async function measureMedian<T>(work: () => Promise<T> | T) {
   const runs = [];
@@ -74,42 +53,7 @@ async function measureMedian<T>(work: () => Promise<T> | T) {
   return runs[1]!;
 }
 
-/** The platform's own decoder on the same text: the floor the app's paths are compared with. */
-const bufferDecode = () => measureMedian(() => Buffer.from(base64, 'base64'));
-
 export const benchmarks: Benchmark[] = [
-  {
-    name: 'platform decode: Buffer.from(text, "base64")',
-    async run() {
-      const measured = await bufferDecode();
-      return figures(measured, measured.result.length === SIZE);
-    },
-  },
-  {
-    name: 'platform decode: atob (binary text, no bytes)',
-    async run() {
-      const base = await bufferDecode();
-      const measured = await measureMedian(() => atob(base64));
-      return figures(measured, measured.result.length === SIZE, base);
-    },
-  },
-  {
-    name: 'decode 10 MB Base64',
-    async run() {
-      const base = await bufferDecode();
-      const measured = await measureMedian(() => decodeBase64(base64));
-      return figures(measured, measured.result.length === SIZE, base);
-    },
-  },
-  {
-    name: 'decode + store 10 MB (IndexedDB)',
-    async run() {
-      const base = await bufferDecode();
-      const measured = await measureMedian(() => saveBase64toFile('bench.pdf', base64));
-      const blob = await readFileAsBlob(measured.result);
-      return figures(measured, blob.size === SIZE, base);
-    },
-  },
   {
     name: 'native save 10 MB (writer stubbed)',
     async run() {
@@ -128,26 +72,6 @@ export const benchmarks: Benchmark[] = [
         'JS-decode path ms': Number(decodeMeasured.ms.toFixed(1)),
         'JS-decode path MB': Number(decodeMeasured.extraMB.toFixed(1)),
         ok: handedOver ? 'yes' : 'NO',
-      };
-    },
-  },
-  {
-    name: 'web decode 10 MB in Chromium',
-    async run() {
-      const figures = await measureBrowserDecode(SIZE);
-      const { app, fallback } = figures.ratio;
-      if (figures.hasFromBase64) ratioLine('web-decode-with-fromBase64', app, '≤ 1.2');
-      ratioLine('web-decode-fallback', fallback, '≤ 2.5');
-      ratioLine('web-decode-fallback-peak-memory', figures.extra.fallback, '≤ 1.2× the file');
-      ratioLine('web-decode-app-peak-memory', figures.extra.app, '≤ 1.2× the file');
-      return {
-        'fromBase64 ms': Number(figures.ms.fromBase64.toFixed(1)),
-        'app ms': Number(figures.ms.app.toFixed(1)),
-        'fallback ms': Number(figures.ms.fallback.toFixed(1)),
-        'x fromBase64 (app)': Number(app.toFixed(2)),
-        'x fromBase64 (fallback)': Number(fallback.toFixed(2)),
-        'extra x file (fallback)': Number(figures.extra.fallback.toFixed(2)),
-        ok: figures.ok ? 'yes' : 'NO',
       };
     },
   },

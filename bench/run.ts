@@ -21,7 +21,7 @@ async function main(): Promise<void> {
     const rows: Record<string, number | string>[] = [];
     for (const bench of benchmarks) rows.push({ case: bench.name, ...(await bench.run()) });
     process.stdout.write(`\n${file}\n`);
-    console.table(rows);
+    if (rows.length > 0) console.table(rows);
     for (const figure of mod.ratios ?? mod.default?.ratios ?? []) {
       const value = await figure.run();
       process.stdout.write(`ratio ${figure.name} ${value} (goal ${figure.goal})\n`);

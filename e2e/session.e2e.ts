@@ -20,7 +20,7 @@ import {
 import { sandbox, type LoggedRequest } from './support/sandbox';
 import { suiteBrowser } from './support/suiteBrowser';
 import { signInAs } from './support/signIn';
-import { fromLog, longestChain, recordRequests } from './support/waterfall';
+import { START_CALL_PATHS, fromLog, longestChain, recordRequests } from './support/waterfall';
 
 const OFFLINE_TEXT = "Impossile eseguire l'operazione. Controlla la tua connessione.";
 const EXPIRED_TEXT = 'La sessione è scaduta. Accedi di nuovo.';
@@ -30,17 +30,9 @@ const ACQUISTO_ALL = 'Tutte le fatture di acquisto';
 // saw the bell's count asked just after the organisations' answer, one round trip too many.
 const ANSWER_MS = 800;
 
-// What a sign-in asks before the start calls, which a restore asks too.
+// What a sign-in asks before the start calls; a restore asks only the start calls.
 const SIGN_IN_PATHS = ['/DecodToken', '/GetKey', '/Token'];
-const START_PATHS = [
-  '/AccountAbilitazioniCVFT',
-  '/GetDomini/CVFW',
-  '/DitteElenco',
-  '/StatiElenco',
-  '/ClientiFornitoriElenco',
-  '/FattureConta',
-  '/NotificheConta',
-];
+const START_PATHS = START_CALL_PATHS.filter((path) => !SIGN_IN_PATHS.includes(path));
 
 async function answerLate(paths: string[]): Promise<void> {
   for (const path of paths) await sandbox.fault({ path, kind: 'delay', delayMs: ANSWER_MS });
@@ -143,7 +135,7 @@ describe('sessions', () => {
   it('reaches home in at most five round trips that wait on each other', async () => {
     await sandbox.reset();
     // Every service call answers late, so calls that run side by side overlap clearly.
-    await answerLate([...SIGN_IN_PATHS, ...START_PATHS]);
+    await answerLate(START_CALL_PATHS);
     const { page } = await newPhonePage(suite.browser);
     const asked = recordRequests(page, (url) => /^\/(profilo|corvane)\//.test(url.pathname));
     await page.goto(WEB_URL);

@@ -15,6 +15,10 @@ export function buildBlankApp(): string {
   rmSync(folder, { recursive: true, force: true });
   mkdirSync(folder, { recursive: true });
   cpSync(join(__dirname, 'blank-app'), folder, { recursive: true });
+  // Built as the app is: with the app's own bundler and compiler settings, where it has any.
+  for (const file of ['metro.config.js', 'babel.config.js']) {
+    if (existsSync(join(root, file))) cpSync(join(root, file), join(folder, file));
+  }
   // The app's own installed packages: nothing is fetched.
   symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {

@@ -2,6 +2,20 @@
 import type { Page, Request } from 'playwright-core';
 import type { LoggedRequest } from './sandbox';
 
+/** The calls from sign-in to home, by path ending: the round-trip measurements slow each down. */
+export const START_CALL_PATHS = [
+  '/DecodToken',
+  '/GetKey',
+  '/Token',
+  '/AccountAbilitazioniCVFT',
+  '/GetDomini/CVFW',
+  '/DitteElenco',
+  '/StatiElenco',
+  '/ClientiFornitoriElenco',
+  '/FattureConta',
+  '/NotificheConta',
+];
+
 /** One request: what it asked, when it started and when its answer was complete (ms). */
 export interface Timed {
   label: string;

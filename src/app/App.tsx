@@ -9,8 +9,8 @@ import { SnackbarProvider } from '@/design_system/snackbar';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
 import { ErrorBoundary } from '@/navigation/routes/ErrorBoundary';
 import '@/i18n';
-// Made as the code loads (the web build runs other modules on first use): its saved state is then
-// back by the time the store's provider first asks, and the first screen draws in one pass.
+// Made as the code loads, even where modules run on first use: its saved state is then back by
+// the time the store's provider first asks, and the first screen draws in one pass.
 import '@/store/store';
 // Straight from its file: the root's tests stand the localisation index in with an empty one.
 import { ScreenLoaderProvider } from '@/screens/shared/ScreenLoaderProvider';

@@ -1,4 +1,1 @@
-/** The design-system gallery exists only in the web build. */
-export function shouldShowGallery(): boolean {
-  return false;
-}
+export { shouldShowGallery } from '@/platform/gallery';

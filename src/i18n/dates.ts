@@ -3,7 +3,6 @@ import 'dayjs/locale/it';
 
 import { getPreferredLocaleTag } from '@/platform/locale';
 import { ABSENT_VALUE, isReadableNumber } from './absent';
-import { keptTexts } from './keptTexts';
 
 export const DATE_FORMAT = 'DD/MM/YYYY';
 export const LONG_DATE_FORMAT = 'D MMMM YYYY';
@@ -47,12 +46,8 @@ function format(value: DateInput, pattern: string): string {
   return readable(value)?.format(pattern) ?? ABSENT_VALUE;
 }
 
-// A list formats the same few dates again on every row it draws while it scrolls; the day of an
-// instant in this device's zone does not change, so its text is kept.
-const formattedDate = keptTexts((value: string) => format(value, DATE_FORMAT));
-
 export function formatDate(value: DateInput): string {
-  return typeof value === 'string' ? formattedDate(value) : format(value, DATE_FORMAT);
+  return format(value, DATE_FORMAT);
 }
 
 export function formatLongDate(value: DateInput): string {

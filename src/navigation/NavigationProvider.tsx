@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { appFlavour } from '@/platform/application';
 import { useAppSelector } from '@/store';
@@ -13,15 +13,15 @@ import { AuthAdminNavigator } from './AuthAdminNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { AuthStagingNavigator } from './AuthStagingNavigator';
 import { DisabledNavigator } from './DisabledNavigator';
+import { FattureNavigator } from './FattureNavigator';
 import { chooseNavigator, type GateNavigator } from './gate';
 import { SessionLock } from './SessionLock';
-import { prefetchSignedInArea, SignedInNavigator } from './signedInNavigator';
 import { useMirrorAccountLoading } from './useMirrorAccountLoading';
 import { useStartOnce } from './useStartOnce';
 
 const navigators: Record<GateNavigator, ComponentType> = {
   disabled: DisabledNavigator,
-  fatture: SignedInNavigator,
+  fatture: FattureNavigator,
   authAdmin: AuthAdminNavigator,
   authStaging: AuthStagingNavigator,
   auth: AuthNavigator,
@@ -36,8 +36,6 @@ export function NavigationProvider() {
   const restoring = useAppSelector(selectAccountIsRestoring);
   useStartOnce(!restoring);
   useMirrorAccountLoading(loading);
-  // After the first screen is up: the web build fetches the signed-in area's code then.
-  useEffect(prefetchSignedInArea, []);
 
   if (restoring) return null;
   const chosen = chooseNavigator({ level, isAuthenticated, flavour: appFlavour });

@@ -5,7 +5,6 @@ import { chipColors, type SChipVariant } from './chipColors';
 import type { IconName } from './icons/iconNames';
 import { SIcon } from './SIcon';
 import { SText } from './SText';
-import { stableStyles } from './stableStyles';
 
 export type SChipSize = 'small' | 'regular';
 
@@ -36,13 +35,6 @@ export const chipStyleFactory = (({ spacings, radius }) =>
     icon: { marginRight: spacings.xxsmall },
   })) satisfies StyleFactory<object>;
 
-export const chipBackgroundStyle = stableStyles((backgroundColor: string): ViewStyle => ({
-  backgroundColor,
-}));
-const pointerEventsStyle = stableStyles(
-  (pointerEvents: NonNullable<SChipProps['pointerEvents']>): ViewStyle => ({ pointerEvents }),
-);
-
 export const CHIP_ICON_SIZE = { small: 12, regular: 16 } as const;
 export const CHIP_TEXT_TYPE = { small: 'chips-text-small', regular: 'chips-text-regular' } as const;
 
@@ -65,8 +57,8 @@ export function SChip({
   const boxStyle = [
     styles.chip,
     styles[size],
-    chipBackgroundStyle(colors.background),
-    pointerEvents ? pointerEventsStyle(pointerEvents) : null,
+    { backgroundColor: colors.background },
+    pointerEvents ? { pointerEvents } : null,
     style,
   ];
   const content = (

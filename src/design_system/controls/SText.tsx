@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useTheme, type TextType, type Theme, type ThemeColor } from '../theme';
-import { registeredStyle } from './registeredStyle';
-import { stableStyles } from './stableStyles';
+import { useTheme, type TextType, type ThemeColor } from '../theme';
 
 export interface STextProps extends Omit<TextProps, 'style' | 'children'> {
   type?: TextType;
@@ -12,18 +10,14 @@ export interface STextProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;
 }
 
-const colorStyle = stableStyles((color: string): TextStyle => ({ color }));
-
-/** The styles of a text type in a colour, body grey when none is named. */
-export function textTypeStyles(theme: Theme, type: TextType, color?: ThemeColor): TextStyle[] {
-  return [registeredStyle(theme.typography[type]), colorStyle(color ?? theme.colors.gray[5])];
-}
-
 /** Text in one of the theme's text types; plain body text when the caller names none. */
 export function SText({ type = 'p2', color, style, children, ...rest }: STextProps) {
   const theme = useTheme();
   return (
-    <Text {...rest} style={[textTypeStyles(theme, type, color), style]}>
+    <Text
+      {...rest}
+      style={[theme.typography[type], { color: color ?? theme.colors.gray[5] }, style]}
+    >
       {children}
     </Text>
   );

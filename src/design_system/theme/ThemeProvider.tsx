@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initialMetrics } from './initialMetrics';
+import { initialMetrics } from '@/platform/insets';
 import { ThemeContext } from './ThemeContext';
 import { theme } from './theme';
-import { useFontsReady } from './useFontsReady';
+import { useAppFonts } from './useAppFonts';
 
 export interface ThemeProviderProps {
   children?: ReactNode;
 }
 
 export function ThemeProvider({ children }: ThemeProviderProps) {
-  const fontsReady = useFontsReady();
+  const fontsReady = useAppFonts();
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <ThemeContext.Provider value={theme}>{fontsReady ? children : null}</ThemeContext.Provider>

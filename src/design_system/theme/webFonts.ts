@@ -9,5 +9,4 @@ export const webFonts: readonly { family: string; file: string }[] = [
   { family: iconFontFamily, file: 'app-icons.woff2' },
 ];
 
-/** Id of the page's style element that declares them. */
-export const WEB_FONTS_STYLE_ID = 'app-fonts';
+export { WEB_FONTS_STYLE_ID } from '@/platform/fonts/pageFonts';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import '@/i18n';
+import { shouldShowGallery as shouldShowGalleryOnWeb } from '@/platform/gallery/index.web';
 import { layoutSheets, settle } from '@/design_system/sheets/__tests__/sheetTestUtils';
 import { GalleryScreen, shouldShowGallery } from '../GalleryScreen';
-import { shouldShowGallery as shouldShowGalleryOnWeb } from '../shouldShowGallery.web';
 import { reachUnderSheets } from '../../../jest/reachUnderSheets';
 
 reachUnderSheets();

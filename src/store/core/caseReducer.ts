@@ -13,16 +13,6 @@ export interface ReducerCase<S> {
   readonly reduce: (state: S, action: UnknownAction) => S;
 }
 
-/**
- * An ordinary object of one of `types`: what a creator's `match` accepts, told without its generic
- * checks (every action of a patch passes here). Other prototypes are left to `match`.
- */
-const isPlainOf = <A>(
-  types: readonly string[],
-  action: UnknownAction,
-): action is UnknownAction & A =>
-  Object.getPrototypeOf(action) === Object.prototype && types.includes(action.type);
-
 /** The change for one creator's actions, or any of several, with their payload typed. */
 export function when<S, M extends ActionMatcher>(
   creators: M | readonly M[],
@@ -33,9 +23,7 @@ export function when<S, M extends ActionMatcher>(
   return {
     types,
     reduce(state, action) {
-      const matched = isPlainOf<ActionOf<M> & { payload: PayloadOf<M> }>(types, action)
-        ? action
-        : matchAny(list, action);
+      const matched = matchAny(list, action);
       return matched ? reduce(state, matched.payload, matched) : state;
     },
   };
@@ -49,7 +37,6 @@ export function caseReducer<S>(
   initial: S,
   cases: readonly ReducerCase<S>[],
 ): (state: S | undefined, action: UnknownAction) => S {
-  // One function per type, the cases of a type chained in list order: no loop on the way.
   const byType = new Map<string, ReducerCase<S>['reduce']>();
   for (const { types, reduce } of cases) {
     for (const type of types) {

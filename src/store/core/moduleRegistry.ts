@@ -3,8 +3,7 @@ import { persistReducer } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { isRecord } from '@/services/isRecord';
 import { MODULE_INIT } from './constants';
-import { persistTimeout } from './persistence';
-import { rootRecordStorage } from './rootRecordStorage';
+import { persistStorage, persistTimeout } from './persistence';
 import type { ModuleDescriptor, RootState } from './types';
 
 export const ROOT_MODULE_ID = 'root';
@@ -41,7 +40,7 @@ export function createModuleRegistry(): ModuleRegistry {
   // additions. It persists nothing itself; nested records (settings) carry their own config.
   // Typed as taking a tree without `_persist`: it adds that entry itself on the first action.
   const persistedModules = persistReducer<Tree, UnknownAction>(
-    { key: ROOT_MODULE_ID, storage: rootRecordStorage, whitelist: [], timeout: persistTimeout },
+    { key: ROOT_MODULE_ID, storage: persistStorage, whitelist: [], timeout: persistTimeout },
     (state, action) => modulesReducer(state, action),
   ) as Reducer<Tree & PersistPartial, UnknownAction, Tree>;
 

@@ -1,7 +1,7 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createIconSet } from '@/platform/fonts';
 
 import { iconFontAsset, iconFontFamily } from '@/design_system/theme/iconFont';
 import { glyphMap } from './glyphMap';
 
-/** The vector-icon component over our own glyph table and font family. */
+/** The icon component over our own glyph table and font family. */
 export const AppIconFont = createIconSet(glyphMap, iconFontFamily, iconFontAsset);

@@ -28,7 +28,7 @@ describe('decodeBase64', () => {
   });
 
   it('agrees with Node for every length around a block boundary', () => {
-    // Short texts go char by char; from 256 chars on, whole quads go a slice at a time.
+    // Every remainder of a quad, with and without padding.
     const lengths = Array.from({ length: 70 }, (_, n) => n).concat(
       Array.from({ length: 30 }, (_, n) => 180 + n),
     );
@@ -100,14 +100,12 @@ describe('decoding a long text whose whitespace shifts the output', () => {
   const bytes = randomBytes(300_000, 9);
   const text = Buffer.from(bytes).toString('base64');
 
-  // 65,532 chars: five spaces early leave the first slice three chars short, and the output off
-  // its word alignment when the last slice holds a single quad.
   const short = Buffer.from(bytes.subarray(0, 49_149)).toString('base64');
 
   it.each([
     ['a line break after the first quad', `${text.slice(0, 4)}\n${text.slice(4)}`],
     ['spaces early and one quad left', `${short.slice(0, 4)}     ${short.slice(4)}`, 49_149],
-    ['a space in the second slice', `${text.slice(0, 70_000)} ${text.slice(70_000)}`],
+    ['a space far into the text', `${text.slice(0, 70_000)} ${text.slice(70_000)}`],
     ['line breaks every 76 characters', text.replace(/.{76}/g, '$&\r\n')],
   ])('%s', (_what, spread, length = bytes.length) => {
     const expected = Buffer.from(bytes.subarray(0, length));
@@ -116,7 +114,7 @@ describe('decoding a long text whose whitespace shifts the output', () => {
 });
 
 describe('refusing a fault deep inside a long text', () => {
-  // Long enough for several slices, so the fault lands after whole runs already decoded.
+  // A fault far into a long text is still reported where it stands.
   const text = Buffer.from(randomBytes(300_000, 5)).toString('base64');
   const at = (position: number, insert: string) =>
     `${text.slice(0, position)}${insert}${text.slice(position)}`;
@@ -137,31 +135,6 @@ describe('refusing a fault deep inside a long text', () => {
     ['padding in the middle', at(65_536, '=='), 'Base64 data after padding'],
   ])('%s', (_what, bad, message) => {
     expect(() => decodeBase64Strict(bad)).toThrow(message);
-  });
-});
-
-describe('decoding where the runtime has no text encoder', () => {
-  const { TextEncoder: encoder } = globalThis;
-  let strict: typeof decodeBase64Strict;
-  beforeAll(() => {
-    Reflect.deleteProperty(globalThis, 'TextEncoder');
-    jest.isolateModules(() => {
-      strict = (require('../base64') as typeof import('../base64')).decodeBase64Strict;
-    });
-  });
-  afterAll(() => {
-    globalThis.TextEncoder = encoder;
-  });
-
-  it.each([['Zm9vYmFy'], ['Zm9v\r\nYmE='], [Buffer.from(randomBytes(5000)).toString('base64')]])(
-    'decodes %#: char by char, to the same bytes',
-    (text) => {
-      expect(Buffer.from(strict(text)).equals(Buffer.from(text, 'base64'))).toBe(true);
-    },
-  );
-
-  it('still refuses bad input', () => {
-    expect(() => strict('Zm9v!')).toThrow('Invalid Base64 character at 4');
   });
 });
 

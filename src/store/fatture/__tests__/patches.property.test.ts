@@ -9,8 +9,8 @@ import { fattureReducer } from '../reducer';
 import type { FatturaListItem, FattureSection, FattureState } from '../types';
 import { fattura, page } from './fixtures';
 
-// The patches as they were before lists were indexed: every row of every list walked.
-// They are the oracle the indexed reducer must match, value for value and identity for identity.
+// The patches as a walk over every row of every list.
+// They are the oracle the reducer must match, value for value and identity for identity.
 type OldItemPatch = (item: FatturaElenco) => FatturaElenco | undefined;
 type OldPatchFactory = () => OldItemPatch;
 
@@ -81,7 +81,7 @@ const oldPatches = {
   },
 };
 
-// The same reducer module, loaded once more with the old patches in place of the indexed ones.
+// The same reducer module, loaded once more with the walk in place of its patches.
 let oracle: typeof fattureReducer = fattureReducer;
 jest.isolateModules(() => {
   jest.doMock('../reducer/patches', () => oldPatches);
@@ -170,7 +170,7 @@ const read = (n: number): AppAction => ({
   payload: [{ GUIDDocumento: `guid-${n}`, StatoLettura: Bool.Yes }],
 });
 
-describe('indexed list patches', () => {
+describe('list patches', () => {
   it('match the walk over every row on random sequences, values and identities', () => {
     fc.assert(
       fc.property(fc.array(step, { minLength: 10, maxLength: 40 }), (steps) =>
@@ -180,7 +180,7 @@ describe('indexed list patches', () => {
     );
   });
 
-  // Index sharing between list versions, where a stale index would patch the wrong row.
+  // Versions of one list that share rows, where a patch could reach the wrong version.
   it.each<[string, { action: AppAction; back: number }[]]>([
     [
       'two different pages appended to the same list',

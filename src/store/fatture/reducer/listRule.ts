@@ -1,22 +1,9 @@
 import type { FattureListRequest, FattureListSuccess } from '../actions/payloads';
-import * as constants from '../constants';
-import type { FattureListContext, FattureSectionKey } from '../constants';
+import { isSectionContext, type FattureListContext, type FattureSectionKey } from '../constants';
 import { defaultFattureListFiltri } from '../defaultFiltri';
 import type { FattureListState, FattureState } from '../types';
-import * as copies from './copies';
-import * as lists from './listIndex';
 
-// Module-local: a bundler's module interop turns each imported name into a getter, and every page
-// goes through these.
-const { isSectionContext } = constants;
-const { copySection, copyState, listWith } = copies;
-const { appended } = lists;
-
-function flagged(state: FattureState, loading: boolean): FattureState {
-  const next = copyState(state);
-  next.loading = loading;
-  return next;
-}
+const flagged = (state: FattureState, loading: boolean): FattureState => ({ ...state, loading });
 
 /** The state with one list replaced and the loading flag set. */
 function withList(
@@ -26,11 +13,7 @@ function withList(
   context: FattureListContext,
   list: FattureListState,
 ): FattureState {
-  const changed = copySection(state[section]);
-  changed[context] = list;
-  const next = flagged(state, loading);
-  next[section] = changed;
-  return next;
+  return { ...state, loading, [section]: { ...state[section], [context]: list } };
 }
 
 export function applyListRequest(
@@ -59,8 +42,9 @@ export function applyListSuccess(
   const replace = success.resetOffset === true || success.resetFilters === true;
   const held = replace ? undefined : current?.fatture;
   const fatture = held ? held.concat(page) : page;
-  if (held) appended(held, fatture);
-  const list = listWith(current, fatture);
-  list.hasNext = success.data.hasNext;
-  return withList(state, false, section, context, list);
+  return withList(state, false, section, context, {
+    ...current,
+    fatture,
+    hasNext: success.data.hasNext,
+  });
 }

@@ -1,36 +1,24 @@
-import * as records from '@/services/isRecord';
+import { isRecord } from '@/services/isRecord';
 import { when, type ReducerCase } from '@/store/core/caseReducer';
 import type { ActionMatcher, PayloadOf } from '@/store/core/defineAction';
 import type { FailurePayload } from '@/store/core/types';
 import type { StatoLetturaEntry } from '../actions/payloads';
-import * as ofRecords from '../recordOf';
+import { recordOf } from '../recordOf';
 import { fattureResults as R } from '../sagas/results';
 import type { FattureState } from '../types';
-import * as copies from './copies';
 import { withEntry } from './entries';
 import { CONFIRM_FAMILY_CREATORS, OPERATION_FAMILY_CREATORS } from './families';
-import * as patches from './patches';
+import { patchAllLists, readStatePatch, statePatch } from './patches';
 
-// Module-local: a bundler's module interop turns each imported name into a getter, and every
-// patch goes through these.
-const { isRecord } = records;
-const { recordOf } = ofRecords;
-const { copyState } = copies;
-const { patchAllLists, readStatePatch, statePatch } = patches;
-
-const flagged = (operationLoading: boolean) => (state: FattureState) => {
-  const next = copyState(state);
-  next.operationLoading = operationLoading;
-  return next;
-};
+const flagged =
+  (operationLoading: boolean) =>
+  (state: FattureState): FattureState => ({ ...state, operationLoading });
 
 const busy = flagged(true);
 const idle = flagged(false);
 
 function operationFailed(state: FattureState, error: FailurePayload): FattureState {
-  const next = idle(state);
-  next.error = error;
-  return next;
+  return { ...idle(state), error };
 }
 
 interface DataCase {
@@ -46,24 +34,15 @@ function stored<M extends ActionMatcher>(
   return { success, case: when(success, (state, payload) => store(idle(state), payload)) };
 }
 
-// Module level, so a patch allocates no callback.
 const isReadEntry = (entry: unknown): entry is StatoLetturaEntry =>
   isRecord(entry) && typeof entry.GUIDDocumento === 'string';
-
-// Usually every entry is sound: then the list itself, with no filtered copy per patch. Read by
-// position, since `every` would pass over the holes of a sparse list.
-function readEntries(entries: readonly unknown[]): readonly StatoLetturaEntry[] {
-  for (let at = 0; at < entries.length; at += 1) {
-    if (!isReadEntry(entries[at])) return entries.filter(isReadEntry);
-  }
-  // Each position just held a sound entry.
-  return entries as readonly StatoLetturaEntry[];
-}
 
 // A result without its record still ends the operation (its flag case), but has nothing to store.
 const dataCases: DataCase[] = [
   stored(R.updateFatturaStatoLetturaSuccess, (state, entries) =>
-    Array.isArray(entries) ? patchAllLists(state, readStatePatch(readEntries(entries))) : state,
+    Array.isArray(entries)
+      ? patchAllLists(state, readStatePatch(entries.filter(isReadEntry)))
+      : state,
   ),
   stored(R.updateFatturaStatoSuccess, (state, payload) => {
     const changed = recordOf(payload);

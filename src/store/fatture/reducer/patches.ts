@@ -1,13 +1,6 @@
 import type { Bool, FatturaElenco, FatturaIconaStato, StatoFattura } from '@/services';
 import type { StatoLetturaEntry } from '../actions/payloads';
 import type { FatturaListItem, FattureListState, FattureSection, FattureState } from '../types';
-import * as copies from './copies';
-import * as lists from './listIndex';
-
-// Module-local: a bundler's module interop turns each imported name into a getter, and a patch
-// calls these once per list.
-const { copySection, copyState, listWith } = copies;
-const { indexOf, positionIn, sharesIndex } = lists;
 
 /** New values for the first row of each list whose `GUIDDocumento` is `key`. */
 export type RowPatch =
@@ -29,7 +22,6 @@ const holds = (item: FatturaElenco, patch: RowPatch): boolean =>
 
 /** The row with the new values. */
 function applied(item: FatturaElenco, patch: RowPatch): FatturaElenco {
-  // Plain data and one literal per kind: closures per patch or copied field maps cost far more.
   if (patch.kind === 'read') return { ...item, DocumentoLetto: patch.DocumentoLetto };
   return {
     ...item,
@@ -39,23 +31,22 @@ function applied(item: FatturaElenco, patch: RowPatch): FatturaElenco {
   };
 }
 
+// An anomaly row has no GUIDDocumento, so no patch picks it.
+const keyOf = (row: FatturaListItem | null | undefined): unknown =>
+  (row as { GUIDDocumento?: unknown } | null | undefined)?.GUIDDocumento;
+
+/** The list with its first row of each patch's key patched; one copy at most, none if unchanged. */
 function patchList(list: FatturaListItem[], patches: readonly RowPatch[]): FatturaListItem[] {
-  const index = indexOf(list);
   let next: FatturaListItem[] | undefined;
-  for (let i = 0; i < patches.length; i += 1) {
-    const patch = patches[i]!;
-    const at = positionIn(index, list, patch.key);
-    if (at === undefined) continue;
-    // Found under the patch's GUIDDocumento, which only invoice rows carry.
+  for (const patch of patches) {
+    const at = list.findIndex((row) => keyOf(row) === patch.key);
+    if (at < 0) continue;
     const item = list[at] as FatturaElenco;
     if (holds(item, patch)) continue;
-    // The list copied before the new row is made: in this order patches measured faster.
     next ??= list.slice();
     next[at] = applied(item, patch);
   }
-  if (!next) return list;
-  sharesIndex(next, index);
-  return next;
+  return next ?? list;
 }
 
 function patchListState(
@@ -64,11 +55,10 @@ function patchListState(
 ): FattureListState | undefined {
   if (!list?.fatture) return list;
   const fatture = patchList(list.fatture, patches);
-  return fatture === list.fatture ? list : listWith(list, fatture);
+  return fatture === list.fatture ? list : { ...list, fatture };
 }
 
-// The invoice lists by name (anomaly lists hold no invoices): a loop over context names makes
-// every read a keyed look-up across sections of different shapes, the slowest part of a patch.
+// The invoice lists by name: anomaly lists hold no invoices.
 function patchSection(section: FattureSection, patches: readonly RowPatch[]): FattureSection {
   const unread = patchListState(section.unread, patches);
   const unsent = patchListState(section.unsent, patches);
@@ -83,7 +73,7 @@ function patchSection(section: FattureSection, patches: readonly RowPatch[]): Fa
     return section;
   }
   // Only changed lists are written, so a section gains no key it did not have.
-  const next = copySection(section);
+  const next = { ...section };
   if (unread !== section.unread) next.unread = unread;
   if (unsent !== section.unsent) next.unsent = unsent;
   if (discarded !== section.discarded) next.discarded = discarded;
@@ -98,11 +88,7 @@ export function patchAllLists(state: FattureState, patches: readonly RowPatch[])
   const vendita = patchSection(state.vendita, patches);
   const acquisto = patchSection(state.acquisto, patches);
   if (home === state.home && vendita === state.vendita && acquisto === state.acquisto) return state;
-  const next = copyState(state);
-  next.home = home;
-  next.vendita = vendita;
-  next.acquisto = acquisto;
-  return next;
+  return { ...state, home, vendita, acquisto };
 }
 
 const readPatch = (key: unknown, DocumentoLetto: Bool): RowPatch => ({

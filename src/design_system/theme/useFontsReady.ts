@@ -1,1 +1,0 @@
-export { useAppFonts as useFontsReady } from './useAppFonts';
