@@ -102,7 +102,6 @@ export const appTexts = freeze({
       "All'avvio e dopo 5 minuti in background l'app chiede lo sblocco del telefono.",
     saveFailed: "Impossibile salvare l'impostazione. Riprova.",
     prompt: 'Sblocca CorvaneCloud',
-    cancel: 'Annulla',
     title: 'CorvaneCloud è bloccata',
     message: 'Sblocca per continuare, oppure esci e accedi di nuovo.',
     unlock: 'Sblocca',

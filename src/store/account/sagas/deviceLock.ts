@@ -8,7 +8,8 @@ import { DEVICE_LOCK_STORAGE_KEY, LOCK_AFTER_MS } from '../constants';
 import type { AccountDependencies } from './dependencies';
 import { toFailure } from './errors';
 
-const { prompt, cancel } = appTexts.lock;
+const { prompt } = appTexts.lock;
+const { cancel } = appTexts.common;
 
 function* ownerRecognised(deps: AccountDependencies) {
   const { deviceLock } = deps;
