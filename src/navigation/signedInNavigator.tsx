@@ -1,5 +1,10 @@
-// The phones load the signed-in area with the rest of the app, as they always have.
-export { FattureNavigator as SignedInNavigator } from './FattureNavigator';
+import { FattureNavigator } from './FattureNavigator';
+
+// With inline requires the signed-in area's code is evaluated on this first render, after sign-in,
+// not when the gate's table of navigators is built at start.
+export function SignedInNavigator() {
+  return <FattureNavigator />;
+}
 
 /** Nothing to fetch ahead on the phones: the code is in the app already. */
 export function prefetchSignedInArea(): void {}
