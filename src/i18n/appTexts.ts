@@ -27,6 +27,7 @@ export const appTexts = freeze({
     search: 'Cerca',
     confirm: 'Conferma',
     open: 'Apri',
+    noAppForFile: 'Nessuna app del telefono può aprire questo file.',
     downloadStarted: 'Download iniziato',
     // Worded as users already know it from the offline message, misspelling included.
     offline: "Impossile eseguire l'operazione. Controlla la tua connessione.",
