@@ -8,6 +8,7 @@ import { assertBuildEnv } from './plugins/buildEnv';
 import { firebaseFiles, withFirebasePush } from './plugins/firebase';
 import { flavourSettings, isDevClientBuild, variantOf } from './plugins/flavours';
 import { withBackgroundModes } from './plugins/withBackgroundModes';
+import { withoutDevClientEntries } from './plugins/withoutDevClientEntries';
 import { withStoragePermissions } from './plugins/withStoragePermissions';
 
 // app.json holds what every flavour shares (the version the web build shows, too); this file adds
@@ -106,5 +107,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: { ...config.extra, appVariant: variant },
   };
   // Applied here, not in `plugins`: mods registered first run last, after the libraries' own.
-  return withBackgroundModes(withStoragePermissions(withFirebasePush(base, firebase)));
+  const native = withBackgroundModes(withStoragePermissions(withFirebasePush(base, firebase)));
+  return devClient ? native : withoutDevClientEntries(native);
 };
