@@ -162,6 +162,7 @@ export const appTexts = freeze({
   },
   notifiche: {
     empty: 'Non ci sono notifiche al momento',
+    unknownAction: 'Questa notifica non rimanda a un elenco di fatture che l’app sappia aprire.',
     deleted: 'Notifica eliminata con success',
     filters: 'Filtra notifiche',
     statoLettura: 'Stato lettura',
