@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ANDROID_CHANNEL } from '@/platform/push/index.native';
+import { ANDROID_CHANNEL } from '@/platform/push/channel';
 
 import {
   firebaseFiles,

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { appTexts } from '@/i18n/appTexts';
 
 import { logger } from '../logger';
+import { ANDROID_CHANNEL } from './channel';
 import {
   fcmToken,
   onFcmBackgroundMessage,
@@ -14,11 +15,6 @@ import type { PushData, PushFacility } from './types';
 
 export type { PushData, PushFacility } from './types';
 
-/**
- * Android shows no permission prompt (13+) and no message (8+) without a channel; FCM puts the
- * messages it shows itself in this one too (firebase.json names it).
- */
-export const ANDROID_CHANNEL = 'default';
 const ANDROID_CHANNEL_NAME = appTexts.common.notifiche;
 
 function dataOf(value: unknown): PushData {
