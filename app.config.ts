@@ -5,9 +5,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { theme } from './src/design_system/theme/theme';
 import { assertBuildEnv } from './plugins/buildEnv';
+import { firebaseFiles, withFirebasePush } from './plugins/firebase';
 import { flavourSettings, isDevClientBuild, variantOf } from './plugins/flavours';
 import { withBackgroundModes } from './plugins/withBackgroundModes';
 import { deviceLockPlugin } from './plugins/faceIdText';
+import { withoutDevClientEntries } from './plugins/withoutDevClientEntries';
 import { withStoragePermissions } from './plugins/withStoragePermissions';
 
 // app.json holds what every flavour shares (the version the web build shows, too); this file adds
@@ -17,6 +19,7 @@ const variant = variantOf(process.env.APP_VARIANT);
 const flavour = flavourSettings(variant);
 const devClient = isDevClientBuild(process.env.APP_DEV_CLIENT);
 assertBuildEnv(process.env, devClient);
+const firebase = firebaseFiles(process.env, variant, devClient);
 
 const brandColour = theme.colors.blue[40];
 const brand = (file: string): string => `./assets/brand/${flavour.assets}/${file}`;
@@ -49,8 +52,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: flavour.appId,
-      // Push on Android needs the flavour's Firebase file; EAS hands it over as a file variable.
-      googleServicesFile: process.env.GOOGLE_SERVICES_JSON || undefined,
       icon: brand('icon.png'),
       adaptiveIcon: {
         foregroundImage: brand('adaptive-foreground.png'),
@@ -99,6 +100,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           // Cleartext only for the sandbox in development builds; API 24 is the oldest phone served.
           android: { usesCleartextTraffic: devClient, minSdkVersion: 24 },
+          // The Firebase pods build only as static frameworks.
+          ios: { useFrameworks: 'static' },
         },
       ],
     ],
@@ -106,5 +109,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: { ...config.extra, appVariant: variant },
   };
   // Applied here, not in `plugins`: mods registered first run last, after the libraries' own.
-  return withBackgroundModes(withStoragePermissions(base));
+  const native = withBackgroundModes(withStoragePermissions(withFirebasePush(base, firebase)));
+  return devClient ? native : withoutDevClientEntries(native);
 };

@@ -1,6 +1,13 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+// A module runs when first used rather than when the bundle loads, on the phones as on the web:
+// the sign-in screen does not wait for (nor evaluate) code only later screens run.
 const config = getDefaultConfig(__dirname);
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const result = await transformOptions(entryPoints, options, getDependencies);
+  return { ...result, transform: { ...result.transform, inlineRequires: true } };
+};
 
 // The record schemas' library re-exports the error texts of 64 languages as one namespace that
 // nothing here reads (the app reports which field failed, never the library's text). The bundler

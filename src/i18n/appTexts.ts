@@ -27,6 +27,7 @@ export const appTexts = freeze({
     search: 'Cerca',
     confirm: 'Conferma',
     open: 'Apri',
+    noAppForFile: 'Nessuna app del telefono può aprire questo file.',
     downloadStarted: 'Download iniziato',
     // Worded as users already know it from the offline message, misspelling included.
     offline: "Impossile eseguire l'operazione. Controlla la tua connessione.",
@@ -180,6 +181,7 @@ export const appTexts = freeze({
   },
   notifiche: {
     empty: 'Non ci sono notifiche al momento',
+    unknownAction: 'Questa notifica non rimanda a un elenco di fatture che l’app sappia aprire.',
     deleted: 'Notifica eliminata con success',
     filters: 'Filtra notifiche',
     statoLettura: 'Stato lettura',

@@ -13,15 +13,15 @@ import { AuthAdminNavigator } from './AuthAdminNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { AuthStagingNavigator } from './AuthStagingNavigator';
 import { DisabledNavigator } from './DisabledNavigator';
-import { FattureNavigator } from './FattureNavigator';
 import { chooseNavigator, type GateNavigator } from './gate';
 import { SessionLock } from './SessionLock';
+import { SignedInNavigator } from './SignedInNavigator';
 import { useMirrorAccountLoading } from './useMirrorAccountLoading';
 import { useStartOnce } from './useStartOnce';
 
 const navigators: Record<GateNavigator, ComponentType> = {
   disabled: DisabledNavigator,
-  fatture: FattureNavigator,
+  fatture: SignedInNavigator,
   authAdmin: AuthAdminNavigator,
   authStaging: AuthStagingNavigator,
   auth: AuthNavigator,

@@ -9,6 +9,15 @@ import type { DownloadTarget } from './nativeSave';
 /** From this API level public Downloads is reached through the MediaStore, with no permission. */
 export const MEDIA_STORE_API = 29;
 
+/** Files only shown in the app's viewer: private, replaced by name, never in public Downloads. */
+export function getViewingTarget(): DownloadTarget {
+  return {
+    kind: 'folder',
+    folder: `${ReactNativeBlobUtil.fs.dirs.CacheDir}/viewing`,
+    listInDownloads: false,
+  };
+}
+
 export async function getDownloadTarget(): Promise<DownloadTarget> {
   const { dirs } = ReactNativeBlobUtil.fs;
   if (Platform.OS !== 'android') {

@@ -5,7 +5,7 @@ import { File } from 'expo-file-system';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { Platform } from 'react-native';
 
-import { getDownloadTarget } from './downloadFolder.native';
+import { getDownloadTarget, getViewingTarget } from './downloadFolder.native';
 import { mimeTypeFromName } from './mimeType';
 import { saveNative, type NativeWriter } from './nativeSave';
 import type { FileFacility } from './types';
@@ -37,6 +37,10 @@ export async function saveBase64toFile(fileName: string, base64: string): Promis
   return saved.uri;
 }
 
+export async function saveBase64forViewing(fileName: string, base64: string): Promise<string> {
+  return (await saveNative(blobUtilWriter, getViewingTarget(), fileName, base64)).uri;
+}
+
 export async function readFileAsBlob(path: string): Promise<Blob> {
   return new File(path);
 }
@@ -63,4 +67,10 @@ export function clearDownloads(): Promise<void> {
   return Promise.resolve();
 }
 
-export const files: FileFacility = { saveBase64toFile, openFile, readFileAsBlob, readFileBase64 };
+export const files: FileFacility = {
+  saveBase64toFile,
+  saveBase64forViewing,
+  openFile,
+  readFileAsBlob,
+  readFileBase64,
+};

@@ -15,6 +15,9 @@ export async function saveBase64toFile(fileName: string, base64: string): Promis
   return putFile(name, mimeTypeFromName(name), bytes);
 }
 
+/** The browser's file store is the app's own: a file to view is kept like a download. */
+export const saveBase64forViewing = saveBase64toFile;
+
 export async function readFileAsBlob(path: string): Promise<Blob> {
   const file = await getFile(path);
   return new Blob([file.bytes], { type: file.mimeType });
@@ -63,4 +66,10 @@ export function clearDownloads(): Promise<void> {
   return clearFiles();
 }
 
-export const files: FileFacility = { saveBase64toFile, openFile, readFileAsBlob, readFileBase64 };
+export const files: FileFacility = {
+  saveBase64toFile,
+  saveBase64forViewing,
+  openFile,
+  readFileAsBlob,
+  readFileBase64,
+};

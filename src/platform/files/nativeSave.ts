@@ -1,5 +1,5 @@
 // The native save path without the native module itself: the name settled in JavaScript, the
-// Base64 text passed through untouched to whatever writes it.
+// Base64 text checked and cleaned here and decoded by whatever writes it.
 import { downloadName } from './downloadName';
 import { buildFilePath } from './fileName';
 import { mimeTypeFromName } from './mimeType';
@@ -21,6 +21,27 @@ export interface NativeWriter {
   listInDownloads(path: string, mimeType: string): Promise<void>;
 }
 
+/** The service's answer holds no file content the phone could write. */
+export class UnusableFileError extends Error {
+  constructor(readonly reason: 'empty' | 'undecodable') {
+    super(reason === 'empty' ? 'The file is empty' : 'The file is not Base64');
+    this.name = 'UnusableFileError';
+  }
+}
+
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/**
+ * Base64 text as every native decoder takes it: iOS's refuses line breaks, spaces and missing
+ * padding, which Android and the web accept.
+ */
+export function nativeBase64(base64: string): string {
+  const clean = base64.replace(/\s+/g, '');
+  if (clean === '') throw new UnusableFileError('empty');
+  if (!BASE64.test(clean) || clean.length % 4 === 1) throw new UnusableFileError('undecodable');
+  return clean.padEnd(clean.length + ((4 - (clean.length % 4)) % 4), '=');
+}
+
 export interface SavedFile {
   /** A file:// address or a content:// URI. */
   uri: string;
@@ -31,8 +52,9 @@ export async function saveNative(
   writer: NativeWriter,
   target: DownloadTarget,
   fileName: unknown,
-  base64: string,
+  text: string,
 ): Promise<SavedFile> {
+  const base64 = nativeBase64(text);
   const name = downloadName(fileName, base64);
   const mimeType = mimeTypeFromName(name);
   if (target.kind === 'folder') {

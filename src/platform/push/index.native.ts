@@ -1,16 +1,20 @@
 import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 import { appTexts } from '@/i18n/appTexts';
 
 import { logger } from '../logger';
+import { ANDROID_CHANNEL } from './channel';
+import {
+  fcmToken,
+  onFcmBackgroundMessage,
+  onFcmForegroundMessage,
+  onFcmTokenRefresh,
+  type FcmMessage,
+} from './fcm';
 import type { PushData, PushFacility } from './types';
 
 export type { PushData, PushFacility } from './types';
 
-const BACKGROUND_TASK = 'corvane-background-notification';
-/** Android shows no permission prompt (13+) and no message (8+) without a channel. */
-const ANDROID_CHANNEL = 'default';
 const ANDROID_CHANNEL_NAME = appTexts.common.notifiche;
 
 function dataOf(value: unknown): PushData {
@@ -45,6 +49,20 @@ async function followLastResponse(
   }
 }
 
+/**
+ * On Android FCM's own service receives the messages (it outranks the notification module's), and
+ * FCM shows nothing while the app is open: such a message is shown here, in the app's channel.
+ * On iOS the notification module shows it (Firebase passes the system's question on to it).
+ */
+function showWhileOpen(message: FcmMessage): void {
+  const { title, body } = message.notification ?? {};
+  if (!title && !body) return;
+  Notifications.scheduleNotificationAsync({
+    content: { title: title ?? null, body: body ?? null, data: dataOf(message.data) },
+    trigger: { channelId: ANDROID_CHANNEL },
+  }).catch((error: unknown) => logger.debug('[push] message not shown', String(error)));
+}
+
 async function ensureAndroidChannel(): Promise<void> {
   if (Platform.OS !== 'android') return;
   await Notifications.setNotificationChannelAsync(ANDROID_CHANNEL, {
@@ -55,10 +73,10 @@ async function ensureAndroidChannel(): Promise<void> {
 
 export const push: PushFacility = {
   setBackgroundMessageHandler(handler) {
-    TaskManager.defineTask(BACKGROUND_TASK, async ({ data }) => handler(data));
-    Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
+    onFcmBackgroundMessage(handler);
   },
   setForegroundHandler() {
+    if (Platform.OS === 'android') onFcmForegroundMessage(showWhileOpen);
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
@@ -91,18 +109,6 @@ export const push: PushFacility = {
       return false;
     }
   },
-  async getDeviceToken() {
-    try {
-      const token = await Notifications.getDevicePushTokenAsync();
-      return typeof token.data === 'string' ? token.data : undefined;
-    } catch {
-      return undefined;
-    }
-  },
-  onTokenChange(listener) {
-    const subscription = Notifications.addPushTokenListener((token) => {
-      if (typeof token.data === 'string') listener(token.data);
-    });
-    return () => subscription.remove();
-  },
+  getDeviceToken: fcmToken,
+  onTokenChange: onFcmTokenRefresh,
 };

@@ -19,7 +19,7 @@ export interface PushFacility {
   onNotificationOpened(listener: (data: PushData) => void): () => void;
   /** Asks the user where the system requires it; true when notifications may be shown. */
   requestPermission(): Promise<boolean>;
-  /** The device's push token, or undefined where push is not available. */
+  /** The FCM registration token (both platforms), or undefined where push is not available. */
   getDeviceToken(): Promise<string | undefined>;
   /** Calls back with the new token when the system replaces it; returns the unsubscribe function. */
   onTokenChange(listener: (token: string) => void): () => void;

@@ -6,11 +6,14 @@ import type {
   WebViewMessageEvent,
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
+import { openAddress } from '../linking';
 import { isSameOrigin, originOf } from './origin';
 import type { AppWebViewProps, WebViewFacility } from './types';
 
 export type { AppWebViewProps, WebViewFacility, WebViewMessage } from './types';
 export { originOf, isSameOrigin } from './origin';
+
+const ALL_ORIGINS = ['*'];
 
 export const webView: WebViewFacility = {
   async defaultUserAgent() {
@@ -23,8 +26,9 @@ export const webView: WebViewFacility = {
 };
 
 /**
- * A private web view locked to the origin of `uri`: it neither goes to nor hears from any other
- * origin, and keeps no cookies, storage or cache once closed.
+ * A private web view locked to the origin of `uri`: its page neither goes to nor hears from any
+ * other origin (frames inside it may load from elsewhere), and it keeps no cookies, storage or
+ * cache once closed.
  */
 export function AppWebView({
   uri,
@@ -42,7 +46,15 @@ export function AppWebView({
   const source = useMemo(() => ({ uri }), [uri]);
 
   const allowLoad = useCallback(
-    (request: ShouldStartLoadRequest) => isSameOrigin(request.url, origin),
+    (request: ShouldStartLoadRequest) => {
+      if (isSameOrigin(request.url, origin)) return true;
+      // A frame inside the page (iOS asks for those too) loads in place. Android does not say
+      // which frame asks: taken as the page itself.
+      if (request.isTopFrame === false) return true;
+      // The page itself going elsewhere: that address opens in the browser, not here.
+      if (originOf(request.url)) void openAddress(request.url);
+      return false;
+    },
     [origin],
   );
 
@@ -70,7 +82,9 @@ export function AppWebView({
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      originWhitelist={[origin]}
+      // Every load is judged by `allowLoad`: the library's own list would refuse the page's
+      // frames of other origins and throw them to the browser.
+      originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={allowLoad}
       onNavigationStateChange={handleNavigation}
       onMessage={handleMessage}

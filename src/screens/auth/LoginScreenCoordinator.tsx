@@ -7,11 +7,12 @@ import { useWebSignIn } from './useWebSignIn';
 
 export function LoginScreenCoordinator() {
   const { failure, ...signIn } = useWebSignIn();
-  const userAgent = useSignInUserAgent();
+  const { known, userAgent } = useSignInUserAgent();
   const expired = useAppSelector(selectAccountSessionExpired);
   return (
     <LoginScreenPresenter
       {...signIn}
+      userAgentKnown={known}
       userAgent={userAgent}
       notice={failure ?? (expired ? appTexts.auth.sessionExpired : undefined)}
     />

@@ -7,6 +7,8 @@ import { SessionNotice } from './SessionNotice';
 export interface LoginScreenPresenterProps {
   authUrl: string;
   loading: boolean;
+  /** False until the agent is worked out: the page is not loaded before. */
+  userAgentKnown: boolean;
   /** Absent: the web view's default agent. */
   userAgent?: string;
   /** Why the previous session ended, shown above the sign-in page. */
@@ -18,6 +20,7 @@ export interface LoginScreenPresenterProps {
 export function LoginScreenPresenter({
   authUrl,
   loading,
+  userAgentKnown,
   userAgent,
   notice,
   onNavigationChange,
@@ -28,15 +31,20 @@ export function LoginScreenPresenter({
     <View style={styles.screen} testID="login-screen">
       <View style={styles.top} />
       <SessionNotice message={notice} />
-      <AppWebView
-        uri={authUrl}
-        userAgent={userAgent}
-        style={styles.webView}
-        onNavigationChange={onNavigationChange}
-        onMessage={onMessage}
-        testID="login-webview"
-        accessibilityLabel={appTexts.auth.loginPage}
-      />
+      {/* Mounted with its agent: the first load is the one the sign-in page judges. */}
+      {userAgentKnown ? (
+        <AppWebView
+          uri={authUrl}
+          userAgent={userAgent}
+          style={styles.webView}
+          onNavigationChange={onNavigationChange}
+          onMessage={onMessage}
+          testID="login-webview"
+          accessibilityLabel={appTexts.auth.loginPage}
+        />
+      ) : (
+        <View style={styles.webView} />
+      )}
       {loading ? <View style={styles.mask} testID="login-mask" /> : null}
     </View>
   );

@@ -70,8 +70,14 @@ export function NotificheDettaglioScreenCoordinator() {
   useStoreListener(reactions);
 
   const onAction = useCallback(() => {
-    if (dettaglio) dispatch(execActionNotifica(dettaglio));
-  }, [dettaglio, dispatch]);
+    if (!dettaglio) return;
+    // A kind this app cannot open: said at once, before any switch of company.
+    if (!actionRouteOf(dettaglio)) {
+      snackbar.alert(appTexts.notifiche.unknownAction, 'exclamation');
+      return;
+    }
+    dispatch(execActionNotifica(dettaglio));
+  }, [dettaglio, dispatch, snackbar]);
 
   const fields = useMemo(() => (dettaglio ? dettaglioFields(dettaglio) : NO_FIELDS), [dettaglio]);
 

@@ -1,9 +1,10 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { openFile, readFileBase64, saveBase64toFile } from '../index.native';
+import { openFile, readFileBase64, saveBase64forViewing, saveBase64toFile } from '../index.native';
 
-// The native writer at its boundary: an in-memory disk of paths to bytes, decoded "natively".
+// The native writer at its boundary: an in-memory disk of paths to bytes, decoded "natively" and
+// as strictly as iOS does (NSData's decoder without options: no whitespace, padding required).
 jest.mock('react-native-blob-util', () => {
   const disk = new Map<string, Buffer>();
   const media = new Map<string, { name: string; mimeType: string; bytes: Buffer }>();
@@ -15,6 +16,8 @@ jest.mock('react-native-blob-util', () => {
     },
     writeFile: jest.fn(async (path: string, data: string, encoding: string) => {
       if (encoding !== 'base64') throw new Error('unexpected encoding');
+      if (!/^[A-Za-z0-9+/]*={0,2}$/.test(data) || data.length % 4 !== 0)
+        throw new Error(`EINVAL: Data for '${path}' is not valid base64`);
       disk.set(path, Buffer.from(data, 'base64'));
     }),
     readFile: jest.fn(async (path: string) => disk.get(path)?.toString('base64')),
@@ -122,12 +125,59 @@ describe('saving a download', () => {
     expect(requestMultiple).not.toHaveBeenCalled();
   });
 
-  it('hands the Base64 text to the native writer as it came, decoding nothing itself', async () => {
+  it('hands the Base64 text to the native writer without decoding it itself', async () => {
     onPlatform('ios', 17);
     const text = b64('x'.repeat(3000));
     await saveBase64toFile('big.pdf', text);
     expect(fs.writeFile).toHaveBeenCalledWith('/var/mobile/App/Documents/big.pdf', text, 'base64');
   });
+
+  // The service may wrap its Base64 or leave the padding out; the iOS decoder refuses both.
+  it.each([
+    ['line breaks every 76 characters', PDF.replace(/(.{4})/g, '$1\r\n')],
+    ['spaces and tabs', ` ${PDF.slice(0, 8)}\t${PDF.slice(8)} `],
+    ['no padding', PDF.replace(/=+$/, '')],
+  ])('writes the same bytes from Base64 with %s, on every platform', async (_what, text) => {
+    for (const [os, api] of [
+      ['ios', 17],
+      ['android', 26],
+      ['android', 34],
+    ] as const) {
+      onPlatform(os, api);
+      const path = await saveBase64toFile(`F-${os}-${api}.pdf`, text);
+      expect(await readFileBase64(path)).toBe(PDF);
+    }
+  });
+
+  it.each([
+    ['empty', ''],
+    ['only whitespace', ' \r\n '],
+    ['not Base64', 'JVBER*i0='],
+    ['cut one character short of a byte', 'JVBER'],
+  ])('refuses a file that is %s and writes nothing', async (_what, text) => {
+    onPlatform('ios', 17);
+    await expect(saveBase64toFile('F1.pdf', text)).rejects.toMatchObject({
+      name: 'UnusableFileError',
+    });
+    expect(fs.writeFile).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['iOS', 'ios', 17],
+    ['Android 14', 'android', 34],
+  ] as const)(
+    'on %s keeps a file to view in the private cache, replaced by name',
+    async (_n, os, api) => {
+      onPlatform(os, api);
+      await saveBase64forViewing('F1.pdf', b64('first'));
+      const path = await saveBase64forViewing('F1.pdf', PDF);
+      expect(path).toBe('file:///data/user/0/app/cache/viewing/F1.pdf');
+      expect(await readFileBase64(path)).toBe(PDF);
+      expect(disk.size).toBe(1);
+      expect(media.size).toBe(0);
+      expect(MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+    },
+  );
 
   it('replaces an earlier file of the same name where it writes by path', async () => {
     onPlatform('ios', 17);

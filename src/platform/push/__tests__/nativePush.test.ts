@@ -1,5 +1,4 @@
 import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
 import { push } from '../index.native';
@@ -10,7 +9,6 @@ type MockListener = (value: unknown) => void;
 // The notification module at its boundary: listeners kept so a test can fire them.
 jest.mock('expo-notifications', () => {
   const responseListeners = new Set<MockListener>();
-  const tokenListeners = new Set<MockListener>();
   const subscription = (set: Set<MockListener>, listener: MockListener) => {
     set.add(listener);
     return { remove: () => set.delete(listener) };
@@ -20,28 +18,27 @@ jest.mock('expo-notifications', () => {
     addNotificationResponseReceivedListener: jest.fn((listener: MockListener) =>
       subscription(responseListeners, listener),
     ),
-    addPushTokenListener: jest.fn((listener: MockListener) =>
-      subscription(tokenListeners, listener),
-    ),
     getLastNotificationResponseAsync: jest.fn(async () => null),
     clearLastNotificationResponseAsync: jest.fn(async () => undefined),
     getPermissionsAsync: jest.fn(),
     requestPermissionsAsync: jest.fn(),
     setNotificationChannelAsync: jest.fn(async () => null),
     getDevicePushTokenAsync: jest.fn(),
+    scheduleNotificationAsync: jest.fn(async () => 'local-1'),
     setNotificationHandler: jest.fn(),
-    registerTaskAsync: jest.fn(async () => undefined),
     __responseListeners: responseListeners,
-    __tokenListeners: tokenListeners,
   };
 });
-jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+
+jest.mock('@react-native-firebase/messaging');
 
 type Mocked = jest.Mocked<typeof Notifications> & {
   __responseListeners: Set<(response: unknown) => void>;
-  __tokenListeners: Set<(token: unknown) => void>;
 };
 const notifications = jest.requireMock('expo-notifications') as Mocked;
+const fcm = jest.requireMock(
+  '@react-native-firebase/messaging',
+) as typeof import('../../../../__mocks__/@react-native-firebase/messaging');
 
 const response = (identifier: string, data: PushData) => ({
   actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
@@ -55,7 +52,7 @@ const permission = (granted: boolean, canAskAgain = true) => ({ granted, canAskA
 beforeEach(() => {
   jest.clearAllMocks();
   notifications.__responseListeners.clear();
-  notifications.__tokenListeners.clear();
+  fcm.__fcm.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -171,26 +168,30 @@ describe('notification permission', () => {
 });
 
 describe('device token', () => {
-  it.each([
-    ['an FCM or APNs token', { type: 'android', data: 'fcm-1' }, 'fcm-1'],
-    ['a token that is not text', { type: 'web', data: { endpoint: 'x' } }, undefined],
-  ])('reads %s', async (_name, token, expected) => {
-    notifications.getDevicePushTokenAsync.mockResolvedValue(token as never);
-    await expect(push.getDeviceToken()).resolves.toBe(expected);
+  it('reads the FCM registration token, never the raw APNs one', async () => {
+    fcm.getToken.mockResolvedValueOnce('fcm-ios-or-android');
+    await expect(push.getDeviceToken()).resolves.toBe('fcm-ios-or-android');
+    expect(notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
   });
 
-  it('reads no token when the system refuses one', async () => {
-    notifications.getDevicePushTokenAsync.mockRejectedValue(new Error('no play services'));
+  it.each([
+    [
+      'FCM refuses one (no Firebase files, no Play services)',
+      () => Promise.reject(new Error('no app')),
+    ],
+    ['FCM answers an empty token', async () => ''],
+  ])('reads no token when %s', async (_name, answer) => {
+    fcm.getToken.mockImplementationOnce(answer);
     await expect(push.getDeviceToken()).resolves.toBeUndefined();
   });
 
-  it('passes on a replaced token until unsubscribed', () => {
+  it('passes on a refreshed token until unsubscribed', () => {
     const changed = jest.fn();
     const unsubscribe = push.onTokenChange(changed);
-    notifications.__tokenListeners.forEach((l) => l({ type: 'ios', data: 'apns-2' }));
+    fcm.__fcm.refreshToken('fcm-2');
     unsubscribe();
-    notifications.__tokenListeners.forEach((l) => l({ type: 'ios', data: 'apns-3' }));
-    expect(changed.mock.calls).toEqual([['apns-2']]);
+    fcm.__fcm.refreshToken('fcm-3');
+    expect(changed.mock.calls).toEqual([['fcm-2']]);
   });
 });
 
@@ -204,12 +205,37 @@ describe('handlers set at start', () => {
     });
   });
 
-  it('runs the background handler from the registered task', async () => {
+  // Android: FCM's service receives it and shows nothing while the app is open. iOS: the
+  // notification module is asked by the system already, so showing it here would show it twice.
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %s shows an FCM message received while open %s time(s)', (os, shown) => {
+    onPlatform(os, os === 'android' ? 34 : 17);
+    push.setForegroundHandler();
+    fcm.__fcm.deliver({
+      notification: { title: 'Fattura', body: 'Nuova' },
+      data: { Modalita: '2' },
+    });
+    fcm.__fcm.deliver({ data: { Modalita: '1' } });
+    expect(notifications.scheduleNotificationAsync.mock.calls).toEqual(
+      shown
+        ? [
+            [
+              {
+                content: { title: 'Fattura', body: 'Nuova', data: { Modalita: '2' } },
+                trigger: { channelId: 'default' },
+              },
+            ],
+          ]
+        : [],
+    );
+  });
+
+  it('runs the background handler on FCM background messages', async () => {
     const handler = jest.fn();
     push.setBackgroundMessageHandler(handler);
-    const [name, task] = jest.mocked(TaskManager.defineTask).mock.calls[0]!;
-    expect(notifications.registerTaskAsync).toHaveBeenCalledWith(name);
-    await task({ data: { Modalita: '1' }, error: null, executionInfo: {} as never });
-    expect(handler).toHaveBeenCalledWith({ Modalita: '1' });
+    await fcm.__fcm.background({ data: { Modalita: '1' } });
+    expect(handler).toHaveBeenCalledWith({ data: { Modalita: '1' } });
   });
 });

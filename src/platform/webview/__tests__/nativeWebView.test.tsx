@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
+import { Linking } from 'react-native';
 
 import { AppWebView, webView } from '../index.native';
 
@@ -14,7 +15,7 @@ interface NativeProps {
   thirdPartyCookiesEnabled: boolean;
   setSupportMultipleWindows: boolean;
   javaScriptCanOpenWindowsAutomatically: boolean;
-  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
   onNavigationStateChange: (event: { url: string }) => void;
   onMessage: (event: { nativeEvent: { url: string; data: string } }) => void;
 }
@@ -41,7 +42,7 @@ describe('native web view', () => {
     await show();
     expect(native()).toMatchObject({
       source: { uri: SIGN_IN },
-      originWhitelist: ['https://login.example.test'],
+      originWhitelist: ['*'],
       incognito: true,
       cacheEnabled: false,
       sharedCookiesEnabled: false,
@@ -51,17 +52,37 @@ describe('native web view', () => {
     });
   });
 
+  // isTopFrame: iOS says whether the page or a frame inside it asks; Android does not say.
   it.each([
-    [`${SIGN_IN}?step=2`, true],
-    ['https://login.example.test:443/other', true],
-    ['http://login.example.test/auth/login', false],
-    ['https://login.example.test.evil.test/', false],
-    ['https://evil.test/?next=https://login.example.test', false],
-    ['javascript:alert(1)', false],
-  ])('loads %s: %s', async (url, allowed) => {
-    await show();
-    expect(native().onShouldStartLoadWithRequest({ url })).toBe(allowed);
-  });
+    ['the page, same origin', `${SIGN_IN}?step=2`, undefined, true, false],
+    [
+      'the page, default port spelt out',
+      'https://login.example.test:443/other',
+      undefined,
+      true,
+      false,
+    ],
+    ['the page, plain http', 'http://login.example.test/auth/login', undefined, false, true],
+    ['the page, look-alike host', 'https://login.example.test.evil.test/', true, false, true],
+    [
+      'the page, another origin',
+      'https://evil.test/?next=https://login.example.test',
+      true,
+      false,
+      true,
+    ],
+    ['the page, a script address', 'javascript:alert(1)', undefined, false, false],
+    ['a frame of another origin', 'https://captcha.test/frame', false, true, false],
+    ['a blank frame', 'about:blank', false, true, false],
+  ])(
+    '%s: loads %s in place: %s; opens the browser: %s',
+    async (_what, url, isTopFrame, inPlace, opened) => {
+      const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      await show();
+      expect(native().onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(inPlace);
+      expect(open.mock.calls).toEqual(opened ? [[url]] : []);
+    },
+  );
 
   it.each([
     ['from the sign-in page', SIGN_IN, SIGN_IN, true],

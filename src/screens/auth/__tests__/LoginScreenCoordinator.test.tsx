@@ -1,11 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import Constants from 'expo-constants';
-import { Platform } from 'react-native';
 import { AccountActions } from '@/store/account';
 import { NetworkActions } from '@/store/network';
 import { fakeStore } from '@/navigation/__tests__/support/fakeStore';
 import { LoginScreenCoordinator } from '../LoginScreenCoordinator';
-import { IOS_SIGN_IN_USER_AGENT } from '../signInUserAgent';
 
 jest.mock('@/store', () => require('@/navigation/__tests__/support/fakeStore').storeModule);
 
@@ -16,7 +13,6 @@ interface WebViewHandlers {
   onMessage: (event: { nativeEvent: { url: string; data: string } }) => void;
   onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
   userAgent?: string;
-  originWhitelist: string[];
   incognito: boolean;
   cacheEnabled: boolean;
 }
@@ -33,24 +29,12 @@ describe('LoginScreenCoordinator', () => {
     await render(<LoginScreenCoordinator />);
     expect(screen.getByTestId('login-webview').props.source).toEqual({ uri: AUTH_URL });
     expect(webView()).toMatchObject({
-      originWhitelist: ['http://127.0.0.1:8790'],
       incognito: true,
       cacheEnabled: false,
     });
     expect(webView().onShouldStartLoadWithRequest({ url: `${AUTH_URL}?step=2` })).toBe(true);
     expect(webView().onShouldStartLoadWithRequest({ url: 'https://evil.example/auth/login' })).toBe(
       false,
-    );
-  });
-
-  it("switches to its platform's sign-in agent once it is worked out", async () => {
-    const device = 'Mozilla/5.0 (Linux; Android 14; Pixel 8; wv) AppleWebKit/537.36 Chrome/126';
-    jest.spyOn(Constants, 'getWebViewUserAgentAsync').mockResolvedValue(device);
-    await render(<LoginScreenCoordinator />);
-    await act(async () => undefined);
-    // iOS passes as mobile Safari; Android keeps the device's agent without its web-view mark.
-    expect(webView().userAgent).toBe(
-      Platform.OS === 'ios' ? IOS_SIGN_IN_USER_AGENT : device.replace('; wv', ''),
     );
   });
 

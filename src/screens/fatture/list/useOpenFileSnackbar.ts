@@ -16,9 +16,11 @@ export function useOpenFileSnackbar(): (
     (text, path, partial = false) => {
       const open = path
         ? () => {
-            openFile(path).catch((error: unknown) =>
-              logger.warn('[FattureList] file not opened', String(error)),
-            );
+            // Saved all the same; most often no app on the phone opens the type (a .p7m).
+            openFile(path).catch((error: unknown) => {
+              logger.warn('[FattureList] file not opened', String(error));
+              snackbar.alert(appTexts.common.noAppForFile, 'exclamation');
+            });
           }
         : undefined;
       const show = partial ? snackbar.alert : snackbar.success;

@@ -147,20 +147,31 @@ describe('notification action', () => {
     expect(screen.getByText('Azienda cambiata con successo')).toBeTruthy();
   });
 
-  it('of the "to be sent" kind switches company and stays on the detail', async () => {
-    answerDetail({ Modalita: FatturaContext.AcquistoDaInviare, Dominio: '301' });
+  // Only the three kinds with a list to open are followed; any other kind would switch company
+  // for nothing.
+  it.each<[string, unknown]>([
+    ['"to be sent"', FatturaContext.AcquistoDaInviare],
+    ['an unknown', 99],
+    ['a missing', undefined],
+  ])('of %s kind says so and switches nothing', async (_case, Modalita) => {
+    answerDetail({ Modalita, Dominio: '301' } as never);
     await showDetail();
     await pressAction();
-    expect(selectAccountCurrentDominio(store.getState())).toEqual(BETA);
+    expect(
+      screen.getByText(
+        'Questa notifica non rimanda a un elenco di fatture che l’app sappia aprire.',
+      ),
+    ).toBeTruthy();
+    expect(accountKey).not.toHaveBeenCalled();
+    expect(selectAccountCurrentDominio(store.getState())).toEqual(ALFA);
     expect(screen.queryByTestId('destination')).toBeNull();
-    expect(screen.getByTestId('notifiche-dettaglio-screen')).toBeTruthy();
-    expect(screen.getByText('Azienda cambiata con successo')).toBeTruthy();
+    expect(screen.queryByTestId('app-loading-overlay')).toBeNull();
   });
 
   it('keeps the overlay on while the company changes, and ends it on a refusal', async () => {
     let refuse!: (error: Error) => void;
     accountKey.mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
-    answerDetail({ Dominio: '301' });
+    answerDetail({ Modalita: FatturaContext.Vendita, Dominio: '301' });
     await showDetail();
     await pressAction();
     expect(screen.getByTestId('app-loading-overlay')).toBeTruthy();

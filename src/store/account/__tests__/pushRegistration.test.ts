@@ -1,5 +1,7 @@
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
+import * as Notifications from 'expo-notifications';
+import { push as nativePush } from '@/platform/push/index.native';
 import { push as webPush } from '@/platform/push/index.web';
 import type { AppAction } from '@/store/core/types';
 import { AccountActions, accountResults, signOut } from '../actions';
@@ -11,6 +13,11 @@ import {
 } from '../sagas/pushRegistration';
 import { abilitazioni, authCorvane, authVeltari } from './fixtures';
 import { mockedDependencies, type MockedDependencies } from './harness';
+
+jest.mock('@react-native-firebase/messaging');
+const fcm = jest.requireMock(
+  '@react-native-firebase/messaging',
+) as typeof import('../../../../__mocks__/@react-native-firebase/messaging');
 
 /** The push client at its boundary: answers scripted per test, token changes fired by hand. */
 /** `token: null`: the device has none. */
@@ -164,5 +171,35 @@ describe('push registration', () => {
     expect(app.registered()).toEqual([]);
     expect(deps.corvane.registerDeviceApp).not.toHaveBeenCalled();
     app.stop();
+  });
+
+  // The phones' own push client, with FCM and the notification module at their boundary.
+  describe('through the native push client (FCM on iOS as on Android)', () => {
+    beforeEach(() => {
+      fcm.__fcm.reset();
+      const granted = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
+      jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(granted as never);
+    });
+
+    it('registers the FCM token after sign-in and again when FCM refreshes it', async () => {
+      fcm.getToken.mockResolvedValueOnce('fcm-a');
+      const app = start(deps, nativePush);
+      await app.dispatch(signedIn);
+      fcm.__fcm.refreshToken('fcm-b');
+      await settle();
+      expect(jest.mocked(deps.corvane.registerDeviceApp).mock.calls).toEqual([
+        [{ UserIDD: authVeltari.userIDD, IDDispositivo: 'fcm-a' }],
+        [{ UserIDD: authVeltari.userIDD, IDDispositivo: 'fcm-b' }],
+      ]);
+      app.stop();
+    });
+
+    it('registers nothing when the build has no FCM', async () => {
+      fcm.getToken.mockRejectedValueOnce(new Error('No Firebase App'));
+      const app = start(deps, nativePush);
+      await app.dispatch(signedIn);
+      expect(deps.corvane.registerDeviceApp).not.toHaveBeenCalled();
+      app.stop();
+    });
   });
 });

@@ -21,7 +21,7 @@ import {
 import type { DownloadFatturaAllegatoRequest, FileBatchOutcome } from '../actions/payloads';
 import { opzioniFor } from './pdfOptions';
 import { operationResults } from './results';
-import { saveDownload } from './saveDownload';
+import { saveDownload, saveForViewing } from './saveDownload';
 
 /** The layout is read once, when the run starts. */
 function* readOpzioni() {
@@ -29,12 +29,13 @@ function* readOpzioni() {
   return opzioniFor(format);
 }
 
-function* savePdf(GUIDDocumento: string, Opzioni: OpzioniDownload) {
+/** `show`: for the viewer only, so no copy lands in the user's downloads. */
+function* savePdf(GUIDDocumento: string, Opzioni: OpzioniDownload, show = false) {
   const file: FileScaricato = yield call([corvaneSDK, corvaneSDK.downloadFatturaPDF], {
     GUIDDocumento,
     Opzioni,
   });
-  const path: string = yield* saveDownload(file);
+  const path: string = show ? yield* saveForViewing(file) : yield* saveDownload(file);
   return path;
 }
 
@@ -83,7 +84,7 @@ export function* downloadFatturaPDFSaga(action: ReturnType<typeof downloadFattur
   try {
     const { fattura, show = false } = action.payload;
     const opzioni: OpzioniDownload = yield* readOpzioni();
-    const filepath: string = yield* savePdf(fattura.GUIDDocumento, opzioni);
+    const filepath: string = yield* savePdf(fattura.GUIDDocumento, opzioni, show);
     yield put(operationResults.downloadFatturaPDFSuccess({ filepath, show }));
     // Viewing a PDF counts as reading the invoice.
     if (show) {

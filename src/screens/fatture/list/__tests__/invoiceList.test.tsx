@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { openFile } from '@/platform/files';
 import { requestReadExtStorage } from '@/platform/permissions';
@@ -33,6 +33,7 @@ jest.mock('@/platform/permissions', () => ({
 jest.mock('@/platform/files', () => ({
   openFile: jest.fn(async () => undefined),
   saveBase64toFile: jest.fn(async (name: string) => `/docs/${name}`),
+  saveBase64forViewing: jest.fn(async (name: string) => `/cache/${name}`),
 }));
 
 const ROW = 'fatture-list-row';
@@ -392,13 +393,26 @@ describe('single actions sheet', () => {
     expect(openFile).toHaveBeenCalledWith('/docs/f1.pdf');
   });
 
+  it('says so when no app on the phone opens the saved file', async () => {
+    jest.mocked(openFile).mockRejectedValueOnce(new Error('ENOAPP'));
+    await openVendita([fattura(1)]);
+    pdfFile();
+    await press(ROW, 0);
+    await press(`${SHEET}-download-button`);
+    await press(`${SHEET}-download-download-pdf-button`);
+    await press('snackbar-action-button');
+    await waitFor(() =>
+      expect(snackbarText()).toHaveTextContent('Nessuna app del telefono può aprire questo file.'),
+    );
+  });
+
   it('shows the PDF in the viewer under the row title, without a snackbar', async () => {
     await openVendita([fattura(1)]);
     pdfFile();
     await press(ROW, 0);
     await press(`${SHEET}-show-pdf-button`);
     expect(screen.getByTestId('destination-screen')).toHaveTextContent(
-      `PDFViewer ${JSON.stringify({ uri: '/docs/f1.pdf', title: 'Fattura 1' })}`,
+      `PDFViewer ${JSON.stringify({ uri: '/cache/f1.pdf', title: 'Fattura 1' })}`,
     );
     expect(snackbarText()).toBeNull();
     // The list lost focus before the flag fell; the overlay must not stay over the viewer.

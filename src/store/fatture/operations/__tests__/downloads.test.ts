@@ -1,6 +1,6 @@
 import { all, call } from 'redux-saga/effects';
 
-import { saveBase64toFile } from '@/platform/files';
+import { saveBase64forViewing, saveBase64toFile } from '@/platform/files';
 import { Bool, corvaneSDK } from '@/services';
 import type { RootState } from '@/store/core/types';
 import { settle, startSaga } from '@/store/notifiche/__tests__/sagaHarness';
@@ -19,9 +19,11 @@ import { anomalia, fattura, file, refusal, transportError } from './fixtures';
 
 jest.mock('@/platform/files', () => ({
   saveBase64toFile: jest.fn(async (name: string) => `file:///docs/${name}`),
+  saveBase64forViewing: jest.fn(async (name: string) => `file:///cache/${name}`),
 }));
 
 const save = jest.mocked(saveBase64toFile);
+const saveForViewing = jest.mocked(saveBase64forViewing);
 
 function* operations() {
   yield all(fattureOperationsSagas.map((saga) => call(saga)));
@@ -33,6 +35,7 @@ const start = (pdfFormat?: PdfFormat) =>
 afterEach(() => {
   jest.restoreAllMocks();
   save.mockClear();
+  saveForViewing.mockClear();
 });
 
 describe('PDF layout of downloads', () => {
@@ -54,18 +57,25 @@ describe('PDF layout of downloads', () => {
 });
 
 describe('PDF download', () => {
+  // Viewing keeps the file private: it never adds a copy to the user's downloads.
   it.each([
-    [true, [A.DOWNLOAD_FATTURA_PDF_SUCCESS, A.UPDATE_FATTURA_STATO_LETTURA]],
-    [false, [A.DOWNLOAD_FATTURA_PDF_SUCCESS]],
-    [undefined, [A.DOWNLOAD_FATTURA_PDF_SUCCESS]],
-  ])('with show %s saves the file and reports its path', async (show, after) => {
+    [
+      true,
+      'file:///cache/F1.pdf',
+      [A.DOWNLOAD_FATTURA_PDF_SUCCESS, A.UPDATE_FATTURA_STATO_LETTURA],
+    ],
+    [false, 'file:///docs/F1.pdf', [A.DOWNLOAD_FATTURA_PDF_SUCCESS]],
+    [undefined, 'file:///docs/F1.pdf', [A.DOWNLOAD_FATTURA_PDF_SUCCESS]],
+  ])('with show %s saves the file at %s and reports its path', async (show, filepath, after) => {
     jest.spyOn(corvaneSDK, 'downloadFatturaPDF').mockResolvedValue(file('F1.pdf'));
     const run = start('sdi');
     run.dispatch(downloadFatturaPDF({ fattura: fattura('g1'), show }));
     await settle();
-    expect(save).toHaveBeenCalledWith('F1.pdf', file('F1.pdf').FileStream.BUFFER);
+    const [used, unused] = show ? [saveForViewing, save] : [save, saveForViewing];
+    expect(used).toHaveBeenCalledWith('F1.pdf', file('F1.pdf').FileStream.BUFFER);
+    expect(unused).not.toHaveBeenCalled();
     expect(run.types().slice(1)).toEqual(after);
-    expect(run.dispatched[1]?.payload).toEqual({ filepath: 'file:///docs/F1.pdf', show: !!show });
+    expect(run.dispatched[1]?.payload).toEqual({ filepath, show: !!show });
     if (show) {
       expect(run.dispatched[2]?.payload).toEqual([{ GUIDDocumento: 'g1', StatoLettura: Bool.Yes }]);
     }
@@ -74,7 +84,7 @@ describe('PDF download', () => {
   it('a failed file write ends the run with the failure', async () => {
     jest.spyOn(corvaneSDK, 'downloadFatturaPDF').mockResolvedValue(file('F1.pdf'));
     const error = new Error('disk full');
-    save.mockRejectedValueOnce(error);
+    saveForViewing.mockRejectedValueOnce(error);
     const run = start();
     run.dispatch(downloadFatturaPDF({ fattura: fattura('g1'), show: true }));
     await settle();
