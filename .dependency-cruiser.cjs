@@ -75,7 +75,6 @@ const nativeModules = [
   'expo-secure-store',
   'expo-splash-screen',
   'expo-system-ui',
-  'expo-task-manager',
   'expo-tracking-transparency',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',

@@ -1,7 +1,7 @@
 import { withInfoPlist, type ConfigPlugin, type InfoPlist } from 'expo/config-plugins';
 
-// Push is the only work the app does in the background. expo-task-manager (the background push
-// task's runner) adds "fetch" on its own; it would declare background fetch the app never does.
+// Push is the only work the app does in the background. Libraries may add other modes on their
+// own (a task runner adds "fetch"); they would declare background work the app never does.
 export const BACKGROUND_MODES = ['remote-notification'] as const;
 
 export function onlyUsedBackgroundModes(plist: InfoPlist): InfoPlist {
