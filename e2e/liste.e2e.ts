@@ -186,6 +186,7 @@ describe('invoice lists', () => {
       readStates.size === 1 ? 1 : 0,
     );
     await page.getByTestId('fatture-multi-actions-sheet-send-to-sdi-button').click();
+    await page.getByTestId('fatture-send-confirm-confirm-button').click();
 
     const alert = page.getByTestId('fatture-sdi-alert');
     await alert.getByText('Il file supera la dimensione consigliata da SdI').waitFor({
@@ -209,6 +210,33 @@ describe('invoice lists', () => {
     assert.equal(listRequests(log)[0]?.Skip, 0, 'the list restarts from its first row');
     // The two sent invoices leave the list of those to send; the refused one stays.
     await rowOf(page, a.NumeroDocumento).waitFor({ state: 'detached', timeout: 10_000 });
+    await page.context().close();
+  });
+
+  it('the multi "Scarica PDF" downloads every selected invoice in the chosen layout', async () => {
+    const page = await signedIn(suite.browser);
+    await sandbox.clearLog();
+    await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');
+    const [a, b] = await allRows(await firstListRequest());
+    assert.ok(a && b);
+    await longPress(await scrollToRow(page, a.NumeroDocumento));
+    await press(page, b.NumeroDocumento);
+    await page.getByTestId('fatture-selection-count').getByText('2 selezionate').waitFor();
+    await sandbox.clearLog();
+    await page.getByTestId('fatture-selection-actions-button').click();
+    await page.getByTestId('fatture-multi-actions-sheet-download-button').click();
+    await page.getByText('Cosa vuoi scaricare?').waitFor();
+    await page.getByTestId('fatture-multi-actions-sheet-download-download-pdf-button').click();
+    await successSnackbar(page, 'Le fatture sono state scaricate con successo').waitFor({
+      timeout: 15_000,
+    });
+    const pdfs = calls(await sandbox.log(), 'FatturaPDFScarica').map(inputOf);
+    assert.deepEqual(
+      pdfs.map((input) => input.GUIDDocumento),
+      [a.GUIDDocumento, b.GUIDDocumento],
+    );
+    // One layout for all, the one a single download takes.
+    assert.equal(new Set(pdfs.map((input) => JSON.stringify(input.Opzioni))).size, 1);
     await page.context().close();
   });
 

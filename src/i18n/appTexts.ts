@@ -17,6 +17,12 @@ function freeze(value: object): object {
   return Object.freeze(value);
 }
 
+/** What a question names of one invoice. */
+interface InvoiceNamed {
+  NumeroDocumento: string;
+  RagioneSociale: string;
+}
+
 export const appTexts = freeze({
   // Used by several areas with one meaning.
   common: {
@@ -134,6 +140,12 @@ export const appTexts = freeze({
     confirmDeleteTitle: 'Sei sicuro di voler eliminare questa fattura?',
     confirmDeleteMany: (count: number) => `Sei sicuro di voler eliminare queste ${count} fatture?`,
     confirmSignMany: (count: number) => `Vuoi firmare queste ${count} fatture?`,
+    confirmSendTitle: 'Vuoi inviare questa fattura a SDI?',
+    confirmSendMany: (count: number) => `Vuoi inviare queste ${count} fatture a SDI?`,
+    confirmSendOne: ({ NumeroDocumento, RagioneSociale }: InvoiceNamed) =>
+      `Vuoi inviare a SDI la fattura n° ${NumeroDocumento} di ${RagioneSociale}?`,
+    invoiceName: ({ NumeroDocumento, RagioneSociale }: InvoiceNamed) =>
+      `Fattura n° ${NumeroDocumento} di ${RagioneSociale}`,
     deleted: 'Fattura eliminata con successo',
     deletedMany: 'Le fatture sono state eliminate con successo',
     noStati: 'Non ci sono altri stati in cui portare questa fattura',
@@ -148,6 +160,8 @@ export const appTexts = freeze({
     } as const,
     partialBatch: (done: number, doneWord: string, failed: number, failedWord: string) =>
       `${done} ${done === 1 ? 'fattura' : 'fatture'} ${doneWord}, ${failed} non ${failedWord}`,
+    noneBatch: (failed: number, failedWord: string) =>
+      `${failed} ${failed === 1 ? 'fattura' : 'fatture'} non ${failedWord}`,
   },
   pdf: {
     unreadable: 'Impossibile aprire il documento',

@@ -124,4 +124,15 @@ describe('AlertErrorBottomSheet', () => {
     await advance(200);
     expect(onCancel).toHaveBeenCalledTimes(2);
   });
+
+  it('closed by its owner without an answer, answers "Annulla" so that nothing waits on it', async () => {
+    const { onCancel, onConfirm } = await openAlert([warning]);
+    await fireEvent.press(screen.getByTestId('test-sheet-dismiss'));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    await layoutSheets();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
 });

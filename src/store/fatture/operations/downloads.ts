@@ -15,6 +15,7 @@ import {
   downloadFatturaAllegato,
   downloadFatturaAnomalia,
   downloadFatturaPDF,
+  downloadFatturePDF,
   downloadFatturaZip,
   updateFatturaStatoLettura,
 } from '../actions/creators';
@@ -95,6 +96,19 @@ export function* downloadFatturaPDFSaga(action: ReturnType<typeof downloadFattur
     }
   } catch (error) {
     yield put(operationResults.downloadFatturaPDFFail(toFailure(error)));
+  }
+}
+
+/** The selection's PDFs, one file each, in the layout of the settings like a single one. */
+export function* downloadFatturePDFSaga(action: ReturnType<typeof downloadFatturePDF>) {
+  try {
+    const opzioni: OpzioniDownload = yield* readOpzioni();
+    const outcome: FileBatchOutcome = yield* saveEach(action.payload ?? [], ({ GUIDDocumento }) =>
+      savePdf(GUIDDocumento, opzioni),
+    );
+    yield put(operationResults.downloadFatturePDFSuccess(outcome));
+  } catch (error) {
+    yield put(operationResults.downloadFatturePDFFail(toFailure(error)));
   }
 }
 

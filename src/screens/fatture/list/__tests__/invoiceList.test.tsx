@@ -256,11 +256,12 @@ describe('multi-selection', () => {
   });
 
   it.each([
-    ['delete', A.DELETE_FATTURA, 'Sei sicuro di voler eliminare queste 2 fatture?'],
-    ['sign', A.SIGN_FATTURA, 'Vuoi firmare queste 2 fatture?'],
+    ['delete', 'delete', A.DELETE_FATTURA, 'Sei sicuro di voler eliminare queste 2 fatture?'],
+    ['sign', 'sign', A.SIGN_FATTURA, 'Vuoi firmare queste 2 fatture?'],
+    ['send-to-sdi', 'send', A.SEND_FATTURA, 'Vuoi inviare queste 2 fatture a SDI?'],
   ])(
     'the multi "%s" asks, naming the count, and runs only once confirmed',
-    async (action, type, title) => {
+    async (action, kind, type, title) => {
       await openVendita([fattura(1), fattura(2)]);
       await longPress(ROW, 0);
       await longPress(ROW, 1);
@@ -269,14 +270,32 @@ describe('multi-selection', () => {
       expect(screen.getByText(title)).toBeTruthy();
       expect(store.payloads(type)).toEqual([]);
 
-      await press(`fatture-${action}-confirm-cancel-button`);
+      await press(`fatture-${kind}-confirm-cancel-button`);
       expect(store.payloads(type)).toEqual([]);
       await press('fatture-selection-actions-button');
       await press(`${MULTI}-${action}-button`);
-      await press(`fatture-${action}-confirm-confirm-button`);
+      await press(`fatture-${kind}-confirm-confirm-button`);
       expect(store.payloads(type)).toEqual([[fattura(1), fattura(2)]]);
     },
   );
+
+  it('the multi "Scarica PDF" downloads every selected invoice and says so once', async () => {
+    await openVendita([fattura(1), fattura(2), fattura(3)]);
+    const pdf = jest
+      .spyOn(corvaneSDK, 'downloadFatturaPDF')
+      .mockImplementation(async ({ GUIDDocumento }) => ({
+        NomeFile: `${GUIDDocumento}.pdf`,
+        FileStream: { BUFFER: 'JVBERi0=' },
+      }));
+    await longPress(ROW, 0);
+    await longPress(ROW, 2);
+    await press('fatture-selection-actions-button');
+    await press(`${MULTI}-download-button`);
+    await press(`${MULTI}-download-download-pdf-button`);
+    expect(store.payloads(A.DOWNLOAD_FATTURE_PDF)).toEqual([[fattura(1), fattura(3)]]);
+    expect(pdf.mock.calls.map(([input]) => input.GUIDDocumento)).toEqual(['guid-1', 'guid-3']);
+    expect(snackbarText()).toHaveTextContent('Le fatture sono state scaricate con successo');
+  });
 
   it('hides "Da leggere" for a mixed selection and marks two read invoices unread at once', async () => {
     await openVendita([fattura(1, Bool.Yes), fattura(2, Bool.Yes), fattura(3, Bool.No)]);
@@ -350,14 +369,26 @@ describe('single actions sheet', () => {
     expect(store.payloads(A.GET_FATTURE_VENDITA).at(-1)).toMatchObject({ resetOffset: true });
   });
 
-  it('sends nothing when the sign confirmation is cancelled', async () => {
-    await openVendita([fattura(1)]);
-    await press(ROW, 0);
-    await press(`${SHEET}-sign-button`);
-    expect(screen.getByText('Vuoi firmare questa fattura?')).toBeTruthy();
-    await press('fatture-sign-confirm-cancel-button');
-    expect(store.payloads(A.SIGN_FATTURA)).toEqual([]);
-  });
+  it.each([
+    ['sign', 'sign', A.SIGN_FATTURA, 'Vuoi firmare questa fattura?'],
+    [
+      'send-to-sdi',
+      'send',
+      A.SEND_FATTURA,
+      'Vuoi inviare a SDI la fattura n° 1/2026 di Cliente 1?',
+    ],
+  ])(
+    'the single "%s" asks, naming the invoice, and sends nothing when cancelled',
+    async (action, kind, type, title) => {
+      await openVendita([fattura(1)]);
+      await press(ROW, 0);
+      await press(`${SHEET}-${action}-button`);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByTestId(`fatture-${kind}-confirm`)).toHaveTextContent(/Cliente 1/);
+      await press(`fatture-${kind}-confirm-cancel-button`);
+      expect(store.payloads(type)).toEqual([]);
+    },
+  );
 
   it.each([
     ['download-all', A.DOWNLOAD_ALL],
@@ -438,6 +469,7 @@ describe('objections', () => {
     for (const index of [0, 1, 2]) await longPress(ROW, index);
     await press('fatture-selection-actions-button');
     await press(`${MULTI}-send-to-sdi-button`);
+    await press('fatture-send-confirm-confirm-button');
 
     expect(screen.getByText('Data successiva a oggi')).toBeTruthy();
     expect(send).toHaveBeenCalledTimes(2);
@@ -504,6 +536,7 @@ describe('overlay', () => {
     jest.spyOn(corvaneSDK, 'sendFattura').mockReturnValueOnce(sent.promise);
     await press(ROW, 0);
     await press(`${SHEET}-send-to-sdi-button`);
+    await press('fatture-send-confirm-confirm-button');
     expect(screen.getByTestId('app-loading-overlay')).toBeTruthy();
 
     jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValueOnce([fattura(1)]);
