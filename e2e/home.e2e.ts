@@ -1,8 +1,10 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import { SANDBOX_URL, WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
 import { expectedHome, type ExpectedHome } from './support/counters';
+import { signIn as sandboxSignIn } from '../sandbox/src/testing/sandboxClient';
+import { listRequests, rows, waitForLog } from './support/lists';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -146,6 +148,35 @@ describe('home and hubs', () => {
       log.some((entry) => entry.path.endsWith('/FattureElenco')),
       'the list was asked for once online',
     );
+    await page.context().close();
+  });
+
+  it('an account that sees purchases only gets purchases alone from "Fatture scartate"', async () => {
+    await sandbox.reset();
+    const { page } = await newPhonePage(browser);
+    await page.goto(WEB_URL);
+    await signInAs(page, 'paolo.gallo');
+    await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
+    await sandbox.clearLog();
+    await page.getByTestId('home-tile-fatture_scartate-button').click();
+    const log = await waitForLog((l) => listRequests(l).length > 0, 'the discarded list');
+    await rows(page).first().waitFor({ timeout: 15_000 });
+    const [request] = listRequests(log);
+    assert.equal(request?.Filtri.Modalita, 2, 'the purchase side is asked');
+
+    // Whatever the list draws is none of the sales the service holds for the same filters.
+    const paolo = await sandboxSignIn(SANDBOX_URL, 'tok-paolo.gallo');
+    const input = { ...request!, Skip: 0, Take: 5000, Filtri: { ...request!.Filtri, Modalita: 1 } };
+    const sales = (await paolo.ok('FDD_FATTURE_APP/FattureElenco', input as never)).Fatture as {
+      NumeroDocumento: string;
+    }[];
+    const drawn = await rows(page).allTextContents();
+    for (const { NumeroDocumento } of sales) {
+      assert.ok(
+        !drawn.some((text) => text.includes(NumeroDocumento)),
+        `${NumeroDocumento} is a sale`,
+      );
+    }
     await page.context().close();
   });
 });

@@ -35,7 +35,7 @@ export interface FattureListScreenPresenterProps {
   openFilters: () => void;
   selectedFattura?: ListRow;
   multiselectedFatture?: readonly ListRow[];
-  /** Tells the rows of the selection: by `IDDocumento` or, for anomalies, `NumeroDocumento`. */
+  /** Tells the rows of the selection: by `IDDocumento` or, for anomalies, `IDFile`. */
   isSelected: (row: ListRow) => boolean;
   onFatturaPress: (row: ListRow) => void;
   onFatturaLongPress: (row: ListRow) => void;
