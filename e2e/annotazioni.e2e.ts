@@ -112,6 +112,25 @@ describe('invoice notes', () => {
     await page.context().close();
   });
 
+  it('offers "Salva modifiche" on a note being edited', async () => {
+    const { page, firstPage } = await salesList(suite.browser);
+    let found: { riga: Riga; nota: Nota } | undefined;
+    for (const riga of firstPage.filter((r) => r.PresentiNote === 1)) {
+      const nota = (await notesOf(riga.GUIDDocumento)).find((n) => n.Modificabile === 1);
+      if (nota) {
+        found = { riga, nota };
+        break;
+      }
+    }
+    assert.ok(found, 'the first page has an invoice with a note that can be changed');
+    await openNotes(page, found.riga);
+    await page.getByTestId(`fattura-annotazioni-card-${found.nota.NumeroNota}`).click();
+    const save = page.locator('[data-testid="annotazione-save-button"]:visible');
+    await save.waitFor();
+    assert.equal((await save.textContent())?.trim(), 'Salva modifiche');
+    await page.context().close();
+  });
+
   it('opens a note that cannot be changed as text, in full', async () => {
     const { page, firstPage } = await salesList(suite.browser);
     let found: { riga: Riga; nota: Nota } | undefined;

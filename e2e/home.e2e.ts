@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { SANDBOX_URL, WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
-import { expectedHome, type ExpectedHome } from './support/counters';
+import { expectedHome, nuove, type ExpectedHome } from './support/counters';
 import { signIn as sandboxSignIn } from '../sandbox/src/testing/sandboxClient';
 import { listRequests, rows, waitForLog } from './support/lists';
 import { sandbox } from './support/sandbox';
@@ -32,7 +32,7 @@ async function expectChip(page: Page, key: string, text: string | undefined): Pr
   assert.equal(await chip.textContent(), text, `chip of ${key}`);
 }
 
-const nuove = (count: number) => (count > 0 ? `${count} Nuove` : undefined);
+const chipOf = (count: number) => (count > 0 ? nuove(count) : undefined);
 
 const OFFLINE_TEXT = "Impossile eseguire l'operazione. Controlla la tua connessione.";
 
@@ -82,9 +82,9 @@ describe('home and hubs', () => {
     assert.ok(chips.length > 0, 'some sales counter is shown');
     for (const chip of chips) assert.match(chip, /^\d+ Nuove$/);
     const { DaLeggere, DaInviare, Scartate } = expected.vendita;
-    await expectChip(page, 'vendita_unread', nuove(DaLeggere));
-    await expectChip(page, 'vendita_unsent', nuove(DaInviare));
-    await expectChip(page, 'vendita_discarded', nuove(Scartate));
+    await expectChip(page, 'vendita_unread', chipOf(DaLeggere));
+    await expectChip(page, 'vendita_unsent', chipOf(DaInviare));
+    await expectChip(page, 'vendita_discarded', chipOf(Scartate));
     await expectChip(page, 'vendita_all', undefined);
     await screenshot(page, 'home-vendita-hub');
     await page.context().close();
@@ -95,8 +95,8 @@ describe('home and hubs', () => {
     await page.getByTestId('home-tabs-Acquisto-button').click();
     await page.getByTestId('home-tile-acquisto_all-button').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('home-tile-acquisto_unsent-button').count(), 0);
-    await expectChip(page, 'acquisto_unread', nuove(expected.acquisto.DaLeggere));
-    await expectChip(page, 'acquisto_discarded', nuove(expected.acquisto.Scartate));
+    await expectChip(page, 'acquisto_unread', chipOf(expected.acquisto.DaLeggere));
+    await expectChip(page, 'acquisto_discarded', chipOf(expected.acquisto.Scartate));
     await expectChip(page, 'acquisto_all', undefined);
     await screenshot(page, 'home-acquisto-hub');
 

@@ -15,6 +15,7 @@ import {
   waitForLog,
   type RigaAnomalia,
 } from './support/lists';
+import { nuove } from './support/counters';
 import { sandbox, type LoggedRequest } from './support/sandbox';
 import { signedIn, startingCompanyFixtures as fixtures } from './support/startingCompany';
 import { suiteBrowser } from './support/suiteBrowser';
@@ -192,7 +193,8 @@ describe('invoice lists', () => {
     await alert.getByText('Il file supera la dimensione consigliata da SdI').waitFor({
       timeout: 15_000,
     });
-    await alert.getByText(`Errore nella fattura Fattura ${refused.RagioneSociale}`).waitFor();
+    // Warnings alone are no error, and the title says so.
+    await alert.getByText(`Avvisi sulla fattura n° ${refused.NumeroDocumento}`).waitFor();
     // The actions sheet closed before the objection came up.
     await multi.waitFor({ state: 'hidden' });
     await page.waitForTimeout(400);
@@ -348,7 +350,7 @@ describe('invoice lists', () => {
     assert.equal(listRequests(log).length, 0, 'the row changes in place');
     await page.getByTestId('fatture-actions-sheet').getByRole('button', { name: 'Chiudi' }).click();
     await page.getByTestId('header-back-button').last().click();
-    await chip.getByText(`${before - 1} Nuove`).waitFor({ timeout: 15_000 });
+    await chip.getByText(nuove(before - 1)).waitFor({ timeout: 15_000 });
 
     await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');
     await press(page, top.NumeroDocumento);
@@ -363,7 +365,7 @@ describe('invoice lists', () => {
     );
     await page.getByTestId('fatture-actions-sheet').getByRole('button', { name: 'Chiudi' }).click();
     await page.getByTestId('header-back-button').last().click();
-    await chip.getByText(`${before} Nuove`).waitFor({ timeout: 15_000 });
+    await chip.getByText(nuove(before)).waitFor({ timeout: 15_000 });
     await page.context().close();
   });
 
@@ -401,6 +403,33 @@ describe('invoice lists', () => {
     assert.equal(listRequests(log)[0]?.Skip, 0);
     await rowOf(page, toDelete.NumeroDocumento).waitFor({ state: 'detached', timeout: 10_000 });
     await screenshot(page, 'liste-anomalie-deleted');
+    await page.context().close();
+  });
+
+  it('selects one of two anomalies that share a number, and downloads just that file', async () => {
+    const page = await signedIn(suite.browser);
+    await sandbox.clearLog();
+    await page.getByTestId('home-tile-fatture_anomalie-button').click();
+    await page.getByRole('heading', { name: 'Fatture con anomalie', exact: true }).waitFor();
+    const held = await allRows<RigaAnomalia>(await firstListRequest(), 'FattureAnomalieElenco');
+    const fx = await fixtures();
+    const refused = new Set(fx.anomalyDownloadRefused);
+    const twin = held.find(
+      (r) =>
+        !refused.has(r.IDFile) &&
+        held.some((o) => o.IDFile !== r.IDFile && o.NumeroDocumento === r.NumeroDocumento),
+    );
+    assert.ok(twin, 'the seed has two anomalies with one number');
+
+    await longPress(await scrollToRow(page, twin.NumeroDocumento));
+    await page.getByTestId('fatture-selection-count').getByText('1 selezionata').waitFor();
+    assert.equal(await page.getByTestId('fatture-list-row-selected').count(), 1);
+    await sandbox.clearLog();
+    await page.getByTestId('fatture-selection-actions-button').click();
+    await page.getByTestId('fatture-multi-actions-sheet-download-button').click();
+    await successSnackbar(page, 'Fattura scaricata con successo').waitFor({ timeout: 15_000 });
+    const files = calls(await sandbox.log(), 'FatturaAnomScarica').map((e) => inputOf(e).IDFile);
+    assert.equal(files.length, 1);
     await page.context().close();
   });
 

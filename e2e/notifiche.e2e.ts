@@ -11,6 +11,7 @@ import {
   type NotificaRiga,
   type OrganisationClient,
 } from './support/organisation';
+import { nuove } from './support/counters';
 import { sandbox } from './support/sandbox';
 import { settled } from './support/settle';
 import { signInAs } from './support/signIn';
@@ -33,10 +34,10 @@ async function openNotifiche(browser: Browser): Promise<Page> {
   await signInAs(page, USER);
   await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
   await page
-    .getByRole('button', { name: `Notifiche, ${unread} nuove`, exact: true })
+    .getByRole('button', { name: `Notifiche, ${nuove(unread).toLowerCase()}`, exact: true })
     .first()
     .click({ timeout: 15_000 });
-  await page.getByRole('heading', { name: `Notifiche (${unread} Nuove)`, exact: true }).waitFor();
+  await page.getByRole('heading', { name: `Notifiche (${nuove(unread)})`, exact: true }).waitFor();
   await page.locator('[data-testid^="notifiche-list-row-"]').first().waitFor({ timeout: 15_000 });
   return page;
 }
@@ -295,7 +296,7 @@ describe('notification screens', () => {
     // Under the open sheet the header is out of the screen reader's reach, not out of sight.
     await page
       .getByRole('heading', {
-        name: `Notifiche (${unread - 1} Nuove)`,
+        name: `Notifiche (${nuove(unread - 1)})`,
         exact: true,
         includeHidden: true,
       })
@@ -315,7 +316,7 @@ describe('notification screens', () => {
     await toRead.click();
     await page
       .getByRole('heading', {
-        name: `Notifiche (${unread} Nuove)`,
+        name: `Notifiche (${nuove(unread)})`,
         exact: true,
         includeHidden: true,
       })
@@ -351,7 +352,7 @@ describe('notification screens', () => {
     await page.getByTestId('notifiche-multi-actions-sheet-delete-button').click();
     const done = page
       .getByTestId('snackbar-success')
-      .filter({ hasText: 'Notifica eliminata con success' })
+      .filter({ hasText: 'Notifica eliminata con successo' })
       .first();
     await done.waitFor({ timeout: 15_000 });
     await page.getByTestId('notifiche-multi-actions-sheet').waitFor({ state: 'hidden' });
@@ -367,11 +368,11 @@ describe('notification screens', () => {
     // Title and bell count only the unread ones left, as the service does.
     const unreadLeft = (await notifiche(client)).filter((n) => n.NotificaLetta === 0).length;
     await page
-      .getByRole('heading', { name: `Notifiche (${unreadLeft} Nuove)`, exact: true })
+      .getByRole('heading', { name: `Notifiche (${nuove(unreadLeft)})`, exact: true })
       .waitFor({ timeout: 15_000 });
     await page.locator('[data-testid="header-back-button"]:visible').click();
     await page
-      .getByRole('button', { name: `Notifiche, ${unreadLeft} nuove`, exact: true })
+      .getByRole('button', { name: `Notifiche, ${nuove(unreadLeft).toLowerCase()}`, exact: true })
       .first()
       .waitFor({ timeout: 15_000 });
     await page.context().close();

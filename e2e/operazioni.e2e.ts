@@ -222,6 +222,21 @@ describe('invoice operations ask first and tell what happened', () => {
       [refused[0]!.GUIDDocumento, refused[1]!.GUIDDocumento, plain.GUIDDocumento],
     );
     await page.getByTestId('fatture-selection').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="fatture-sdi-alert"]:visible').waitFor({ state: 'detached' });
+    assert.equal(await page.locator('[data-testid="app-loading-overlay"]:visible').count(), 0);
+
+    // Trying again: the refused one's objection opens, closes on "Annulla", and the run ends.
+    // The list started again from its first row; wherever it stands, the row is found.
+    const again = refused[0]!.NumeroDocumento;
+    await (await scrollToRow(page, again, -1, 20).catch(() => scrollToRow(page, again))).click();
+    await page.getByTestId('fatture-actions-sheet-send-to-sdi-button').click();
+    await visible(page, 'fatture-send-confirm-confirm-button').click();
+    await visible(page, 'fatture-sdi-alert')
+      .getByText('Il codice destinatario del cliente non è valido')
+      .waitFor({ timeout: 15_000 });
+    await visible(page, 'fatture-sdi-alert-cancel-button').click();
+    await snackbar(page, 'alert', '1 fattura non inviata').waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="fatture-sdi-alert"]:visible').waitFor({ state: 'detached' });
     assert.equal(await page.locator('[data-testid="app-loading-overlay"]:visible').count(), 0);
     await page.context().close();
   });

@@ -55,6 +55,8 @@ export const appTexts = freeze({
     back: 'indietro',
     notificaActionsTitle: 'Azioni notifica',
     alertTitle: 'Errore nella fattura ',
+    warningsTitle: (numero: string) => `Avvisi sulla fattura n° ${numero}`,
+    noInvoices: 'Non ci sono fatture da mostrare',
     deleteAnyway: 'Voglio eliminarla comunque',
     changeFilters: 'cambia i filtri',
     resetFilters: 'azzera i filtri',
@@ -97,8 +99,8 @@ export const appTexts = freeze({
   },
   home: {
     appTitle: 'Corvane Fatture',
-    nuoveChip: (count: number) => `${count} Nuove`,
-    notificheWithNuove: (nuove: number) => `Notifiche, ${nuove} nuove`,
+    nuoveChip: (count: number) => `${count} ${count === 1 ? 'Nuova' : 'Nuove'}`,
+    notificheWithNuove: (nuove: number) => `Notifiche, ${nuove} ${nuove === 1 ? 'nuova' : 'nuove'}`,
   },
   allegati: {
     downloaded: 'Allegato scaricato con successo',
@@ -111,6 +113,7 @@ export const appTexts = freeze({
     locked: 'Questa nota non può essere modificata',
     created: 'Annotazione creata con successo',
     updated: 'Annotazione modificata con successo',
+    saveChanges: 'Salva modifiche',
   },
   cronologia: {
     ora: 'Ora Evento',
@@ -135,6 +138,12 @@ export const appTexts = freeze({
   filtri: {
     notificaChip: (code: string | number) => `Notifica ${code}`,
     soloAutofatture: 'Mostra solo autofatture e integrazioni',
+    clearTitle: 'Vuoi azzerare i filtri?',
+    clearMessage: 'I filtri scelti saranno tolti e la lista tornerà a quella iniziale.',
+    // The sort order's chip, as words.
+    ordinamento: { PiuRecente: 'Più recente', MenoRecente: 'Meno recente' } as Readonly<
+      Record<string, string>
+    >,
   },
   list: {
     confirmDeleteTitle: 'Sei sicuro di voler eliminare questa fattura?',
@@ -175,14 +184,14 @@ export const appTexts = freeze({
   },
   notifiche: {
     empty: 'Non ci sono notifiche al momento',
-    deleted: 'Notifica eliminata con success',
+    deleted: 'Notifica eliminata con successo',
     filters: 'Filtra notifiche',
     statoLettura: 'Stato lettura',
     statoLetturaPicker: 'Filtra per stato lettura',
     oggetto: 'Oggetto',
     letta: 'Letta',
     titleWithNuove: (nuove: number | undefined) =>
-      nuove ? `Notifiche (${nuove} Nuove)` : 'Notifiche',
+      nuove ? `Notifiche (${nuove} ${nuove === 1 ? 'Nuova' : 'Nuove'})` : 'Notifiche',
   },
   profilo: {
     profile: 'Gestione profilo',

@@ -10,7 +10,7 @@ import { useStyle, type StyleFactory } from '@/design_system/theme';
 
 export interface AlertErrorBottomSheetProps {
   ref?: Ref<SheetHandle>;
-  fattura?: Pick<FatturaElenco, 'TipoDocumento' | 'RagioneSociale'>;
+  fattura?: Pick<FatturaElenco, 'TipoDocumento' | 'RagioneSociale' | 'NumeroDocumento'>;
   errors?: readonly MessaggioEsito[];
   /** Whether the worker would repeat the call on "confirm"; warnings alone are still needed. */
   confirmable?: boolean;
@@ -70,9 +70,13 @@ export function AlertErrorBottomSheet({
   const blocking = errors.some((error) => error.Tipo === TipoErrore.Errore);
   // An empty refusal says nothing to override: only a list of warnings may be confirmed.
   const offerConfirm = confirmable && errors.length > 0 && !blocking;
-  const title = fattura
-    ? `${appTexts.fatture.alertTitle}${fattura.TipoDocumento} ${fattura.RagioneSociale}`
-    : appTexts.fatture.alertTitle.trim();
+  // Warnings alone are no error: the title says so.
+  const warningsOnly = errors.length > 0 && !blocking;
+  let title = appTexts.fatture.alertTitle.trim();
+  if (fattura && warningsOnly) title = appTexts.fatture.warningsTitle(fattura.NumeroDocumento);
+  else if (fattura) {
+    title = `${appTexts.fatture.alertTitle}${fattura.TipoDocumento} ${fattura.RagioneSociale}`;
+  }
 
   return (
     <SBottomSheet

@@ -13,7 +13,11 @@ reachUnderSheets();
 
 const SHEET = 'fatture-alert-sheet';
 const { colors } = theme;
-const fattura = { TipoDocumento: 'Fattura', RagioneSociale: 'Rossi S.r.l.' };
+const fattura = {
+  TipoDocumento: 'Fattura',
+  RagioneSociale: 'Rossi S.r.l.',
+  NumeroDocumento: '12/A',
+};
 const warning: MessaggioEsito = { Tipo: TipoErrore.Warning, Messaggio: 'Data successiva a oggi' };
 const info: MessaggioEsito = { Tipo: TipoErrore.InfoMessagge, Messaggio: 'Documento già letto' };
 const blocking: MessaggioEsito = { Tipo: TipoErrore.Errore, Messaggio: 'Fattura già inviata' };
@@ -50,6 +54,14 @@ async function advance(ms: number) {
 describe('AlertErrorBottomSheet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['warnings alone', [warning, info], 'Avvisi sulla fattura n° 12/A'],
+    ['an error among them', [warning, blocking], 'Errore nella fattura Fattura Rossi S.r.l.'],
+  ])('with %s is titled "%s"', async (_case, errors, title) => {
+    await openAlert(errors);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
 
   it('titles the invoice and colours each objection by its kind', async () => {
     await openAlert([blocking, warning, info]);

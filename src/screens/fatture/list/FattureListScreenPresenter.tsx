@@ -132,6 +132,7 @@ export function FattureListScreenPresenter(props: FattureListScreenPresenterProp
         onRowLongPress={onFatturaLongPress}
         openFilters={openFilters}
         onClearAllFilters={onClearAllFilters}
+        filtriOn={filtriOn}
         failure={listFailure}
       />
       {menuActions ? <MenuBottomSheet ref={menuSheet} items={menuActions} /> : null}

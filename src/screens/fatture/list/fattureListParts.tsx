@@ -16,6 +16,8 @@ export interface FattureListProps {
   onRowLongPress: (row: ListRow) => void;
   openFilters: () => void;
   onClearAllFilters: () => void;
+  /** Filters of the user's own narrow the list: only then can changing them help. */
+  filtriOn?: boolean;
   /** The last page request failed: in place of the rows when there are none, else under them. */
   failure?: ListFailure;
 }
@@ -45,6 +47,10 @@ function NoMatchCard({ openFilters, onClearAllFilters }: NoMatchProps) {
   );
 }
 
+function NoInvoicesCard() {
+  return <ListEmptyCard message={appTexts.fatture.noInvoices} />;
+}
+
 /** What every list shows around its rows, whatever draws them. */
 export function useFattureListParts({
   fatture,
@@ -52,12 +58,17 @@ export function useFattureListParts({
   failure,
   openFilters,
   onClearAllFilters,
+  filtriOn = false,
 }: FattureListProps): FattureListParts {
   // Before the first answer there is nothing to say, not even that nothing matched.
-  const empty =
-    fatture === undefined ? null : (
+  let empty: ReactElement | null = null;
+  if (fatture !== undefined) {
+    empty = filtriOn ? (
       <NoMatchCard openFilters={openFilters} onClearAllFilters={onClearAllFilters} />
+    ) : (
+      <NoInvoicesCard />
     );
+  }
   const failureCard = failure ? (
     <LoadErrorCard
       message={failure.message}

@@ -212,7 +212,7 @@ describe('notification multi-selection', () => {
     expect(deleted.mock.calls).toEqual([[{ CodiceNotifica: 3 }], [{ CodiceNotifica: 1 }]]);
     expect(rowIds()).toEqual(['notifiche-list-row-2']);
     expect(screen.queryByTestId('notifiche-selection')).toBeNull();
-    expect(screen.getByText('Notifica eliminata con success')).toBeTruthy();
+    expect(screen.getByText('Notifica eliminata con successo')).toBeTruthy();
   });
 
   it('after deleting unread ones the title counts only those left, as the service does', async () => {
@@ -226,7 +226,7 @@ describe('notification multi-selection', () => {
     await layoutAll();
     await fireEvent.press(screen.getByTestId('notifiche-multi-actions-sheet-delete-button'));
     await settle();
-    expect(headerTitle()).toHaveTextContent('Notifiche (1 Nuove)');
+    expect(headerTitle()).toHaveTextContent('Notifiche (1 Nuova)');
     expect(corvaneSDK.getNotificheSummary).toHaveBeenCalled();
   });
 

@@ -57,7 +57,7 @@ describe('sales and purchase chips', () => {
       { key: 'Numero', label: '12/A' },
       { key: 'Dates', label: 'Dal 01/10/2026 al 22/12/2026', chained: true },
       { key: 'Stati', label: 'Consegnata, Accettata' },
-      { key: 'TipoOrdinamento', label: 'MenoRecente' },
+      { key: 'TipoOrdinamento', label: 'Meno recente' },
       { key: 'Notifica', label: 'Notifica 77' },
     ]);
     expect(keys(buildCurrentFiltersAcquisto(everything))).toEqual([

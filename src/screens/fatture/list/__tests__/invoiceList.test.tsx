@@ -130,9 +130,20 @@ describe('paging', () => {
 
     await act(async () => answer.resolve([]));
     await flush();
-    expect(screen.getByText('I filtri inseriti non hanno prodotto risultati')).toBeTruthy();
+    // No filter of the user's narrows it: there are simply no invoices, and no filter to change.
+    expect(screen.getByText('Non ci sono fatture da mostrare')).toBeTruthy();
+    expect(screen.queryByTestId('fatture-empty-primary-button')).toBeNull();
     expect(screen.queryByTestId('fatture-loader')).toBeNull();
 
+    jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValueOnce([]);
+    await act(async () => {
+      store.dispatch({
+        type: A.GET_FATTURE_VENDITA,
+        payload: { context: 'all', filtri: { Numero: 'X' }, resetFilters: true },
+      });
+    });
+    await flush();
+    expect(screen.getByText('I filtri inseriti non hanno prodotto risultati')).toBeTruthy();
     jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValueOnce([]);
     await press('fatture-empty-secondary-button');
     expect(store.payloads(A.GET_FATTURE_VENDITA).at(-1)).toEqual({
