@@ -278,8 +278,9 @@ describe('sales list filters', () => {
     await page.getByTestId('filtri-clear-button').click();
     await page.getByTestId('filtri-clear-sheet-confirm-button').waitFor();
     // The question names what it does.
-    await page.getByTestId('filtri-clear-sheet').getByText('Vuoi azzerare i filtri?').waitFor();
-    assert.equal(await page.getByText('Conferma filtri', { exact: true }).count(), 0);
+    const question = page.getByTestId('filtri-clear-sheet');
+    await question.getByText('Vuoi azzerare i filtri?').waitFor();
+    assert.equal(await question.getByText('Conferma filtri', { exact: true }).count(), 0);
     await page.waitForTimeout(400);
     await screenshot(page, 'filtri-clear-confirm');
     await sandbox.clearLog();

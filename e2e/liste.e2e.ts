@@ -433,6 +433,34 @@ describe('invoice lists', () => {
     await page.context().close();
   });
 
+  it('"Da leggere" says at its end that it shows the last 3 months of its counter, and widens', async () => {
+    const page = await signedIn(suite.browser);
+    await sandbox.clearLog();
+    await openFromHub(page, 'Vendita', 'vendita_unread', 'Fatture di vendita da leggere');
+    await firstListRequest();
+    await rows(page).first().waitFor({ timeout: 15_000 });
+    const hint = page.getByTestId('fatture-list-end-hint');
+    const list = page.getByTestId('fatture-list-rows');
+    const box = await list.boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 60 && !(await hint.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(150);
+    }
+    await hint.getByText('Sono mostrate le fatture degli ultimi 3 mesi').waitFor();
+    await screenshot(page, 'liste-end-hint');
+
+    await sandbox.clearLog();
+    await hint.getByRole('button', { name: 'Mostra tutte le date' }).click();
+    const [widened] = listRequests(
+      await waitForLog((l) => listRequests(l).length > 0, 'the widened list'),
+    );
+    assert.equal(widened?.Skip, 0);
+    assert.equal(widened?.Filtri.DataFatturaDa, undefined, 'no first date');
+    assert.equal(widened?.Filtri.ModalitaLettura, 2, 'still the unread ones');
+    await page.context().close();
+  });
+
   it('shows the empty card for filters that match nothing, and "azzera i filtri" clears them', async () => {
     const page = await signedIn(suite.browser);
     await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');

@@ -219,6 +219,28 @@ describe('notification screens', () => {
     await page.context().close();
   });
 
+  it('says at its end that it holds the last 7 days of what the bell counts, and widens', async () => {
+    const page = await openNotifiche(browser);
+    const unread = (await notifiche(client)).filter((n) => n.NotificaLetta === 0);
+    const asked = (await sandbox.log()).filter((e) => e.path.endsWith('/NotificheElenco'));
+    const body = asked[0]!.body as { DatiInput: { Filtri: Record<string, unknown> } };
+    const shown = (await notifiche(client, body.DatiInput.Filtri)).filter(
+      (n) => n.NotificaLetta === 0,
+    );
+    assert.ok(shown.length < unread.length, 'the seed has unread ones older than a week');
+    const hint = page.getByTestId('notifiche-list-end-hint');
+    await hint.scrollIntoViewIfNeeded();
+    await hint.getByText('Sono mostrate le notifiche degli ultimi 7 giorni').waitFor();
+    await sandbox.clearLog();
+    await hint.getByRole('button', { name: 'Mostra tutte le date' }).click();
+    await page.getByTestId(`notifiche-list-row-${unread.at(-1)!.CodiceNotifica}`).waitFor();
+    const again = (await sandbox.log()).filter((e) => e.path.endsWith('/NotificheElenco'));
+    const widened = (again[0]!.body as { DatiInput: { Filtri: Record<string, unknown> } }).DatiInput
+      .Filtri;
+    assert.equal(widened.DataNotificaDa, undefined);
+    await page.context().close();
+  });
+
   it('narrows the list to the unread ones from the filter screen, and clears it again', async () => {
     const page = await openNotifiche(browser);
     await page.getByRole('button', { name: 'Filtra notifiche', exact: true }).click();

@@ -57,6 +57,8 @@ export const appTexts = freeze({
     alertTitle: 'Errore nella fattura ',
     warningsTitle: (numero: string) => `Avvisi sulla fattura n° ${numero}`,
     noInvoices: 'Non ci sono fatture da mostrare',
+    lastMonthsOnly: 'Sono mostrate le fatture degli ultimi 3 mesi',
+    allDates: 'Mostra tutte le date',
     deleteAnyway: 'Voglio eliminarla comunque',
     changeFilters: 'cambia i filtri',
     resetFilters: 'azzera i filtri',
@@ -184,6 +186,7 @@ export const appTexts = freeze({
   },
   notifiche: {
     empty: 'Non ci sono notifiche al momento',
+    lastWeekOnly: 'Sono mostrate le notifiche degli ultimi 7 giorni',
     deleted: 'Notifica eliminata con successo',
     filters: 'Filtra notifiche',
     statoLettura: 'Stato lettura',

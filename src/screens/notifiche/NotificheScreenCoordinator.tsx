@@ -104,9 +104,15 @@ export function NotificheScreenCoordinator() {
         lette,
         loading,
         failed: failure !== undefined,
+        // The bell counts every date; the list starts on the last seven days.
+        datesLimited: !filtersActive && nuove !== undefined && (daLeggere?.length ?? 0) < nuove,
       }),
-    [filtri?.ModalitaLettura, daLeggere, lette, loading, failure],
+    [filtri?.ModalitaLettura, daLeggere, lette, loading, failure, filtersActive, nuove],
   );
+  const onWidenDates = useCallback(() => {
+    const { DataNotificaDa: _from, DataNotificaA: _to, ...rest } = filtri ?? {};
+    dispatch(getNotifiche({ filtri: rest }));
+  }, [dispatch, filtri]);
   const chips = useMemo(() => buildCurrentFiltersNotifiche(filtri), [filtri]);
   const isSelected = useCallback(
     (notifica: NotificaElenco) => isInSelection(selection, notifica),
@@ -170,6 +176,7 @@ export function NotificheScreenCoordinator() {
       selection={selection}
       onRowPress={onRowPress}
       onRowLongPress={onRowLongPress}
+      onWidenDates={onWidenDates}
       onClearFilter={onClearFilter}
       onClearAllFilters={onClearAllFilters}
       singleSheet={singleSheet}

@@ -23,6 +23,7 @@ export interface NotificheScreenPresenterProps {
   selection: unknown;
   onRowPress: (notifica: NotificaElenco) => void;
   onRowLongPress: (notifica: NotificaElenco) => void;
+  onWidenDates?: () => void;
   onClearFilter: (key: string) => void;
   onClearAllFilters: () => void;
   singleSheet: RefObject<SheetHandle | null>;
@@ -45,6 +46,7 @@ export function NotificheScreenPresenter({
   selection,
   onRowPress,
   onRowLongPress,
+  onWidenDates,
   onClearFilter,
   onClearAllFilters,
   singleSheet,
@@ -74,6 +76,7 @@ export function NotificheScreenPresenter({
         selection={selection}
         onRowPress={onRowPress}
         onRowLongPress={onRowLongPress}
+        onWidenDates={onWidenDates}
       />
       {/* A new key per opening: the switch takes its starting value when it mounts. */}
       <NotificaActionsBottomSheet

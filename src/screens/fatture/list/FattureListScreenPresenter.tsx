@@ -27,6 +27,8 @@ export interface FattureListScreenPresenterProps {
   loading: boolean;
   onScrollEndReached: () => void;
   filtriOn: boolean;
+  /** Given when the list holds only the last months of what its tile counts. */
+  onWidenDates?: () => void;
   onRightIconPress: () => void;
   menuActions?: readonly MenuItem[];
   currentFiltri: readonly FilterChip[];
@@ -63,6 +65,7 @@ export function FattureListScreenPresenter(props: FattureListScreenPresenterProp
     loading,
     onScrollEndReached,
     filtriOn,
+    onWidenDates,
     onRightIconPress,
     menuActions,
     currentFiltri,
@@ -133,6 +136,7 @@ export function FattureListScreenPresenter(props: FattureListScreenPresenterProp
         openFilters={openFilters}
         onClearAllFilters={onClearAllFilters}
         filtriOn={filtriOn}
+        onWidenDates={onWidenDates}
         failure={listFailure}
       />
       {menuActions ? <MenuBottomSheet ref={menuSheet} items={menuActions} /> : null}

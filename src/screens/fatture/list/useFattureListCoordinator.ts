@@ -15,6 +15,7 @@ import type { FattureListScreenPresenterProps } from './FattureListScreenPresent
 import type { ListFatturaContext } from './listContexts';
 import type { FattureListFamily } from './listFamilies';
 import type { ListRow } from './listTypes';
+import { showsDatesHint, withoutDates } from './datesHint';
 import { isInvoiceRow } from './selection';
 import { useFatturaActions } from './useFatturaActions';
 import { useFatturaReactions } from './useFatturaReactions';
@@ -51,6 +52,7 @@ export function useFattureListCoordinator(
   const navigation = useNavigation();
   const list = useAppSelector((state) => family.selectList(state, context));
   const filtriOn = useAppSelector((state) => family.selectActive(state, context));
+  const counter = useAppSelector((state) => family.selectCounter(state, context));
   const loading = useAppSelector(selectFattureIsLoading) ?? false;
   const abilitazione = useAppSelector(selectAccountAbilitazioni)?.Abilitazione;
   // The store types every list's filter as either kind; an invoice list's is an invoice filter.
@@ -92,6 +94,8 @@ export function useFattureListCoordinator(
     () => fetch(false, true, { ...defaultFattureListFiltri }),
     [fetch],
   );
+  const widenDates = useCallback(() => fetch(false, true, withoutDates(filtri)), [fetch, filtri]);
+  const onWidenDates = showsDatesHint(list, filtriOn, counter) ? widenDates : undefined;
   const menuActions = useMemo<MenuItem[] | undefined>(
     () =>
       config.withMenu
@@ -111,6 +115,7 @@ export function useFattureListCoordinator(
     loading,
     onScrollEndReached,
     filtriOn,
+    onWidenDates,
     onRightIconPress: openFilters,
     menuActions,
     currentFiltri,

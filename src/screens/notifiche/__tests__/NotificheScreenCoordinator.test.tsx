@@ -93,6 +93,28 @@ describe('notification list', () => {
   });
 
   it.each([
+    [3, true],
+    [1, false],
+  ])(
+    'with the bell at %i and one unread held, the end hints at the last 7 days: %s',
+    async (nuove, hinted) => {
+      await showList([UNREAD_1], nuove);
+      const hint = screen.queryByTestId('notifiche-list-end-hint');
+      expect(hint !== null).toBe(hinted);
+      if (!hint) return;
+      expect(hint).toHaveTextContent(/Sono mostrate le notifiche degli ultimi 7 giorni/);
+      elenco.mockClear();
+      await fireEvent.press(screen.getByTestId('notifiche-list-end-hint-button'));
+      await settle();
+      expect(elenco).toHaveBeenCalledTimes(1);
+      const filtri = elenco.mock.calls[0]![0].Filtri;
+      expect(filtri).toMatchObject({ ModalitaLettura: 0 });
+      expect(filtri).not.toHaveProperty('DataNotificaDa');
+      expect(filtri).not.toHaveProperty('DataNotificaA');
+    },
+  );
+
+  it.each([
     [
       'a refusal with a message',
       new SdkError('x', { data: [{ Messaggio: 'Servizio sospeso' }] }),

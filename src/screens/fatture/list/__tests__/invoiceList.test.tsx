@@ -154,6 +154,34 @@ describe('paging', () => {
     });
   });
 
+  it.each([
+    ['fewer rows than the counter', 5, true],
+    ['as many rows as the counter', 3, false],
+  ])(
+    'at its end with %s (%i), "Da leggere" says it shows the last 3 months: %s',
+    async (_case, DaLeggere, hinted) => {
+      const counters = { Anomalie: Bool.No, Scartate: 0, DaLeggere, DaInviare: 0 };
+      await act(async () => {
+        store.dispatch({
+          type: A.GET_FATTURE_SUMMARY_SUCCESS,
+          payload: { home: counters, vendita: counters, acquisto: counters },
+        });
+      });
+      await openVendita(page(1, 3), { context: 'unread' });
+      expect(screen.queryByText('Sono mostrate le fatture degli ultimi 3 mesi') !== null).toBe(
+        hinted,
+      );
+      if (!hinted) return;
+      jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValueOnce(page(1, 5));
+      await press('fatture-list-end-hint-button');
+      const widened = store.payloads(A.GET_FATTURE_VENDITA).at(-1) as { filtri: object };
+      expect(widened).toMatchObject({ context: 'unread', resetFilters: true });
+      expect(widened.filtri).not.toHaveProperty('DataFatturaDa');
+      expect(widened.filtri).not.toHaveProperty('DataFatturaA');
+      expect(screen.queryByTestId('fatture-list-end-hint')).toBeNull();
+    },
+  );
+
   it('a failed later page keeps the rows, says why under them and asks that page again', async () => {
     const list = jest
       .spyOn(corvaneSDK, 'getFattureList')
