@@ -133,9 +133,9 @@ async function followNotifica(page: Page, follow: Follow): Promise<void> {
   await page.getByRole('heading', { name: follow.heading, exact: true }).waitFor({
     timeout: 20_000,
   });
-  await page
-    .getByText(`Notifica ${target.CodiceFiltro}`, { exact: true })
-    .waitFor({ timeout: 15_000 });
+  // The chip says where the list came from, not the service's code.
+  await page.getByText('Dalla notifica', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText(`Notifica ${target.CodiceFiltro}`).count(), 0);
   await page.getByTestId('fatture-list-row').first().waitFor({ timeout: 15_000 });
   // The switch of company is told as a manual change is.
   await page
@@ -409,6 +409,22 @@ describe('notification screens', () => {
       heading: 'Tutte le fatture di vendita',
       shot: 'notifiche-azione-fatture',
     });
+    // Left, the list drops the notification's filter: opened again from its tile, it starts afresh.
+    const tab = page.getByTestId('home-tabs-Vendita-button');
+    for (let step = 0; step < 4 && !(await tab.isVisible()); step += 1) {
+      await page.locator('[data-testid="header-back-button"]:visible').first().click();
+      await page.waitForTimeout(400);
+    }
+    await sandbox.clearLog();
+    await tab.click();
+    await page.getByTestId('home-tile-vendita_all-button').click();
+    await page.getByTestId('fatture-list-row').first().waitFor({ timeout: 15_000 });
+    const again = (await sandbox.log()).filter((e) => e.path.endsWith('/FattureElenco'));
+    const filtri = (again[0]?.body as { DatiInput: { Filtri: Record<string, unknown> } }).DatiInput
+      .Filtri;
+    assert.equal(filtri.CodiceNotifica, undefined);
+    assert.ok(filtri.DataFatturaDa, 'the default three months again');
+    assert.equal(await page.getByText('Dalla notifica', { exact: true }).count(), 0);
     await page.context().close();
   });
 

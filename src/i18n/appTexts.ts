@@ -138,7 +138,8 @@ export const appTexts = freeze({
     nonEffettuata: 'Non effettuata',
   },
   filtri: {
-    notificaChip: (code: string | number) => `Notifica ${code}`,
+    // The service's filter code means nothing to the user; where the list came from does.
+    notificaChip: 'Dalla notifica',
     soloAutofatture: 'Mostra solo autofatture e integrazioni',
     clearTitle: 'Vuoi azzerare i filtri?',
     clearMessage: 'I filtri scelti saranno tolti e la lista tornerà a quella iniziale.',

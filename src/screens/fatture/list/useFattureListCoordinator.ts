@@ -6,6 +6,7 @@ import { useAppSelector } from '@/store';
 import { selectAccountAbilitazioni } from '@/store/account';
 import {
   defaultFattureListFiltri,
+  hasValue,
   selectFattureIsLoading,
   type CurrentFiltro,
   type FattureListContext,
@@ -65,7 +66,12 @@ export function useFattureListCoordinator(
   // Listening before the first request, so that its failure is caught too.
   const listFailure = useListFailure(family, context);
   const fetch = useListFetch(family, context);
-  useFirstFetch(() => fetch(true, false, notifica ? { CodiceNotifica: notifica } : undefined));
+  useFirstFetch(() => {
+    if (notifica) return fetch(true, false, { CodiceNotifica: notifica });
+    // A notification's filter ends with its visit: the list opened again starts afresh.
+    if (hasValue(filtri?.CodiceNotifica)) return fetch(true, true, { ...defaultFattureListFiltri });
+    return fetch(true, false);
+  });
   useOperationOverlay();
   useAnnotazioniReload(fetch);
   const { clear: clearSelection } = selection;

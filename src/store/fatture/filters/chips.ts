@@ -38,7 +38,7 @@ function partyChips(filtri: FiltriFatture | FiltriAnomalie): CurrentFiltro[] {
 
 function notificaChip(code: IdServizio | undefined): CurrentFiltro[] {
   if (code === undefined || code === null || code === 0 || code === '') return [];
-  return [{ key: FiltroKey.Notifica, label: appTexts.filtri.notificaChip(code) }];
+  return [{ key: FiltroKey.Notifica, label: appTexts.filtri.notificaChip }];
 }
 
 function enumChip(

@@ -90,6 +90,21 @@ describe('"Fatture con anomalie"', () => {
     });
   });
 
+  it("opened again after a notification's visit, asks without its code", async () => {
+    store = createListTestStore(ALL_RIGHTS);
+    await act(async () => {
+      store.dispatch({
+        type: A.GET_FATTURE_HOME,
+        payload: { context: 'anomalie', filtri: { CodiceNotifica: '7' }, resetFilters: true },
+      });
+    });
+    const list = jest.spyOn(corvaneSDK, 'getFattureAnomalieList').mockResolvedValue([]);
+    await renderList(AnomalieFattureListScreenCoordinator, store, {
+      name: 'HomeFattureConAnomalie',
+    });
+    expect(list.mock.calls.at(-1)![0].Filtri).not.toHaveProperty('CodiceNotifica');
+  });
+
   it('removing the invoice type on a two-sided account drops Modalita; "Pulisci filtri" sends none', async () => {
     await openAnomalie(ALL_RIGHTS, [anomalia(1)]);
     // Given a type chosen on the filter screen

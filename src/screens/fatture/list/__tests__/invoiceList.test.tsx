@@ -245,7 +245,7 @@ describe('filter chips', () => {
       resetFilters: false,
     });
     expect(list.mock.calls[0]![0].Filtri).not.toHaveProperty('DataFatturaDa');
-    expect(screen.getByText('Notifica 42')).toBeTruthy();
+    expect(screen.getByText('Dalla notifica')).toBeTruthy();
 
     list.mockResolvedValueOnce([fattura(1)]);
     await press('fatture-filters-Notifica-remove-button');
@@ -257,6 +257,25 @@ describe('filter chips', () => {
     });
     expect(list.mock.calls.at(-1)![0].Filtri).not.toHaveProperty('CodiceNotifica');
     expect(list.mock.calls.at(-1)![0].Filtri).not.toHaveProperty('DataFatturaDa');
+  });
+
+  it("drops a notification's filter once its list is left: opened again, the list starts afresh", async () => {
+    // Given the sales list was last opened from a notification
+    await act(async () => {
+      store.dispatch({
+        type: A.GET_FATTURE_VENDITA,
+        payload: { context: 'all', filtri: { CodiceNotifica: '42' }, resetFilters: true },
+      });
+    });
+    const list = await openVendita([fattura(1)]);
+    expect(store.payloads(A.GET_FATTURE_VENDITA).at(-1)).toEqual({
+      context: 'all',
+      filtri: { ...defaultFattureListFiltri },
+      resetOffset: true,
+      resetFilters: true,
+    });
+    expect(list.mock.calls.at(-1)![0].Filtri).not.toHaveProperty('CodiceNotifica');
+    expect(screen.queryByText('Dalla notifica')).toBeNull();
   });
 });
 
