@@ -372,6 +372,12 @@ describe('notification screens', () => {
 
     await page.getByTestId('notifiche-selection-actions-button').click();
     await page.getByTestId('notifiche-multi-actions-sheet-delete-button').click();
+    // Deleting cannot be undone: it asks first, and nothing is gone before the answer.
+    const question = page.locator('[data-testid="notifiche-delete-confirm"]:visible');
+    await question.getByText('Vuoi eliminare queste 2 notifiche?').waitFor();
+    const before = (await notifiche(client)).map((n) => n.CodiceNotifica);
+    assert.ok(before.includes(a) && before.includes(c), 'nothing deleted before the answer');
+    await page.locator('[data-testid="notifiche-delete-confirm-confirm-button"]:visible').click();
     const done = page
       .getByTestId('snackbar-success')
       .filter({ hasText: 'Notifica eliminata con successo' })

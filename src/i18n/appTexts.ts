@@ -188,6 +188,8 @@ export const appTexts = freeze({
   notifiche: {
     empty: 'Non ci sono notifiche al momento',
     lastWeekOnly: 'Sono mostrate le notifiche degli ultimi 7 giorni',
+    confirmDelete: (count: number) =>
+      count > 1 ? `Vuoi eliminare queste ${count} notifiche?` : 'Vuoi eliminare questa notifica?',
     deleted: 'Notifica eliminata con successo',
     filters: 'Filtra notifiche',
     statoLettura: 'Stato lettura',

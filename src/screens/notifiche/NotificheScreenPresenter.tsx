@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import type { NotificaElenco } from '@/services';
 import { SScreenLayout } from '@/design_system/controls';
-import type { SheetHandle } from '@/design_system/sheets';
+import { SConfirmBottomSheet, type SheetHandle } from '@/design_system/sheets';
 import {
   LoadErrorCard,
   NotificaActionsBottomSheet,
@@ -35,6 +35,11 @@ export interface NotificheScreenPresenterProps {
   onSingleAction: (action: NotificaActionKey) => void;
   onMultiAction: (action: NotificaActionKey) => void;
   onChangeToRead: (toRead: boolean) => void;
+  /** The question before a delete, which cannot be undone. */
+  deleteSheet: RefObject<SheetHandle | null>;
+  deleteTitle: string;
+  deleteMessage: string;
+  onDeleteConfirm: () => void;
 }
 
 export function NotificheScreenPresenter({
@@ -47,6 +52,10 @@ export function NotificheScreenPresenter({
   onRowPress,
   onRowLongPress,
   onWidenDates,
+  deleteSheet,
+  deleteTitle,
+  deleteMessage,
+  onDeleteConfirm,
   onClearFilter,
   onClearAllFilters,
   singleSheet,
@@ -92,6 +101,14 @@ export function NotificheScreenPresenter({
         multi
         onPress={onMultiAction}
         testID="notifiche-multi-actions-sheet"
+      />
+      <SConfirmBottomSheet
+        ref={deleteSheet}
+        title={deleteTitle}
+        message={deleteMessage}
+        confirmVariant="alert"
+        onConfirm={onDeleteConfirm}
+        testID="notifiche-delete-confirm"
       />
     </SScreenLayout>
   );
