@@ -264,8 +264,11 @@ describe('invoice operations ask first and tell what happened', () => {
     await openVenditaAll(page);
     const first = rows(page).nth(0);
     const second = rows(page).nth(1);
+    const before = (await second.boundingBox())?.y;
     await longPress(first);
     await page.getByTestId('fatture-selection-count').getByText('1 selezionata').waitFor();
+    // The strip takes the title row's place: the row under the finger does not move.
+    assert.equal((await second.boundingBox())?.y, before, 'the rows keep their place');
     await second.click();
     await page.getByTestId('fatture-selection-count').getByText('2 selezionate').waitFor();
     assert.equal(await page.getByTestId('fatture-list-row-selected').count(), 2);

@@ -38,6 +38,9 @@ const styleFactory = ((theme, insets) =>
       alignItems: 'center',
       paddingHorizontal: theme.spacings.regular,
     },
+    customBar: { height: HEADER_BAR_HEIGHT, justifyContent: 'center' },
+    // Kept out of layout and of assistive technology while the custom bar stands in for it.
+    replaced: { display: 'none' },
     leading: { marginRight: theme.spacings.small },
     title: { flex: 1 },
     trailing: { marginLeft: theme.spacings.small },
@@ -47,7 +50,7 @@ const styleFactory = ((theme, insets) =>
     },
   })) satisfies StyleFactory<object>;
 
-/** The navigator header: back or logo, title, right icon, search field, bottom content. */
+/** The navigator header: back or logo, title and right icon (or a custom bar), search field. */
 export function NavigationHeader({
   title,
   leading,
@@ -61,13 +64,14 @@ export function NavigationHeader({
     title: screenTitle,
     rightIcon,
     searchBar,
-    customBottom,
+    customBar,
   } = useScreenHeaderOptions(optionsStore);
   const shownTitle = screenTitle ?? title ?? '';
 
   return (
     <View testID="header" style={styles.header}>
-      <View style={styles.bar}>
+      {customBar ? <View style={styles.customBar}>{customBar()}</View> : null}
+      <View style={[styles.bar, customBar ? styles.replaced : null]}>
         {leading === 'back' ? (
           <SIcon
             name="chevron-left"
@@ -118,7 +122,6 @@ export function NavigationHeader({
         </View>
       ) : null}
       {offline ? <OfflineMark /> : null}
-      {customBottom?.() ?? null}
     </View>
   );
 }

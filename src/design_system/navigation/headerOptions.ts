@@ -20,7 +20,8 @@ export interface HeaderOptions {
   title?: string;
   rightIcon?: HeaderRightIcon;
   searchBar?: HeaderSearchBar;
-  customBottom?: () => ReactNode;
+  /** Drawn in place of the title row, at its height, so that nothing under the header moves. */
+  customBar?: () => ReactNode;
 }
 
 /**
@@ -45,7 +46,7 @@ const sameOptions = (a: HeaderOptions, b: HeaderOptions): boolean =>
   a.title === b.title &&
   a.rightIcon === b.rightIcon &&
   a.searchBar === b.searchBar &&
-  a.customBottom === b.customBottom;
+  a.customBar === b.customBar;
 
 export function createHeaderOptionsStore(): HeaderOptionsStore {
   let current: HeaderOptions = {};
