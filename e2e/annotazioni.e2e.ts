@@ -74,6 +74,18 @@ async function openNotes(page: Page, riga: Riga): Promise<void> {
   await page.getByTestId('fattura-annotazioni-list').waitFor({ timeout: 15_000 });
 }
 
+/** The first invoice of the page with a note that can (1) or cannot (0) be changed. */
+async function firstNoteOf(
+  firstPage: Riga[],
+  Modificabile: number,
+): Promise<{ riga: Riga; nota: Nota } | undefined> {
+  for (const riga of firstPage.filter((r) => r.PresentiNote === 1)) {
+    const nota = (await notesOf(riga.GUIDDocumento)).find((n) => n.Modificabile === Modificabile);
+    if (nota) return { riga, nota };
+  }
+  return undefined;
+}
+
 describe('invoice notes', () => {
   const suite = suiteBrowser(() => sandbox.reset());
 
@@ -114,14 +126,7 @@ describe('invoice notes', () => {
 
   it('offers "Salva modifiche" on a note being edited', async () => {
     const { page, firstPage } = await salesList(suite.browser);
-    let found: { riga: Riga; nota: Nota } | undefined;
-    for (const riga of firstPage.filter((r) => r.PresentiNote === 1)) {
-      const nota = (await notesOf(riga.GUIDDocumento)).find((n) => n.Modificabile === 1);
-      if (nota) {
-        found = { riga, nota };
-        break;
-      }
-    }
+    const found = await firstNoteOf(firstPage, 1);
     assert.ok(found, 'the first page has an invoice with a note that can be changed');
     await openNotes(page, found.riga);
     await page.getByTestId(`fattura-annotazioni-card-${found.nota.NumeroNota}`).click();
@@ -133,14 +138,7 @@ describe('invoice notes', () => {
 
   it('opens a note that cannot be changed as text, in full', async () => {
     const { page, firstPage } = await salesList(suite.browser);
-    let found: { riga: Riga; nota: Nota } | undefined;
-    for (const riga of firstPage.filter((r) => r.PresentiNote === 1)) {
-      const nota = (await notesOf(riga.GUIDDocumento)).find((n) => n.Modificabile === 0);
-      if (nota) {
-        found = { riga, nota };
-        break;
-      }
-    }
+    const found = await firstNoteOf(firstPage, 0);
     assert.ok(found, 'the first page has an invoice with a locked note');
     await openNotes(page, found.riga);
     await page.getByTestId(`fattura-annotazioni-card-${found.nota.NumeroNota}`).click();
