@@ -414,15 +414,21 @@ describe('invoice lists', () => {
     const held = await allRows<RigaAnomalia>(await firstListRequest(), 'FattureAnomalieElenco');
     const fx = await fixtures();
     const refused = new Set(fx.anomalyDownloadRefused);
-    const twin = held.find(
-      (r) =>
-        !refused.has(r.IDFile) &&
-        held.some((o) => o.IDFile !== r.IDFile && o.NumeroDocumento === r.NumeroDocumento),
-    );
-    assert.ok(twin, 'the seed has two anomalies with one number');
+    // Of the files that share a number, the two that stand closest: both are drawn together.
+    const gapOf = (r: RigaAnomalia, at: number) =>
+      held.findIndex((o, j) => j > at && o.NumeroDocumento === r.NumeroDocumento) - at;
+    const twins = held
+      .map((r, at) => ({ twin: r, gap: gapOf(r, at) }))
+      .filter(({ twin, gap }) => gap > 0 && !refused.has(twin.IDFile))
+      .sort((x, y) => x.gap - y.gap);
+    const closest = twins[0];
+    assert.ok(closest && closest.gap <= 4, 'the seed has two anomalies with one number, near');
+    const { twin } = closest;
 
     await longPress(await scrollToRow(page, twin.NumeroDocumento));
     await page.getByTestId('fatture-selection-count').getByText('1 selezionata').waitFor();
+    // Both are on screen, and only the pressed one is marked.
+    assert.equal(await rowOf(page, twin.NumeroDocumento).count(), 2);
     assert.equal(await page.getByTestId('fatture-list-row-selected').count(), 1);
     await sandbox.clearLog();
     await page.getByTestId('fatture-selection-actions-button').click();
