@@ -38,7 +38,7 @@ const styleFactory = ((theme, insets) =>
       alignItems: 'center',
       paddingHorizontal: theme.spacings.regular,
     },
-    customBar: { height: HEADER_BAR_HEIGHT, justifyContent: 'center' },
+    customBar: { flex: 1 },
     // Kept out of layout and of assistive technology while the custom bar stands in for it.
     replaced: { display: 'none' },
     leading: { marginRight: theme.spacings.small },
@@ -70,8 +70,7 @@ export function NavigationHeader({
 
   return (
     <View testID="header" style={styles.header}>
-      {customBar ? <View style={styles.customBar}>{customBar()}</View> : null}
-      <View style={[styles.bar, customBar ? styles.replaced : null]}>
+      <View style={styles.bar}>
         {leading === 'back' ? (
           <SIcon
             name="chevron-left"
@@ -91,17 +90,18 @@ export function NavigationHeader({
             testID="header-logo"
           />
         ) : null}
+        {customBar ? <View style={styles.customBar}>{customBar()}</View> : null}
         <SText
           type={leading === 'logo' ? 'h2' : 'h3'}
           numberOfLines={1}
           accessibilityRole="header"
           aria-level={1}
-          style={styles.title}
+          style={[styles.title, customBar ? styles.replaced : null]}
           testID="header-title"
         >
           {shownTitle}
         </SText>
-        {rightIcon ? (
+        {rightIcon && !customBar ? (
           <SIcon
             name={rightIcon.name}
             color={rightIcon.color ?? colors.blue[40]}

@@ -20,7 +20,7 @@ export interface HeaderOptions {
   title?: string;
   rightIcon?: HeaderRightIcon;
   searchBar?: HeaderSearchBar;
-  /** Drawn in place of the title row, at its height, so that nothing under the header moves. */
+  /** Drawn in place of the title and right icon, in the bar, so that nothing under it moves. */
   customBar?: () => ReactNode;
 }
 
