@@ -74,6 +74,18 @@ async function openNotes(page: Page, riga: Riga): Promise<void> {
   await page.getByTestId('fattura-annotazioni-list').waitFor({ timeout: 15_000 });
 }
 
+/** The first invoice of the page with a note that can (1) or cannot (0) be changed. */
+async function firstNoteOf(
+  firstPage: Riga[],
+  Modificabile: number,
+): Promise<{ riga: Riga; nota: Nota } | undefined> {
+  for (const riga of firstPage.filter((r) => r.PresentiNote === 1)) {
+    const nota = (await notesOf(riga.GUIDDocumento)).find((n) => n.Modificabile === Modificabile);
+    if (nota) return { riga, nota };
+  }
+  return undefined;
+}
+
 describe('invoice notes', () => {
   const suite = suiteBrowser(() => sandbox.reset());
 
@@ -112,16 +124,21 @@ describe('invoice notes', () => {
     await page.context().close();
   });
 
+  it('offers "Salva modifiche" on a note being edited', async () => {
+    const { page, firstPage } = await salesList(suite.browser);
+    const found = await firstNoteOf(firstPage, 1);
+    assert.ok(found, 'the first page has an invoice with a note that can be changed');
+    await openNotes(page, found.riga);
+    await page.getByTestId(`fattura-annotazioni-card-${found.nota.NumeroNota}`).click();
+    const save = page.locator('[data-testid="annotazione-save-button"]:visible');
+    await save.waitFor();
+    assert.equal((await save.textContent())?.trim(), 'Salva modifiche');
+    await page.context().close();
+  });
+
   it('opens a note that cannot be changed as text, in full', async () => {
     const { page, firstPage } = await salesList(suite.browser);
-    let found: { riga: Riga; nota: Nota } | undefined;
-    for (const riga of firstPage.filter((r) => r.PresentiNote === 1)) {
-      const nota = (await notesOf(riga.GUIDDocumento)).find((n) => n.Modificabile === 0);
-      if (nota) {
-        found = { riga, nota };
-        break;
-      }
-    }
+    const found = await firstNoteOf(firstPage, 0);
     assert.ok(found, 'the first page has an invoice with a locked note');
     await openNotes(page, found.riga);
     await page.getByTestId(`fattura-annotazioni-card-${found.nota.NumeroNota}`).click();

@@ -7,6 +7,7 @@ import type { JsonObject } from '../sandbox/src/types';
 import { SANDBOX_URL, WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
 import { fieldValue } from './support/fields';
 import { readStalls, startStallProbe } from './support/mainThread';
+import { nuove } from './support/counters';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -225,7 +226,7 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
     const unread = await unreadVendita();
     await page.getByTestId('home-tabs-Vendita-button').click();
     const chip = page.getByTestId('home-tile-vendita_unread-button-chip');
-    await chip.filter({ hasText: `${unread} Nuove` }).waitFor({ timeout: 15_000 });
+    await chip.filter({ hasText: nuove(unread) }).waitFor({ timeout: 15_000 });
 
     const rows = await openSalesList(page, 'vendita_unread');
     const riga = rows[0]!;
@@ -323,7 +324,7 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
 
     await goBack(page);
     await goBack(page);
-    await chip.filter({ hasText: `${unread - 1} Nuove` }).waitFor({ timeout: 15_000 });
+    await chip.filter({ hasText: nuove(unread - 1) }).waitFor({ timeout: 15_000 });
     await screenshot(page, 'dettaglio-hub-after-read');
     // Assistive technology must hear the same state the switch draws.
     assert.equal(announced, 'true', 'the "Da leggere" switch announces that it is on');
@@ -693,7 +694,7 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
       timeout: 15_000,
     });
     await objection
-      .getByText(`Errore nella fattura ${riga.TipoDocumento} ${riga.RagioneSociale}`, {
+      .getByText(`Avvisi sulla fattura n° ${riga.NumeroDocumento}`, {
         exact: true,
       })
       .waitFor();

@@ -216,6 +216,20 @@ describe('sales list filters', () => {
     await page.context().close();
   });
 
+  it('names the oldest-first order in words on its chip', async () => {
+    await sandbox.reset();
+    const page = await openSalesList(browser);
+    await openFilters(page);
+    await pick(page, 'filtri-ordinamento-picker', ['Meno Recente'], { role: 'radio' });
+    await sandbox.clearLog();
+    await page.getByTestId('filtri-confirm-button').click();
+    const sorted = await waitForInput('FattureElenco', (dati) => dati.Skip === 0);
+    assert.equal((sorted.Filtri as DatiInput).TipoOrdinamento, 2);
+    const chip = page.getByTestId('fatture-filters-TipoOrdinamento-remove-button');
+    await chip.getByText('Meno recente', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.context().close();
+  });
+
   it('on the list to send: no state field, a number filter kept on reopening, then cleared', async () => {
     await sandbox.reset();
     const page = await openSalesList(browser, 'vendita_unsent');
@@ -263,6 +277,10 @@ describe('sales list filters', () => {
     await openFilters(page);
     await page.getByTestId('filtri-clear-button').click();
     await page.getByTestId('filtri-clear-sheet-confirm-button').waitFor();
+    // The question names what it does.
+    const question = page.getByTestId('filtri-clear-sheet');
+    await question.getByText('Vuoi azzerare i filtri?').waitFor();
+    assert.equal(await question.getByText('Conferma filtri', { exact: true }).count(), 0);
     await page.waitForTimeout(400);
     await screenshot(page, 'filtri-clear-confirm');
     await sandbox.clearLog();

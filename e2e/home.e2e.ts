@@ -1,8 +1,10 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
-import { expectedHome, type ExpectedHome } from './support/counters';
+import { SANDBOX_URL, WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
+import { expectedHome, nuove, type ExpectedHome } from './support/counters';
+import { signIn as sandboxSignIn } from '../sandbox/src/testing/sandboxClient';
+import { listRequests, rows, waitForLog } from './support/lists';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -30,7 +32,7 @@ async function expectChip(page: Page, key: string, text: string | undefined): Pr
   assert.equal(await chip.textContent(), text, `chip of ${key}`);
 }
 
-const nuove = (count: number) => (count > 0 ? `${count} Nuove` : undefined);
+const chipOf = (count: number) => (count > 0 ? nuove(count) : undefined);
 
 const OFFLINE_TEXT = "Impossile eseguire l'operazione. Controlla la tua connessione.";
 
@@ -80,9 +82,9 @@ describe('home and hubs', () => {
     assert.ok(chips.length > 0, 'some sales counter is shown');
     for (const chip of chips) assert.match(chip, /^\d+ Nuove$/);
     const { DaLeggere, DaInviare, Scartate } = expected.vendita;
-    await expectChip(page, 'vendita_unread', nuove(DaLeggere));
-    await expectChip(page, 'vendita_unsent', nuove(DaInviare));
-    await expectChip(page, 'vendita_discarded', nuove(Scartate));
+    await expectChip(page, 'vendita_unread', chipOf(DaLeggere));
+    await expectChip(page, 'vendita_unsent', chipOf(DaInviare));
+    await expectChip(page, 'vendita_discarded', chipOf(Scartate));
     await expectChip(page, 'vendita_all', undefined);
     await screenshot(page, 'home-vendita-hub');
     await page.context().close();
@@ -93,8 +95,8 @@ describe('home and hubs', () => {
     await page.getByTestId('home-tabs-Acquisto-button').click();
     await page.getByTestId('home-tile-acquisto_all-button').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('home-tile-acquisto_unsent-button').count(), 0);
-    await expectChip(page, 'acquisto_unread', nuove(expected.acquisto.DaLeggere));
-    await expectChip(page, 'acquisto_discarded', nuove(expected.acquisto.Scartate));
+    await expectChip(page, 'acquisto_unread', chipOf(expected.acquisto.DaLeggere));
+    await expectChip(page, 'acquisto_discarded', chipOf(expected.acquisto.Scartate));
     await expectChip(page, 'acquisto_all', undefined);
     await screenshot(page, 'home-acquisto-hub');
 
@@ -146,6 +148,35 @@ describe('home and hubs', () => {
       log.some((entry) => entry.path.endsWith('/FattureElenco')),
       'the list was asked for once online',
     );
+    await page.context().close();
+  });
+
+  it('an account that sees purchases only gets purchases alone from "Fatture scartate"', async () => {
+    await sandbox.reset();
+    const { page } = await newPhonePage(browser);
+    await page.goto(WEB_URL);
+    await signInAs(page, 'paolo.gallo');
+    await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
+    await sandbox.clearLog();
+    await page.getByTestId('home-tile-fatture_scartate-button').click();
+    const log = await waitForLog((l) => listRequests(l).length > 0, 'the discarded list');
+    await rows(page).first().waitFor({ timeout: 15_000 });
+    const [request] = listRequests(log);
+    assert.equal(request?.Filtri.Modalita, 2, 'the purchase side is asked');
+
+    // Whatever the list draws is none of the sales the service holds for the same filters.
+    const paolo = await sandboxSignIn(SANDBOX_URL, 'tok-paolo.gallo');
+    const input = { ...request!, Skip: 0, Take: 5000, Filtri: { ...request!.Filtri, Modalita: 1 } };
+    const sales = (await paolo.ok('FDD_FATTURE_APP/FattureElenco', input as never)).Fatture as {
+      NumeroDocumento: string;
+    }[];
+    const drawn = await rows(page).allTextContents();
+    for (const { NumeroDocumento } of sales) {
+      assert.ok(
+        !drawn.some((text) => text.includes(NumeroDocumento)),
+        `${NumeroDocumento} is a sale`,
+      );
+    }
     await page.context().close();
   });
 });

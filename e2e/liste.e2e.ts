@@ -15,6 +15,7 @@ import {
   waitForLog,
   type RigaAnomalia,
 } from './support/lists';
+import { nuove } from './support/counters';
 import { sandbox, type LoggedRequest } from './support/sandbox';
 import { signedIn, startingCompanyFixtures as fixtures } from './support/startingCompany';
 import { suiteBrowser } from './support/suiteBrowser';
@@ -186,12 +187,14 @@ describe('invoice lists', () => {
       readStates.size === 1 ? 1 : 0,
     );
     await page.getByTestId('fatture-multi-actions-sheet-send-to-sdi-button').click();
+    await page.getByTestId('fatture-send-confirm-confirm-button').click();
 
     const alert = page.getByTestId('fatture-sdi-alert');
     await alert.getByText('Il file supera la dimensione consigliata da SdI').waitFor({
       timeout: 15_000,
     });
-    await alert.getByText(`Errore nella fattura Fattura ${refused.RagioneSociale}`).waitFor();
+    // Warnings alone are no error, and the title says so.
+    await alert.getByText(`Avvisi sulla fattura n° ${refused.NumeroDocumento}`).waitFor();
     // The actions sheet closed before the objection came up.
     await multi.waitFor({ state: 'hidden' });
     await page.waitForTimeout(400);
@@ -209,6 +212,33 @@ describe('invoice lists', () => {
     assert.equal(listRequests(log)[0]?.Skip, 0, 'the list restarts from its first row');
     // The two sent invoices leave the list of those to send; the refused one stays.
     await rowOf(page, a.NumeroDocumento).waitFor({ state: 'detached', timeout: 10_000 });
+    await page.context().close();
+  });
+
+  it('the multi "Scarica PDF" downloads every selected invoice in the chosen layout', async () => {
+    const page = await signedIn(suite.browser);
+    await sandbox.clearLog();
+    await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');
+    const [a, b] = await allRows(await firstListRequest());
+    assert.ok(a && b);
+    await longPress(await scrollToRow(page, a.NumeroDocumento));
+    await press(page, b.NumeroDocumento);
+    await page.getByTestId('fatture-selection-count').getByText('2 selezionate').waitFor();
+    await sandbox.clearLog();
+    await page.getByTestId('fatture-selection-actions-button').click();
+    await page.getByTestId('fatture-multi-actions-sheet-download-button').click();
+    await page.getByText('Cosa vuoi scaricare?').waitFor();
+    await page.getByTestId('fatture-multi-actions-sheet-download-download-pdf-button').click();
+    await successSnackbar(page, 'Le fatture sono state scaricate con successo').waitFor({
+      timeout: 15_000,
+    });
+    const pdfs = calls(await sandbox.log(), 'FatturaPDFScarica').map(inputOf);
+    assert.deepEqual(
+      pdfs.map((input) => input.GUIDDocumento),
+      [a.GUIDDocumento, b.GUIDDocumento],
+    );
+    // One layout for all, the one a single download takes.
+    assert.equal(new Set(pdfs.map((input) => JSON.stringify(input.Opzioni))).size, 1);
     await page.context().close();
   });
 
@@ -320,7 +350,7 @@ describe('invoice lists', () => {
     assert.equal(listRequests(log).length, 0, 'the row changes in place');
     await page.getByTestId('fatture-actions-sheet').getByRole('button', { name: 'Chiudi' }).click();
     await page.getByTestId('header-back-button').last().click();
-    await chip.getByText(`${before - 1} Nuove`).waitFor({ timeout: 15_000 });
+    await chip.getByText(nuove(before - 1)).waitFor({ timeout: 15_000 });
 
     await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');
     await press(page, top.NumeroDocumento);
@@ -335,7 +365,7 @@ describe('invoice lists', () => {
     );
     await page.getByTestId('fatture-actions-sheet').getByRole('button', { name: 'Chiudi' }).click();
     await page.getByTestId('header-back-button').last().click();
-    await chip.getByText(`${before} Nuove`).waitFor({ timeout: 15_000 });
+    await chip.getByText(nuove(before)).waitFor({ timeout: 15_000 });
     await page.context().close();
   });
 
@@ -373,6 +403,67 @@ describe('invoice lists', () => {
     assert.equal(listRequests(log)[0]?.Skip, 0);
     await rowOf(page, toDelete.NumeroDocumento).waitFor({ state: 'detached', timeout: 10_000 });
     await screenshot(page, 'liste-anomalie-deleted');
+    await page.context().close();
+  });
+
+  it('selects one of two anomalies that share a number, and downloads just that file', async () => {
+    const page = await signedIn(suite.browser);
+    await sandbox.clearLog();
+    await page.getByTestId('home-tile-fatture_anomalie-button').click();
+    await page.getByRole('heading', { name: 'Fatture con anomalie', exact: true }).waitFor();
+    const held = await allRows<RigaAnomalia>(await firstListRequest(), 'FattureAnomalieElenco');
+    const fx = await fixtures();
+    const refused = new Set(fx.anomalyDownloadRefused);
+    // Of the files that share a number, the two that stand closest: both are drawn together.
+    const gapOf = (r: RigaAnomalia, at: number) =>
+      held.findIndex((o, j) => j > at && o.NumeroDocumento === r.NumeroDocumento) - at;
+    const twins = held
+      .map((r, at) => ({ twin: r, gap: gapOf(r, at) }))
+      .filter(({ twin, gap }) => gap > 0 && !refused.has(twin.IDFile))
+      .sort((x, y) => x.gap - y.gap);
+    const closest = twins[0];
+    assert.ok(closest && closest.gap <= 4, 'the seed has two anomalies with one number, near');
+    const { twin } = closest;
+
+    await longPress(await scrollToRow(page, twin.NumeroDocumento));
+    await page.getByTestId('fatture-selection-count').getByText('1 selezionata').waitFor();
+    // Both are on screen, and only the pressed one is marked.
+    assert.equal(await rowOf(page, twin.NumeroDocumento).count(), 2);
+    assert.equal(await page.getByTestId('fatture-list-row-selected').count(), 1);
+    await sandbox.clearLog();
+    await page.getByTestId('fatture-selection-actions-button').click();
+    await page.getByTestId('fatture-multi-actions-sheet-download-button').click();
+    await successSnackbar(page, 'Fattura scaricata con successo').waitFor({ timeout: 15_000 });
+    const files = calls(await sandbox.log(), 'FatturaAnomScarica').map((e) => inputOf(e).IDFile);
+    assert.equal(files.length, 1);
+    await page.context().close();
+  });
+
+  it('"Da leggere" says at its end that it shows the last 3 months of its counter, and widens', async () => {
+    const page = await signedIn(suite.browser);
+    await sandbox.clearLog();
+    await openFromHub(page, 'Vendita', 'vendita_unread', 'Fatture di vendita da leggere');
+    await firstListRequest();
+    await rows(page).first().waitFor({ timeout: 15_000 });
+    const hint = page.getByTestId('fatture-list-end-hint');
+    const list = page.getByTestId('fatture-list-rows');
+    const box = await list.boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 60 && !(await hint.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(150);
+    }
+    await hint.getByText('Sono mostrate le fatture degli ultimi 3 mesi').waitFor();
+    await screenshot(page, 'liste-end-hint');
+
+    await sandbox.clearLog();
+    await hint.getByRole('button', { name: 'Mostra tutte le date' }).click();
+    const [widened] = listRequests(
+      await waitForLog((l) => listRequests(l).length > 0, 'the widened list'),
+    );
+    assert.equal(widened?.Skip, 0);
+    assert.equal(widened?.Filtri.DataFatturaDa, undefined, 'no first date');
+    assert.equal(widened?.Filtri.ModalitaLettura, 2, 'still the unread ones');
     await page.context().close();
   });
 

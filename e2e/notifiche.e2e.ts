@@ -11,6 +11,7 @@ import {
   type NotificaRiga,
   type OrganisationClient,
 } from './support/organisation';
+import { nuove } from './support/counters';
 import { sandbox } from './support/sandbox';
 import { settled } from './support/settle';
 import { signInAs } from './support/signIn';
@@ -33,10 +34,10 @@ async function openNotifiche(browser: Browser): Promise<Page> {
   await signInAs(page, USER);
   await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
   await page
-    .getByRole('button', { name: `Notifiche, ${unread} nuove`, exact: true })
+    .getByRole('button', { name: `Notifiche, ${nuove(unread).toLowerCase()}`, exact: true })
     .first()
     .click({ timeout: 15_000 });
-  await page.getByRole('heading', { name: `Notifiche (${unread} Nuove)`, exact: true }).waitFor();
+  await page.getByRole('heading', { name: `Notifiche (${nuove(unread)})`, exact: true }).waitFor();
   await page.locator('[data-testid^="notifiche-list-row-"]').first().waitFor({ timeout: 15_000 });
   return page;
 }
@@ -132,9 +133,9 @@ async function followNotifica(page: Page, follow: Follow): Promise<void> {
   await page.getByRole('heading', { name: follow.heading, exact: true }).waitFor({
     timeout: 20_000,
   });
-  await page
-    .getByText(`Notifica ${target.CodiceFiltro}`, { exact: true })
-    .waitFor({ timeout: 15_000 });
+  // The chip says where the list came from, not the service's code.
+  await page.getByText('Dalla notifica', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText(`Notifica ${target.CodiceFiltro}`).count(), 0);
   await page.getByTestId('fatture-list-row').first().waitFor({ timeout: 15_000 });
   // The switch of company is told as a manual change is.
   await page
@@ -218,6 +219,28 @@ describe('notification screens', () => {
     await page.context().close();
   });
 
+  it('says at its end that it holds the last 7 days of what the bell counts, and widens', async () => {
+    const page = await openNotifiche(browser);
+    const unread = (await notifiche(client)).filter((n) => n.NotificaLetta === 0);
+    const asked = (await sandbox.log()).filter((e) => e.path.endsWith('/NotificheElenco'));
+    const body = asked[0]!.body as { DatiInput: { Filtri: Record<string, unknown> } };
+    const shown = (await notifiche(client, body.DatiInput.Filtri)).filter(
+      (n) => n.NotificaLetta === 0,
+    );
+    assert.ok(shown.length < unread.length, 'the seed has unread ones older than a week');
+    const hint = page.getByTestId('notifiche-list-end-hint');
+    await hint.scrollIntoViewIfNeeded();
+    await hint.getByText('Sono mostrate le notifiche degli ultimi 7 giorni').waitFor();
+    await sandbox.clearLog();
+    await hint.getByRole('button', { name: 'Mostra tutte le date' }).click();
+    await page.getByTestId(`notifiche-list-row-${unread.at(-1)!.CodiceNotifica}`).waitFor();
+    const again = (await sandbox.log()).filter((e) => e.path.endsWith('/NotificheElenco'));
+    const widened = (again[0]!.body as { DatiInput: { Filtri: Record<string, unknown> } }).DatiInput
+      .Filtri;
+    assert.equal(widened.DataNotificaDa, undefined);
+    await page.context().close();
+  });
+
   it('narrows the list to the unread ones from the filter screen, and clears it again', async () => {
     const page = await openNotifiche(browser);
     await page.getByRole('button', { name: 'Filtra notifiche', exact: true }).click();
@@ -295,7 +318,7 @@ describe('notification screens', () => {
     // Under the open sheet the header is out of the screen reader's reach, not out of sight.
     await page
       .getByRole('heading', {
-        name: `Notifiche (${unread - 1} Nuove)`,
+        name: `Notifiche (${nuove(unread - 1)})`,
         exact: true,
         includeHidden: true,
       })
@@ -315,7 +338,7 @@ describe('notification screens', () => {
     await toRead.click();
     await page
       .getByRole('heading', {
-        name: `Notifiche (${unread} Nuove)`,
+        name: `Notifiche (${nuove(unread)})`,
         exact: true,
         includeHidden: true,
       })
@@ -349,9 +372,15 @@ describe('notification screens', () => {
 
     await page.getByTestId('notifiche-selection-actions-button').click();
     await page.getByTestId('notifiche-multi-actions-sheet-delete-button').click();
+    // Deleting cannot be undone: it asks first, and nothing is gone before the answer.
+    const question = page.locator('[data-testid="notifiche-delete-confirm"]:visible');
+    await question.getByText('Vuoi eliminare queste 2 notifiche?').waitFor();
+    const before = (await notifiche(client)).map((n) => n.CodiceNotifica);
+    assert.ok(before.includes(a) && before.includes(c), 'nothing deleted before the answer');
+    await page.locator('[data-testid="notifiche-delete-confirm-confirm-button"]:visible').click();
     const done = page
       .getByTestId('snackbar-success')
-      .filter({ hasText: 'Notifica eliminata con success' })
+      .filter({ hasText: 'Notifica eliminata con successo' })
       .first();
     await done.waitFor({ timeout: 15_000 });
     await page.getByTestId('notifiche-multi-actions-sheet').waitFor({ state: 'hidden' });
@@ -367,11 +396,11 @@ describe('notification screens', () => {
     // Title and bell count only the unread ones left, as the service does.
     const unreadLeft = (await notifiche(client)).filter((n) => n.NotificaLetta === 0).length;
     await page
-      .getByRole('heading', { name: `Notifiche (${unreadLeft} Nuove)`, exact: true })
+      .getByRole('heading', { name: `Notifiche (${nuove(unreadLeft)})`, exact: true })
       .waitFor({ timeout: 15_000 });
     await page.locator('[data-testid="header-back-button"]:visible').click();
     await page
-      .getByRole('button', { name: `Notifiche, ${unreadLeft} nuove`, exact: true })
+      .getByRole('button', { name: `Notifiche, ${nuove(unreadLeft).toLowerCase()}`, exact: true })
       .first()
       .waitFor({ timeout: 15_000 });
     await page.context().close();
@@ -386,6 +415,22 @@ describe('notification screens', () => {
       heading: 'Tutte le fatture di vendita',
       shot: 'notifiche-azione-fatture',
     });
+    // Left, the list drops the notification's filter: opened again from its tile, it starts afresh.
+    const tab = page.getByTestId('home-tabs-Vendita-button');
+    for (let step = 0; step < 4 && !(await tab.isVisible()); step += 1) {
+      await page.locator('[data-testid="header-back-button"]:visible').first().click();
+      await page.waitForTimeout(400);
+    }
+    await sandbox.clearLog();
+    await tab.click();
+    await page.getByTestId('home-tile-vendita_all-button').click();
+    await page.getByTestId('fatture-list-row').first().waitFor({ timeout: 15_000 });
+    const again = (await sandbox.log()).filter((e) => e.path.endsWith('/FattureElenco'));
+    const filtri = (again[0]?.body as { DatiInput: { Filtri: Record<string, unknown> } }).DatiInput
+      .Filtri;
+    assert.equal(filtri.CodiceNotifica, undefined);
+    assert.ok(filtri.DataFatturaDa, 'the default three months again');
+    assert.equal(await page.getByText('Dalla notifica', { exact: true }).count(), 0);
     await page.context().close();
   });
 

@@ -38,6 +38,9 @@ async function openVenditaAll(page: Page): Promise<RigaFattura[]> {
 const deletes = (log: LoggedRequest[]) =>
   log.filter((e) => operationOf(e) === 'FatturaElimina').map(inputOf);
 
+const sends = (log: LoggedRequest[]) =>
+  log.filter((e) => operationOf(e) === 'FatturaInvioASdI').map(inputOf);
+
 const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
 
@@ -173,13 +176,99 @@ describe('invoice operations ask first and tell what happened', () => {
     await page.context().close();
   });
 
+  it('a send of three with two refusals asks first, shows both objections and tells the outcome', async () => {
+    await sandbox.reset();
+    const refused = (await startingCompanyFixtures()).sendRefused.filter(
+      (f) => f.lato === 'vendita',
+    );
+    assert.equal(refused.length, 2, 'two seeded send refusals on the sales side');
+    const page = await signedIn(suite.browser);
+    const held = await openVenditaAll(page);
+    // Below both refused ones, so that the list only ever scrolls down to reach it.
+    const last = Math.max(
+      ...refused.map((f) => held.findIndex((r) => r.GUIDDocumento === f.GUIDDocumento)),
+    );
+    const plain = held.slice(last + 1).find((r) => r.CodiceStato === 1);
+    assert.ok(plain, 'an invoice to send that the service accepts');
+
+    await longPress(await scrollToRow(page, refused[0]!.NumeroDocumento));
+    await (await scrollToRow(page, refused[1]!.NumeroDocumento)).click();
+    await (await scrollToRow(page, plain.NumeroDocumento)).click();
+    await page.getByTestId('fatture-selection-count').getByText('3 selezionate').waitFor();
+    await sandbox.clearLog();
+    await page.getByTestId('fatture-selection-actions-button').click();
+    await page.getByTestId('fatture-multi-actions-sheet-send-to-sdi-button').click();
+
+    // Sending cannot be undone: nothing goes out before the answer.
+    await visible(page, 'fatture-send-confirm')
+      .getByText('Vuoi inviare queste 3 fatture a SDI?')
+      .waitFor();
+    await page.waitForTimeout(600);
+    assert.equal(sends(await sandbox.log()).length, 0, 'nothing sent before the confirm');
+    await visible(page, 'fatture-send-confirm-confirm-button').click();
+
+    for (const [index, messaggio] of [
+      'Il codice destinatario del cliente non è valido',
+      'Il file supera la dimensione consigliata da SdI',
+    ].entries()) {
+      const sheet = visible(page, 'fatture-sdi-alert');
+      await sheet.getByText(messaggio).waitFor({ timeout: 15_000 });
+      if (index === 1) await screenshot(page, 'operazioni-second-send-objection');
+      await visible(page, 'fatture-sdi-alert-cancel-button').click();
+    }
+    await snackbar(page, 'alert', '1 fattura inviata, 2 non inviate').waitFor({ timeout: 15_000 });
+    assert.deepEqual(
+      sends(await sandbox.log()).map((s) => s.GUIDDocumento),
+      [refused[0]!.GUIDDocumento, refused[1]!.GUIDDocumento, plain.GUIDDocumento],
+    );
+    await page.getByTestId('fatture-selection').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="fatture-sdi-alert"]:visible').waitFor({ state: 'detached' });
+    assert.equal(await page.locator('[data-testid="app-loading-overlay"]:visible').count(), 0);
+
+    // Trying again: the refused one's objection opens, closes on "Annulla", and the run ends.
+    // The list started again from its first row; wherever it stands, the row is found.
+    const again = refused[0]!.NumeroDocumento;
+    await (await scrollToRow(page, again, -1, 20).catch(() => scrollToRow(page, again))).click();
+    await page.getByTestId('fatture-actions-sheet-send-to-sdi-button').click();
+    await visible(page, 'fatture-send-confirm-confirm-button').click();
+    await visible(page, 'fatture-sdi-alert')
+      .getByText('Il codice destinatario del cliente non è valido')
+      .waitFor({ timeout: 15_000 });
+    await visible(page, 'fatture-sdi-alert-cancel-button').click();
+    await snackbar(page, 'alert', '1 fattura non inviata').waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="fatture-sdi-alert"]:visible').waitFor({ state: 'detached' });
+    assert.equal(await page.locator('[data-testid="app-loading-overlay"]:visible').count(), 0);
+    await page.context().close();
+  });
+
+  it('a single send asks first, naming the invoice and its counterparty', async () => {
+    const page = await signedIn(suite.browser);
+    const held = await openVenditaAll(page);
+    const riga = held.find((r) => r.CodiceStato === 1)!;
+    await (await scrollToRow(page, riga.NumeroDocumento)).click();
+    await sandbox.clearLog();
+    await page.getByTestId('fatture-actions-sheet-send-to-sdi-button').click();
+    await visible(page, 'fatture-send-confirm')
+      .getByText(
+        `Vuoi inviare a SDI la fattura n° ${riga.NumeroDocumento} di ${riga.RagioneSociale}?`,
+      )
+      .waitFor();
+    await visible(page, 'fatture-send-confirm-cancel-button').click();
+    await page.waitForTimeout(600);
+    assert.equal(sends(await sandbox.log()).length, 0, 'cancelled: nothing sent');
+    await page.context().close();
+  });
+
   it('while selecting, a tap toggles a row, selected rows carry a check and the header counts', async () => {
     const page = await signedIn(suite.browser);
     await openVenditaAll(page);
     const first = rows(page).nth(0);
     const second = rows(page).nth(1);
+    const before = (await second.boundingBox())?.y;
     await longPress(first);
     await page.getByTestId('fatture-selection-count').getByText('1 selezionata').waitFor();
+    // The strip takes the title row's place: the row under the finger does not move.
+    assert.equal((await second.boundingBox())?.y, before, 'the rows keep their place');
     await second.click();
     await page.getByTestId('fatture-selection-count').getByText('2 selezionate').waitFor();
     assert.equal(await page.getByTestId('fatture-list-row-selected').count(), 2);

@@ -49,7 +49,7 @@ describe('start-up check', () => {
     await sandbox.reset();
   });
 
-  it('blocks for maintenance without buttons, even when the build is also too old', async () => {
+  it('blocks for maintenance with no way into the app, even when the build is also too old', async () => {
     const { page, context } = await startWith(browser, {
       MAINTENANCE_STAGING: true,
       ANDROID_MIN_BUILD_SUPPORTED_STAGING: 5,
@@ -64,6 +64,18 @@ describe('start-up check', () => {
     assert.equal(await page.getByTestId('sanity-continue-button').count(), 0);
     await expectUndismissable(page);
     await screenshot(page, 'sanity-maintenance-over-old-build');
+    await context.close();
+  });
+
+  it('"Riprova" reads the configuration afresh: the sheet goes once maintenance has ended', async () => {
+    const { page, context } = await startWith(browser, { MAINTENANCE_STAGING: true });
+    await expectFullSheet(page, 'unavailable');
+    // Ended well within the 300 s the copy is kept.
+    await sandbox.setRemoteConfig({ MAINTENANCE_STAGING: false });
+    await page.getByRole('button', { name: 'Riprova', exact: true }).click();
+    await page.getByTestId('sanity-message').waitFor({ state: 'detached', timeout: 15_000 });
+    await signInAs(page, 'mario.rossi');
+    await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
     await context.close();
   });
 

@@ -194,6 +194,7 @@ describe('sessions', () => {
     await sandbox.clearLog();
     await page.getByTestId('fatture-selection-actions-button').click();
     await page.getByTestId('fatture-multi-actions-sheet-send-to-sdi-button').click();
+    await page.getByTestId('fatture-send-confirm-confirm-button').click();
     await page
       .getByTestId('snackbar-error')
       .filter({ hasText: OFFLINE_TEXT })

@@ -47,3 +47,6 @@ export async function startDrawn(page: Page): Promise<void> {
     .first()
     .waitFor();
 }
+
+/** A counter chip's text: "1 Nuova", "3 Nuove". */
+export const nuove = (count: number): string => `${count} ${count === 1 ? 'Nuova' : 'Nuove'}`;

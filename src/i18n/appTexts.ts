@@ -17,6 +17,12 @@ function freeze(value: object): object {
   return Object.freeze(value);
 }
 
+/** What a question names of one invoice. */
+interface InvoiceNamed {
+  NumeroDocumento: string;
+  RagioneSociale: string;
+}
+
 export const appTexts = freeze({
   // Used by several areas with one meaning.
   common: {
@@ -52,6 +58,10 @@ export const appTexts = freeze({
     back: 'indietro',
     notificaActionsTitle: 'Azioni notifica',
     alertTitle: 'Errore nella fattura ',
+    warningsTitle: (numero: string) => `Avvisi sulla fattura n° ${numero}`,
+    noInvoices: 'Non ci sono fatture da mostrare',
+    lastMonthsOnly: 'Sono mostrate le fatture degli ultimi 3 mesi',
+    allDates: 'Mostra tutte le date',
     deleteAnyway: 'Voglio eliminarla comunque',
     changeFilters: 'cambia i filtri',
     resetFilters: 'azzera i filtri',
@@ -111,8 +121,8 @@ export const appTexts = freeze({
   },
   home: {
     appTitle: 'Corvane Fatture',
-    nuoveChip: (count: number) => `${count} Nuove`,
-    notificheWithNuove: (nuove: number) => `Notifiche, ${nuove} nuove`,
+    nuoveChip: (count: number) => `${count} ${count === 1 ? 'Nuova' : 'Nuove'}`,
+    notificheWithNuove: (nuove: number) => `Notifiche, ${nuove} ${nuove === 1 ? 'nuova' : 'nuove'}`,
   },
   allegati: {
     downloaded: 'Allegato scaricato con successo',
@@ -125,6 +135,7 @@ export const appTexts = freeze({
     locked: 'Questa nota non può essere modificata',
     created: 'Annotazione creata con successo',
     updated: 'Annotazione modificata con successo',
+    saveChanges: 'Salva modifiche',
   },
   cronologia: {
     ora: 'Ora Evento',
@@ -147,13 +158,26 @@ export const appTexts = freeze({
     nonEffettuata: 'Non effettuata',
   },
   filtri: {
-    notificaChip: (code: string | number) => `Notifica ${code}`,
+    // The service's filter code means nothing to the user; where the list came from does.
+    notificaChip: 'Dalla notifica',
     soloAutofatture: 'Mostra solo autofatture e integrazioni',
+    clearTitle: 'Vuoi azzerare i filtri?',
+    clearMessage: 'I filtri scelti saranno tolti e la lista tornerà a quella iniziale.',
+    // The sort order's chip, as words.
+    ordinamento: { PiuRecente: 'Più recente', MenoRecente: 'Meno recente' } as Readonly<
+      Record<string, string>
+    >,
   },
   list: {
     confirmDeleteTitle: 'Sei sicuro di voler eliminare questa fattura?',
     confirmDeleteMany: (count: number) => `Sei sicuro di voler eliminare queste ${count} fatture?`,
     confirmSignMany: (count: number) => `Vuoi firmare queste ${count} fatture?`,
+    confirmSendTitle: 'Vuoi inviare questa fattura a SDI?',
+    confirmSendMany: (count: number) => `Vuoi inviare queste ${count} fatture a SDI?`,
+    confirmSendOne: ({ NumeroDocumento, RagioneSociale }: InvoiceNamed) =>
+      `Vuoi inviare a SDI la fattura n° ${NumeroDocumento} di ${RagioneSociale}?`,
+    invoiceName: ({ NumeroDocumento, RagioneSociale }: InvoiceNamed) =>
+      `Fattura n° ${NumeroDocumento} di ${RagioneSociale}`,
     deleted: 'Fattura eliminata con successo',
     deletedMany: 'Le fatture sono state eliminate con successo',
     noStati: 'Non ci sono altri stati in cui portare questa fattura',
@@ -168,6 +192,8 @@ export const appTexts = freeze({
     } as const,
     partialBatch: (done: number, doneWord: string, failed: number, failedWord: string) =>
       `${done} ${done === 1 ? 'fattura' : 'fatture'} ${doneWord}, ${failed} non ${failedWord}`,
+    noneBatch: (failed: number, failedWord: string) =>
+      `${failed} ${failed === 1 ? 'fattura' : 'fatture'} non ${failedWord}`,
   },
   pdf: {
     unreadable: 'Impossibile aprire il documento',
@@ -182,14 +208,17 @@ export const appTexts = freeze({
   notifiche: {
     empty: 'Non ci sono notifiche al momento',
     unknownAction: 'Questa notifica non rimanda a un elenco di fatture che l’app sappia aprire.',
-    deleted: 'Notifica eliminata con success',
+    lastWeekOnly: 'Sono mostrate le notifiche degli ultimi 7 giorni',
+    confirmDelete: (count: number) =>
+      count > 1 ? `Vuoi eliminare queste ${count} notifiche?` : 'Vuoi eliminare questa notifica?',
+    deleted: 'Notifica eliminata con successo',
     filters: 'Filtra notifiche',
     statoLettura: 'Stato lettura',
     statoLetturaPicker: 'Filtra per stato lettura',
     oggetto: 'Oggetto',
     letta: 'Letta',
     titleWithNuove: (nuove: number | undefined) =>
-      nuove ? `Notifiche (${nuove} Nuove)` : 'Notifiche',
+      nuove ? `Notifiche (${nuove} ${nuove === 1 ? 'Nuova' : 'Nuove'})` : 'Notifiche',
   },
   profilo: {
     profile: 'Gestione profilo',

@@ -14,6 +14,12 @@ export class RemoteConfig {
     await this.client.activate();
   }
 
+  /** Reads the document afresh, whatever the age of the copy held. */
+  async refresh(): Promise<void> {
+    await this.client.fetch(0);
+    await this.client.activate();
+  }
+
   getBooleanValue(key: string): boolean {
     return this.client.getBoolean(environmentKey(key, this.env));
   }

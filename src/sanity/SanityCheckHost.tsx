@@ -12,7 +12,7 @@ export interface SanityCheckHostProps {
   children: ReactNode;
   remoteConfig: Pick<
     RemoteConfig,
-    'activate' | 'getBooleanValue' | 'getNumberValue' | 'getStringValue'
+    'activate' | 'refresh' | 'getBooleanValue' | 'getNumberValue' | 'getStringValue'
   >;
   device: Pick<DeviceInfo, 'os' | 'buildNumber'>;
 }
@@ -43,6 +43,24 @@ export function SanityCheckHost({ children, remoteConfig, device }: SanityCheckH
 
   const continueAnyway = useCallback(() => sheet.current?.dismiss(), []);
 
+  // Maintenance ends and builds get updated: "Riprova" asks again, past the cache, and the sheet
+  // goes once nothing stops the app any more. A failed read leaves the sheet as it was.
+  const [retrying, setRetrying] = useState(false);
+  const retry = useCallback(() => {
+    setRetrying(true);
+    remoteConfig
+      .refresh()
+      .then(
+        () => {
+          const next = decideSanity(remoteConfig, device.os, device.buildNumber());
+          if (!next) sheet.current?.dismiss();
+          setOutcome(next);
+        },
+        () => undefined,
+      )
+      .finally(() => setRetrying(false));
+  }, [remoteConfig, device]);
+
   return (
     <>
       {children}
@@ -53,6 +71,8 @@ export function SanityCheckHost({ children, remoteConfig, device }: SanityCheckH
           outcome={outcome}
           onPrimary={openStore}
           onSecondary={continueAnyway}
+          onRetry={retry}
+          retrying={retrying}
         />
       ) : null}
     </>

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { Ref } from 'react';
 
-import { useTranslate } from '@/i18n';
+import { appTexts, useTranslate } from '@/i18n';
 import { SButton, SText } from '@/design_system/controls';
 // From its file: the sheets' index also brings the pickers, which the start does not use.
 import { SBottomSheet } from '@/design_system/sheets/SBottomSheet';
@@ -15,6 +15,9 @@ export interface SanityCheckSheetProps {
   outcome: SanityOutcome | undefined;
   onPrimary: () => void;
   onSecondary: () => void;
+  /** Reads the remote configuration again. */
+  onRetry: () => void;
+  retrying?: boolean;
 }
 
 const SNAP_POINTS: SnapPoint[] = ['100%'];
@@ -34,7 +37,14 @@ const styleFactory = (({ spacings }) =>
   })) satisfies StyleFactory<object>;
 
 /** Full-height sheet that blocks the app or proposes an update; the user cannot drag it away. */
-export function SanityCheckSheet({ ref, outcome, onPrimary, onSecondary }: SanityCheckSheetProps) {
+export function SanityCheckSheet({
+  ref,
+  outcome,
+  onPrimary,
+  onSecondary,
+  onRetry,
+  retrying = false,
+}: SanityCheckSheetProps) {
   const styles = useStyle(styleFactory);
   const t = useTranslate();
   const ctaTitle = outcome?.ctaTitle && t(outcome.ctaTitle);
@@ -77,6 +87,15 @@ export function SanityCheckSheet({ ref, outcome, onPrimary, onSecondary }: Sanit
               testID="sanity-continue-button"
             />
           ) : null}
+          <SButton
+            title={appTexts.common.retry}
+            type="ghost"
+            onPress={onRetry}
+            disabled={retrying}
+            style={styles.secondary}
+            accessibilityLabel={appTexts.common.retry}
+            testID="sanity-retry-button"
+          />
         </View>
       ) : null}
     </SBottomSheet>

@@ -1,16 +1,16 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TipoErrore, type FatturaElenco, type MessaggioEsito } from '@/services';
 import { appTexts } from '@/i18n';
 import { SButton, SChip } from '@/design_system/controls';
-import { SBottomSheet, useSheetHandle, type SheetHandle } from '@/design_system/sheets';
+import { SBottomSheet, type SheetHandle } from '@/design_system/sheets';
 import { useStyle, type StyleFactory } from '@/design_system/theme';
 
 export interface AlertErrorBottomSheetProps {
   ref?: Ref<SheetHandle>;
-  fattura?: Pick<FatturaElenco, 'TipoDocumento' | 'RagioneSociale'>;
+  fattura?: Pick<FatturaElenco, 'TipoDocumento' | 'RagioneSociale' | 'NumeroDocumento'>;
   errors?: readonly MessaggioEsito[];
   /** Whether the worker would repeat the call on "confirm"; warnings alone are still needed. */
   confirmable?: boolean;
@@ -40,27 +40,43 @@ export function AlertErrorBottomSheet({
   testID = 'fatture-alert-sheet',
 }: AlertErrorBottomSheetProps) {
   const styles = useStyle(styleFactory);
-  const sheet = useSheetHandle(ref);
+  const sheet = useRef<SheetHandle>(null);
   // One answer per objection: a second tap while the sheet closes must not answer again.
   const answering = useRef(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => {
+        answering.current = false;
+        sheet.current?.show();
+      },
+      dismiss: () => sheet.current?.dismiss(),
+    }),
+    [],
+  );
 
   const answer = (callback: () => void) => {
     if (answering.current) return;
     answering.current = true;
     sheet.current?.dismiss();
     // Not cleared on unmount: the worker waits for this answer even if the screen has gone.
-    setTimeout(() => {
-      answering.current = false;
-      callback();
-    }, ALERT_ANSWER_DELAY_MS);
+    setTimeout(callback, ALERT_ANSWER_DELAY_MS);
+  };
+  // Closed without a button (its screen covered or gone): the worker must not wait on it.
+  const onClosed = () => {
+    if (!answering.current) onCancel();
   };
 
   const blocking = errors.some((error) => error.Tipo === TipoErrore.Errore);
   // An empty refusal says nothing to override: only a list of warnings may be confirmed.
   const offerConfirm = confirmable && errors.length > 0 && !blocking;
-  const title = fattura
-    ? `${appTexts.fatture.alertTitle}${fattura.TipoDocumento} ${fattura.RagioneSociale}`
-    : appTexts.fatture.alertTitle.trim();
+  // Warnings alone are no error: the title says so.
+  const warningsOnly = errors.length > 0 && !blocking;
+  let title = appTexts.fatture.alertTitle.trim();
+  if (fattura && warningsOnly) title = appTexts.fatture.warningsTitle(fattura.NumeroDocumento);
+  else if (fattura) {
+    title = `${appTexts.fatture.alertTitle}${fattura.TipoDocumento} ${fattura.RagioneSociale}`;
+  }
 
   return (
     <SBottomSheet
@@ -69,6 +85,7 @@ export function AlertErrorBottomSheet({
       snapPoints={['50%']}
       stackBehavior="push"
       dismissable={false}
+      onClosed={onClosed}
       testID={testID}
       Footer={
         <View>

@@ -22,10 +22,10 @@ function isFatturaElenco(row: FatturaRow): row is FatturaElenco {
   return !isFatturaAnomalia(row) && row.IDDocumento !== undefined && row.IDDocumento !== null;
 }
 
-/** Anomalies are told apart by number, invoices by their service id. */
+/** Anomalies are told apart by their file, whose number may repeat; invoices by their id. */
 export function isSameFatturaRow(a: FatturaRow, b: FatturaRow): boolean {
   if (isFatturaAnomalia(a) || isFatturaAnomalia(b)) {
-    return isFatturaAnomalia(a) && isFatturaAnomalia(b) && a.NumeroDocumento === b.NumeroDocumento;
+    return isFatturaAnomalia(a) && isFatturaAnomalia(b) && a.IDFile === b.IDFile;
   }
   return isFatturaElenco(a) && isFatturaElenco(b) && a.IDDocumento === b.IDDocumento;
 }

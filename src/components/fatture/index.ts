@@ -3,6 +3,8 @@ export type { FatturaItemProps } from './FatturaItem';
 export { NotificaItem } from './NotificaItem';
 export type { NotificaItemProps } from './NotificaItem';
 export { ListEmptyCard } from './ListEmptyCard';
+export { ListEndHint } from './ListEndHint';
+export type { ListEndHintProps } from './ListEndHint';
 export type { ListEmptyCardProps } from './ListEmptyCard';
 export { LoadErrorCard } from './LoadErrorCard';
 export type { LoadErrorCardProps } from './LoadErrorCard';

@@ -38,6 +38,9 @@ const styleFactory = ((theme, insets) =>
       alignItems: 'center',
       paddingHorizontal: theme.spacings.regular,
     },
+    customBar: { flex: 1 },
+    // Kept out of layout and of assistive technology while the custom bar stands in for it.
+    replaced: { display: 'none' },
     leading: { marginRight: theme.spacings.small },
     title: { flex: 1 },
     trailing: { marginLeft: theme.spacings.small },
@@ -47,7 +50,7 @@ const styleFactory = ((theme, insets) =>
     },
   })) satisfies StyleFactory<object>;
 
-/** The navigator header: back or logo, title, right icon, search field, bottom content. */
+/** The navigator header: back or logo, title and right icon (or a custom bar), search field. */
 export function NavigationHeader({
   title,
   leading,
@@ -61,7 +64,7 @@ export function NavigationHeader({
     title: screenTitle,
     rightIcon,
     searchBar,
-    customBottom,
+    customBar,
   } = useScreenHeaderOptions(optionsStore);
   const shownTitle = screenTitle ?? title ?? '';
 
@@ -87,17 +90,18 @@ export function NavigationHeader({
             testID="header-logo"
           />
         ) : null}
+        {customBar ? <View style={styles.customBar}>{customBar()}</View> : null}
         <SText
           type={leading === 'logo' ? 'h2' : 'h3'}
           numberOfLines={1}
           accessibilityRole="header"
           aria-level={1}
-          style={styles.title}
+          style={[styles.title, customBar ? styles.replaced : null]}
           testID="header-title"
         >
           {shownTitle}
         </SText>
-        {rightIcon ? (
+        {rightIcon && !customBar ? (
           <SIcon
             name={rightIcon.name}
             color={rightIcon.color ?? colors.blue[40]}
@@ -118,7 +122,6 @@ export function NavigationHeader({
         </View>
       ) : null}
       {offline ? <OfflineMark /> : null}
-      {customBottom?.() ?? null}
     </View>
   );
 }

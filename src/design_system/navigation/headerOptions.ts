@@ -20,7 +20,8 @@ export interface HeaderOptions {
   title?: string;
   rightIcon?: HeaderRightIcon;
   searchBar?: HeaderSearchBar;
-  customBottom?: () => ReactNode;
+  /** Drawn in place of the title and right icon, in the bar, so that nothing under it moves. */
+  customBar?: () => ReactNode;
 }
 
 /**
@@ -45,7 +46,7 @@ const sameOptions = (a: HeaderOptions, b: HeaderOptions): boolean =>
   a.title === b.title &&
   a.rightIcon === b.rightIcon &&
   a.searchBar === b.searchBar &&
-  a.customBottom === b.customBottom;
+  a.customBar === b.customBar;
 
 export function createHeaderOptionsStore(): HeaderOptionsStore {
   let current: HeaderOptions = {};

@@ -114,8 +114,11 @@ export function SBottomSheet({
   // A second close while the first is still sliding leaves the library's sheet stuck on the web.
   const phase = useRef<'closed' | 'opening' | 'open' | 'closing'>('closed');
   const closeWhenOpen = useRef(false);
+  // A show while the sheet still slides down would be lost: it opens once the closing has ended.
+  const openWhenClosed = useRef(false);
 
   const dismiss = useCallback(() => {
+    openWhenClosed.current = false;
     if (phase.current === 'closed' || phase.current === 'closing') return;
     if (phase.current === 'opening') {
       closeWhenOpen.current = true;
@@ -126,8 +129,12 @@ export function SBottomSheet({
     modal.current?.dismiss();
   }, [visibility]);
   const show = useCallback(() => {
-    if (phase.current === 'closed' || phase.current === 'closing') phase.current = 'opening';
     closeWhenOpen.current = false;
+    if (phase.current === 'closing') {
+      openWhenClosed.current = true;
+      return;
+    }
+    if (phase.current === 'closed') phase.current = 'opening';
     visibility.setHidden(false);
     releaseOpen.current ??= openSheets.open();
     modal.current?.present();
@@ -150,8 +157,14 @@ export function SBottomSheet({
     release();
     phase.current = 'closed';
     closeWhenOpen.current = false;
+    // Shown again while closing: it has not ended for its owner.
+    if (openWhenClosed.current) {
+      openWhenClosed.current = false;
+      show();
+      return;
+    }
     onClosed?.();
-  }, [onClosed, release]);
+  }, [onClosed, release, show]);
 
   // The host sits above every screen: a sheet still sliding down, or opened by a screen that is
   // now covered or gone, would be drawn over the next screen, so it vanishes at once instead.

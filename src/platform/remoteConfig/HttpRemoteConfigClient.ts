@@ -45,7 +45,8 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
 
   async fetch(cacheAgeSeconds: number): Promise<void> {
     this.fetched ??= await readFetchCache(this.storage);
-    if (this.fetched && this.isFresh(this.fetched, cacheAgeSeconds)) return;
+    // An age of 0 takes no copy as fresh, even one fetched in the same instant.
+    if (cacheAgeSeconds > 0 && this.fetched && this.isFresh(this.fetched, cacheAgeSeconds)) return;
     const values = await this.download();
     this.fetched = { fetchedAt: this.now(), values };
     await writeFetchCache(this.storage, this.fetched);

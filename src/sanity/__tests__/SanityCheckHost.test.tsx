@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n';
 import { openAddress } from '@/platform/linking';
@@ -52,6 +52,19 @@ async function renderHost(keys: Record<string, unknown>, build: string, env = 'd
 
 const message = () => screen.queryByTestId('sanity-message');
 
+/** "Riprova" crosses real HTTP: on real time until its answer, then the sheet's animations. */
+async function retry() {
+  jest.useRealTimers();
+  await fireEvent.press(screen.getByTestId('sanity-retry-button'));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+  jest.useFakeTimers();
+  await act(async () => {
+    jest.runAllTimers();
+  });
+  await settle();
+  await layoutSheets();
+}
+
 describe('SanityCheckHost', () => {
   it.each([
     ['maintenance', { MAINTENANCE_STAGING: true }, '99', "L'App non è attualmente disponibile"],
@@ -73,10 +86,18 @@ describe('SanityCheckHost', () => {
     expect(screen.getByTestId('app-below')).toBeTruthy();
   });
 
-  it('maintenance offers no button', async () => {
+  it('maintenance offers "Riprova" alone, which reads the configuration afresh', async () => {
     await renderHost({ MAINTENANCE_STAGING: true }, '1');
     expect(screen.queryByTestId('sanity-update-button')).toBeNull();
     expect(screen.queryByTestId('sanity-continue-button')).toBeNull();
+    // Still on: the sheet stays.
+    await retry();
+    expect(message()).not.toBeNull();
+    // Ended, within the cache's age: the next "Riprova" sees it and the app opens.
+    await served.setKeys({ MAINTENANCE_STAGING: false });
+    await retry();
+    expect(message()).toBeNull();
+    expect(screen.getByTestId('app-below')).toBeTruthy();
   });
 
   it('reads the production keys only on a production build', async () => {
@@ -115,6 +136,7 @@ describe('SanityCheckHost', () => {
       activate: jest.fn(async () => {
         throw new Error('offline');
       }),
+      refresh: jest.fn(async () => undefined),
       getBooleanValue: () => true,
       getNumberValue: () => 0,
       getStringValue: () => '',

@@ -111,8 +111,8 @@ export function NotificheFiltriScreenPresenter({
       />
       <SConfirmBottomSheet
         ref={clearSheet}
-        title={translate('fatture.labels.clear_filters_bs_title')}
-        message={translate('fatture.labels.clear_filters_bs_message')}
+        title={appTexts.filtri.clearTitle}
+        message={appTexts.filtri.clearMessage}
         onConfirm={onConfirmClear}
         testID="notifiche-filtri-clear-sheet"
       />

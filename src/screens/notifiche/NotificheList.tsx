@@ -6,7 +6,7 @@ import type { NotificaElenco } from '@/services';
 import { appTexts } from '@/i18n';
 import { SText } from '@/design_system/controls';
 import { useStyle, type StyleFactory } from '@/design_system/theme';
-import { Loader } from '@/components/fatture';
+import { ListEndHint, Loader } from '@/components/fatture';
 import type { NotificheListItem } from './notificheListItems';
 import { NotificheListRow } from './NotificheListRow';
 
@@ -17,6 +17,8 @@ export interface NotificheListProps {
   selection: unknown;
   onRowPress: (notifica: NotificaElenco) => void;
   onRowLongPress: (notifica: NotificaElenco) => void;
+  /** Widens the dates, from the hint that the list holds only the last days. */
+  onWidenDates?: () => void;
 }
 
 const styleFactory = (({ spacings }) =>
@@ -31,6 +33,7 @@ const styleFactory = (({ spacings }) =>
     empty: { paddingHorizontal: spacings.regular, paddingVertical: spacings.small },
   })) satisfies StyleFactory<object>;
 
+const doNothing = () => undefined;
 const keyOf = (item: NotificheListItem) => item.key;
 const typeOf = (item: NotificheListItem) => item.kind;
 
@@ -41,6 +44,7 @@ export function NotificheList({
   selection,
   onRowPress,
   onRowLongPress,
+  onWidenDates = doNothing,
 }: NotificheListProps) {
   const styles = useStyle(styleFactory);
 
@@ -67,6 +71,15 @@ export function NotificheList({
               {appTexts.notifiche.empty}
             </SText>
           );
+        case 'hint':
+          return (
+            <ListEndHint
+              message={appTexts.notifiche.lastWeekOnly}
+              actionTitle={appTexts.fatture.allDates}
+              onAction={onWidenDates}
+              testID="notifiche-list-end-hint"
+            />
+          );
         case 'row':
           return (
             <NotificheListRow
@@ -78,7 +91,7 @@ export function NotificheList({
           );
       }
     },
-    [isSelected, onRowPress, onRowLongPress, styles],
+    [isSelected, onRowPress, onRowLongPress, onWidenDates, styles],
   );
 
   return (

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { Bool, type NotificaElenco } from '@/services';
-import { appTexts } from '@/i18n';
+import { appTexts, useTranslate } from '@/i18n';
 import { on, useAppDispatch, useAppSelector } from '@/store';
 import {
   buildCurrentFiltersNotifiche,
@@ -44,6 +44,7 @@ export function NotificheScreenCoordinator() {
   const navigation = useNavigation<NavigationProp<FattureStackParamList>>();
   const dispatch = useAppDispatch();
   const snackbar = useSnackbar();
+  const translate = useTranslate();
   const showFailure = useFailureSnackbar();
 
   const loading = useAppSelector(selectNotificheIsLoading) ?? false;
@@ -59,6 +60,7 @@ export function NotificheScreenCoordinator() {
   const [selection, setSelection] = useState<readonly NotificaElenco[]>(NONE);
   const singleSheet = useRef<SheetHandle>(null);
   const multiSheet = useRef<SheetHandle>(null);
+  const deleteSheet = useRef<SheetHandle>(null);
 
   const ask = useCallback(() => dispatch(getNotifiche()), [dispatch]);
   const { failure, load } = useLoadFailure(NOTIFICHE_LOAD, ask);
@@ -104,9 +106,15 @@ export function NotificheScreenCoordinator() {
         lette,
         loading,
         failed: failure !== undefined,
+        // The bell counts every date; the list starts on the last seven days.
+        datesLimited: !filtersActive && nuove !== undefined && (daLeggere?.length ?? 0) < nuove,
       }),
-    [filtri?.ModalitaLettura, daLeggere, lette, loading, failure],
+    [filtri?.ModalitaLettura, daLeggere, lette, loading, failure, filtersActive, nuove],
   );
+  const onWidenDates = useCallback(() => {
+    const { DataNotificaDa: _from, DataNotificaA: _to, ...rest } = filtri ?? {};
+    dispatch(getNotifiche({ filtri: rest }));
+  }, [dispatch, filtri]);
   const chips = useMemo(() => buildCurrentFiltersNotifiche(filtri), [filtri]);
   const isSelected = useCallback(
     (notifica: NotificaElenco) => isInSelection(selection, notifica),
@@ -133,21 +141,32 @@ export function NotificheScreenCoordinator() {
     [dispatch],
   );
 
+  // A delete cannot be undone: it waits for the answer, and a "no" keeps the selection.
+  const [toDelete, setToDelete] = useState<readonly NotificaElenco[]>(NONE);
+  const askDelete = useCallback((notifiche: readonly NotificaElenco[]) => {
+    setToDelete(notifiche);
+    deleteSheet.current?.show();
+  }, []);
+  const onDeleteConfirm = useCallback(() => {
+    if (toDelete.length > 0) dispatch(deleteNotifica([...toDelete]));
+    setToDelete(NONE);
+    setSelection(NONE);
+  }, [dispatch, toDelete]);
   const onSingleAction = useCallback(
     (action: NotificaActionKey) => {
       if (!selected) return;
       if (action === 'details') navigation.navigate('NotificheDettaglio', { notifica: selected });
-      if (action === 'delete') dispatch(deleteNotifica([selected]));
+      if (action === 'delete') askDelete([selected]);
       setSelected(undefined);
     },
-    [dispatch, navigation, selected],
+    [askDelete, navigation, selected],
   );
   const onMultiAction = useCallback(
     (action: NotificaActionKey) => {
-      if (action === 'delete' && selection.length > 0) dispatch(deleteNotifica([...selection]));
+      if (action === 'delete' && selection.length > 0) return askDelete(selection);
       setSelection(NONE);
     },
-    [dispatch, selection],
+    [askDelete, selection],
   );
   // The sheet stays open after the switch: it keeps its notification, with the new state, so
   // its other actions still work and a second change sends the right value.
@@ -170,6 +189,11 @@ export function NotificheScreenCoordinator() {
       selection={selection}
       onRowPress={onRowPress}
       onRowLongPress={onRowLongPress}
+      onWidenDates={onWidenDates}
+      deleteSheet={deleteSheet}
+      deleteTitle={appTexts.notifiche.confirmDelete(toDelete.length)}
+      deleteMessage={translate('fatture.labels.action_not_reversible')}
+      onDeleteConfirm={onDeleteConfirm}
       onClearFilter={onClearFilter}
       onClearAllFilters={onClearAllFilters}
       singleSheet={singleSheet}

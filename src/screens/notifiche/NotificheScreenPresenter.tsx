@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import type { NotificaElenco } from '@/services';
 import { SScreenLayout } from '@/design_system/controls';
-import type { SheetHandle } from '@/design_system/sheets';
+import { SConfirmBottomSheet, type SheetHandle } from '@/design_system/sheets';
 import {
   LoadErrorCard,
   NotificaActionsBottomSheet,
@@ -23,6 +23,7 @@ export interface NotificheScreenPresenterProps {
   selection: unknown;
   onRowPress: (notifica: NotificaElenco) => void;
   onRowLongPress: (notifica: NotificaElenco) => void;
+  onWidenDates?: () => void;
   onClearFilter: (key: string) => void;
   onClearAllFilters: () => void;
   singleSheet: RefObject<SheetHandle | null>;
@@ -34,6 +35,11 @@ export interface NotificheScreenPresenterProps {
   onSingleAction: (action: NotificaActionKey) => void;
   onMultiAction: (action: NotificaActionKey) => void;
   onChangeToRead: (toRead: boolean) => void;
+  /** The question before a delete, which cannot be undone. */
+  deleteSheet: RefObject<SheetHandle | null>;
+  deleteTitle: string;
+  deleteMessage: string;
+  onDeleteConfirm: () => void;
 }
 
 export function NotificheScreenPresenter({
@@ -45,6 +51,11 @@ export function NotificheScreenPresenter({
   selection,
   onRowPress,
   onRowLongPress,
+  onWidenDates,
+  deleteSheet,
+  deleteTitle,
+  deleteMessage,
+  onDeleteConfirm,
   onClearFilter,
   onClearAllFilters,
   singleSheet,
@@ -74,6 +85,7 @@ export function NotificheScreenPresenter({
         selection={selection}
         onRowPress={onRowPress}
         onRowLongPress={onRowLongPress}
+        onWidenDates={onWidenDates}
       />
       {/* A new key per opening: the switch takes its starting value when it mounts. */}
       <NotificaActionsBottomSheet
@@ -89,6 +101,14 @@ export function NotificheScreenPresenter({
         multi
         onPress={onMultiAction}
         testID="notifiche-multi-actions-sheet"
+      />
+      <SConfirmBottomSheet
+        ref={deleteSheet}
+        title={deleteTitle}
+        message={deleteMessage}
+        confirmVariant="alert"
+        onConfirm={onDeleteConfirm}
+        testID="notifiche-delete-confirm"
       />
     </SScreenLayout>
   );

@@ -9,7 +9,8 @@ export type NotificheListItem =
   | { kind: 'title'; key: string; title: string; first: boolean }
   | { kind: 'loader'; key: string }
   | { kind: 'empty'; key: string }
-  | { kind: 'row'; key: string; notifica: NotificaElenco };
+  | { kind: 'row'; key: string; notifica: NotificaElenco }
+  | { kind: 'hint'; key: string };
 
 export interface NotificheListSource {
   modalita: FiltriNotifiche['ModalitaLettura'];
@@ -18,6 +19,8 @@ export interface NotificheListSource {
   loading: boolean;
   /** The last load failed: an empty section then says nothing, the failure card speaks. */
   failed?: boolean;
+  /** The list holds fewer unread ones than the bell counts, being kept to its default dates. */
+  datesLimited?: boolean;
 }
 
 const TITLES: Record<NotificheSectionKey, string> = {
@@ -38,12 +41,13 @@ export function buildNotificheListItems({
   lette,
   loading,
   failed = false,
+  datesLimited = false,
 }: NotificheListSource): NotificheListItem[] {
   const rowsOf: Record<NotificheSectionKey, readonly NotificaElenco[]> = {
     daLeggere: daLeggere ?? [],
     lette: lette ?? [],
   };
-  return sectionKeys(modalita).flatMap((section, index): NotificheListItem[] => {
+  const sections = sectionKeys(modalita).flatMap((section, index): NotificheListItem[] => {
     const rows = rowsOf[section];
     const head: NotificheListItem = {
       kind: 'title',
@@ -67,4 +71,7 @@ export function buildNotificheListItems({
       })),
     ];
   });
+  const hint: NotificheListItem[] =
+    datesLimited && !loading && !failed ? [{ kind: 'hint', key: 'hint-dates' }] : [];
+  return [...sections, ...hint];
 }

@@ -31,7 +31,7 @@ export function useNotificheListHeader({
         onPress: () => navigation.navigate('NotificheFiltri'),
         accessibilityLabel: appTexts.notifiche.filters,
       },
-      customBottom:
+      customBar:
         selectionSize > 0
           ? () => (
               <MultiSelectionHeader

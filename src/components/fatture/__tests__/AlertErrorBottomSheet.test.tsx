@@ -13,7 +13,11 @@ reachUnderSheets();
 
 const SHEET = 'fatture-alert-sheet';
 const { colors } = theme;
-const fattura = { TipoDocumento: 'Fattura', RagioneSociale: 'Rossi S.r.l.' };
+const fattura = {
+  TipoDocumento: 'Fattura',
+  RagioneSociale: 'Rossi S.r.l.',
+  NumeroDocumento: '12/A',
+};
 const warning: MessaggioEsito = { Tipo: TipoErrore.Warning, Messaggio: 'Data successiva a oggi' };
 const info: MessaggioEsito = { Tipo: TipoErrore.InfoMessagge, Messaggio: 'Documento già letto' };
 const blocking: MessaggioEsito = { Tipo: TipoErrore.Errore, Messaggio: 'Fattura già inviata' };
@@ -50,6 +54,14 @@ async function advance(ms: number) {
 describe('AlertErrorBottomSheet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['warnings alone', [warning, info], 'Avvisi sulla fattura n° 12/A'],
+    ['an error among them', [warning, blocking], 'Errore nella fattura Fattura Rossi S.r.l.'],
+  ])('with %s is titled "%s"', async (_case, errors, title) => {
+    await openAlert(errors);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
 
   it('titles the invoice and colours each objection by its kind', async () => {
     await openAlert([blocking, warning, info]);
@@ -123,5 +135,16 @@ describe('AlertErrorBottomSheet', () => {
     await fireEvent.press(screen.getByTestId(`${SHEET}-cancel-button`));
     await advance(200);
     expect(onCancel).toHaveBeenCalledTimes(2);
+  });
+
+  it('closed by its owner without an answer, answers "Annulla" so that nothing waits on it', async () => {
+    const { onCancel, onConfirm } = await openAlert([warning]);
+    await fireEvent.press(screen.getByTestId('test-sheet-dismiss'));
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    await layoutSheets();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 });

@@ -83,8 +83,8 @@ describe('fatturaItemData', () => {
   it.each<[string, FatturaRow, FatturaRow[], boolean]>([
     ['invoice, same id', fattura, [{ ...fattura, NumeroDocumento: 'other' }], true],
     ['invoice, same number only', fattura, [{ ...fattura, IDDocumento: 102 }], false],
-    ['anomaly, same number', anomalia, [{ ...anomalia, IDFile: 8 }], true],
-    ['anomaly, other number', anomalia, [{ ...anomalia, NumeroDocumento: '89' }], false],
+    ['anomaly, same file, other number', anomalia, [{ ...anomalia, NumeroDocumento: '89' }], true],
+    ['anomaly, same number, other file', anomalia, [{ ...anomalia, IDFile: 8 }], false],
     // Same IDDocumento but one is an anomaly: different kinds never match.
     ['invoice against an anomaly with its id', fattura, [anomalia], false],
   ])('selection: %s', (_name, row, selection, selected) => {

@@ -20,8 +20,7 @@ function Lista({ navigation }: NativeStackScreenProps<Routes, 'Lista'>) {
   useHeaderOptions(navigation, {
     title: `Fatture ${count}`,
     rightIcon: { name: 'dots-vertical', onPress: () => setCount((c) => c + 1) },
-    customBottom:
-      count > 0 ? () => <SText testID="strip">{`${count} selezionate`}</SText> : undefined,
+    customBar: count > 0 ? () => <SText testID="strip">{`${count} selezionate`}</SText> : undefined,
   });
   return <SButton title="Apri" onPress={() => navigation.navigate('Dettaglio')} />;
 }
@@ -52,15 +51,20 @@ async function renderStack(offline = false) {
 }
 
 describe('navigator header', () => {
-  it('shows the title and right icon a screen sets, and follows later changes', async () => {
+  it('shows the title and right icon a screen sets; a custom bar later stands in for them', async () => {
     await renderStack();
     expect(await screen.findByText('Fatture 0')).toBeTruthy();
     expect(screen.queryByTestId('header-back-button')).toBeNull();
     expect(screen.queryByTestId('strip')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('header-right-button'));
-    expect(await screen.findByText('Fatture 1')).toBeTruthy();
-    expect(screen.getByTestId('strip')).toHaveTextContent('1 selezionate');
+    expect(await screen.findByTestId('strip')).toHaveTextContent('1 selezionate');
+    // In the title row's place, not under it: the rows below keep their place.
+    expect(screen.queryByTestId('header-title')).toBeNull();
+    expect(screen.queryByTestId('header-right-button')).toBeNull();
+    expect(screen.getByTestId('header-title', { includeHiddenElements: true })).toHaveTextContent(
+      'Fatture 1',
+    );
   });
 
   it('shows the route title with a back control on a pushed screen, and goes back', async () => {

@@ -37,6 +37,13 @@ function SheetOwner({ onAction, onClosed }: SheetOwnerProps) {
           ref.current?.dismiss();
         }}
       />
+      <Pressable
+        testID="a-dismiss-show"
+        onPress={() => {
+          ref.current?.dismiss();
+          ref.current?.show();
+        }}
+      />
       <SBottomSheet ref={ref} testID="a-sheet" title="Azioni" onClosed={onClosed}>
         <SText>contenuto a</SText>
         <Pressable testID="a-action" onPress={() => onAction?.(ref.current)} />
@@ -71,6 +78,21 @@ describe('SBottomSheet closing', () => {
     await press('a-show');
     expect(screen.getByText('contenuto a')).toBeTruthy();
     expect(screen.getByTestId('a-sheet-layer')).toBeTruthy();
+  });
+
+  it('shown again while it slides down, opens once the closing ends and never reports closed', async () => {
+    const onClosed = jest.fn();
+    await renderWithSheets(<SheetOwner onClosed={onClosed} />);
+    await press('a-show');
+    await layoutSheets();
+    // Given an open sheet, when the next question arrives as it starts to close
+    await press('a-dismiss-show');
+    await layoutSheets();
+    expect(screen.getByText('contenuto a')).toBeTruthy();
+    expect(onClosed).not.toHaveBeenCalled();
+    await press('a-dismiss');
+    expect(screen.queryByText('contenuto a')).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
   });
 });
 

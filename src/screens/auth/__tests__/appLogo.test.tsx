@@ -28,6 +28,7 @@ async function showSanitySheet(context: SanityContext): Promise<void> {
       ref={ref}
       outcome={{ context }}
       onPrimary={() => undefined}
+      onRetry={() => undefined}
       onSecondary={() => undefined}
     />,
   );

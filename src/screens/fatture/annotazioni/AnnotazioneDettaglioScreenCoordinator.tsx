@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { formatLongDate, formatOraHHmmss, useTranslate, appTexts } from '@/i18n';
+import { formatLongDate, formatOraHHmmss, appTexts } from '@/i18n';
 import { useAppDispatch } from '@/store';
 import {
   deleteFatturaAnnotazione,
@@ -33,7 +33,6 @@ export function AnnotazioneDettaglioScreenCoordinator({ navigation, route }: Pro
   const { GUIDDocumento } = fattura;
   const { NumeroNota } = annotazione;
   const dispatch = useAppDispatch();
-  const translate = useTranslate();
   const form = useAnnotazioneForm(annotazione);
   const editable = isModificabile(annotazione);
 
@@ -53,7 +52,7 @@ export function AnnotazioneDettaglioScreenCoordinator({ navigation, route }: Pro
       isInternal={form.isInternal}
       setIsInternal={form.setIsInternal}
       internalIsDisabled={!editable}
-      ctaTitle={translate('fatture.labels.notes.cta_add')}
+      ctaTitle={appTexts.annotazioni.saveChanges}
       onCtaPress={() =>
         dispatch(updateFatturaAnnotazione({ GUIDDocumento, NumeroNota, ...form.fields() }))
       }

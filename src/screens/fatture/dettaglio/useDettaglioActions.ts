@@ -1,3 +1,4 @@
+import type { Action } from 'redux';
 import { useCallback } from 'react';
 
 import { requestReadExtStorage } from '@/platform/permissions';
@@ -17,7 +18,11 @@ import {
 import { useSnackbar } from '@/design_system/snackbar';
 import type { FatturaSheetAction } from '@/components/fatture';
 import type { FattureStackParamList } from '@/navigation/routes';
-import type { OperationSheetsControl } from '../list/useOperationSheets';
+import {
+  confirmationFor,
+  type ConfirmKind,
+  type OperationSheetsControl,
+} from '../list/useOperationSheets';
 
 export interface DettaglioNavigation {
   navigate<R extends 'FatturaAllegati' | 'FatturaAnnotazioni' | 'FatturaCronologia'>(
@@ -31,7 +36,7 @@ export interface DettaglioActions {
   onToReadChange: (toRead: boolean) => void;
 }
 
-/** The actions on the one invoice of the detail; delete and sign ask first, as in the lists. */
+/** The actions on the one invoice of the detail; delete, sign and send ask first, as in the lists. */
 export function useDettaglioActions(
   fattura: FatturaElenco,
   context: FatturaContext,
@@ -48,6 +53,8 @@ export function useDettaglioActions(
           if (granted) run();
         });
       };
+      const confirmed = (kind: ConfirmKind, run: (fatture: FatturaElenco[]) => Action) =>
+        ask(confirmationFor(kind, [fattura], () => dispatch(run([fattura]))));
       switch (action) {
         case 'download-all':
           return withStorage(() => {
@@ -70,12 +77,11 @@ export function useDettaglioActions(
             GUIDDocumento: fattura.GUIDDocumento,
           });
         case 'send-to-sdi':
-          dispatch(sendFattura([fattura]));
-          return;
+          return confirmed('send', sendFattura);
         case 'sign':
-          return ask({ kind: 'sign', count: 1, run: () => dispatch(signFattura([fattura])) });
+          return confirmed('sign', signFattura);
         case 'delete':
-          return ask({ kind: 'delete', count: 1, run: () => dispatch(deleteFattura([fattura])) });
+          return confirmed('delete', deleteFattura);
         case 'change-status':
           dispatch(getFatturaStatiValidi({ fattura, context }));
           return;

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/i18n';
+import { useTranslate, appTexts } from '@/i18n';
 import { SButton, SScreenLayout } from '@/design_system/controls';
 import { SConfirmBottomSheet, type SheetHandle } from '@/design_system/sheets';
 import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
@@ -57,8 +57,8 @@ export function FiltriFormLayout({ children, onConfirm, onClear }: FiltriFormLay
       </SScreenLayout>
       <SConfirmBottomSheet
         ref={clearSheet}
-        title={t('fatture.labels.clear_filters_bs_title')}
-        message={t('fatture.labels.clear_filters_bs_message')}
+        title={appTexts.filtri.clearTitle}
+        message={appTexts.filtri.clearMessage}
         onConfirm={onClear}
         testID="filtri-clear-sheet"
       />

@@ -27,6 +27,8 @@ export interface FattureListScreenPresenterProps {
   loading: boolean;
   onScrollEndReached: () => void;
   filtriOn: boolean;
+  /** Given when the list holds only the last months of what its tile counts. */
+  onWidenDates?: () => void;
   onRightIconPress: () => void;
   menuActions?: readonly MenuItem[];
   currentFiltri: readonly FilterChip[];
@@ -35,7 +37,7 @@ export interface FattureListScreenPresenterProps {
   openFilters: () => void;
   selectedFattura?: ListRow;
   multiselectedFatture?: readonly ListRow[];
-  /** Tells the rows of the selection: by `IDDocumento` or, for anomalies, `NumeroDocumento`. */
+  /** Tells the rows of the selection: by `IDDocumento` or, for anomalies, `IDFile`. */
   isSelected: (row: ListRow) => boolean;
   onFatturaPress: (row: ListRow) => void;
   onFatturaLongPress: (row: ListRow) => void;
@@ -63,6 +65,7 @@ export function FattureListScreenPresenter(props: FattureListScreenPresenterProp
     loading,
     onScrollEndReached,
     filtriOn,
+    onWidenDates,
     onRightIconPress,
     menuActions,
     currentFiltri,
@@ -132,6 +135,8 @@ export function FattureListScreenPresenter(props: FattureListScreenPresenterProp
         onRowLongPress={onFatturaLongPress}
         openFilters={openFilters}
         onClearAllFilters={onClearAllFilters}
+        filtriOn={filtriOn}
+        onWidenDates={onWidenDates}
         failure={listFailure}
       />
       {menuActions ? <MenuBottomSheet ref={menuSheet} items={menuActions} /> : null}

@@ -2,7 +2,9 @@ import { useCallback } from 'react';
 
 import { FatturaContext } from '@/services';
 import { useTranslate } from '@/i18n';
-import { buildCurrentFiltersVendita, cleanFiltersVendita } from '@/store/fatture';
+import { useAppSelector } from '@/store';
+import { selectAccountAbilitazioni } from '@/store/account';
+import { buildCurrentFiltersVendita, cleanFiltersVendita, onlySide } from '@/store/fatture';
 import { FattureListScreenPresenter } from './FattureListScreenPresenter';
 import { homeFamily } from './listFamilies';
 import { useFattureListCoordinator } from './useFattureListCoordinator';
@@ -11,6 +13,8 @@ import { useFattureNavigation } from './useListRoute';
 export function HomeDiscardedFattureListScreenCoordinator() {
   const navigation = useFattureNavigation();
   const translate = useTranslate();
+  // An account that sees purchases only lists purchases here: their detail is a purchase's.
+  const acquistoOnly = onlySide(useAppSelector(selectAccountAbilitazioni)) === 'acquisto';
   const openFilters = useCallback(
     () => navigation.navigate('HomeFiltri', { context: 'discarded' }),
     [navigation],
@@ -19,7 +23,7 @@ export function HomeDiscardedFattureListScreenCoordinator() {
     family: homeFamily,
     context: 'discarded',
     sheetContext: 'discarded',
-    fatturaContext: FatturaContext.Vendita,
+    fatturaContext: acquistoOnly ? FatturaContext.Acquisto : FatturaContext.Vendita,
     screenTitle: translate('fatture.screens.scartate.title'),
     buildChips: buildCurrentFiltersVendita,
     cleanFilters: cleanFiltersVendita,

@@ -10,3 +10,8 @@ const word = (verb: BatchVerb, count: number) => DONE[verb][count === 1 ? 0 : 1]
 export function partialBatchText(verb: BatchVerb, done: number, failed: number): string {
   return appTexts.list.partialBatch(done, word(verb, done), failed, word(verb, failed));
 }
+
+/** What a batch of which nothing went through did, once each refusal was shown: "2 fatture non inviate". */
+export function noneBatchText(verb: BatchVerb, failed: number): string {
+  return appTexts.list.noneBatch(failed, word(verb, failed));
+}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { useTranslate, appTexts } from '@/i18n';
-import { ListEmptyCard, LoadErrorCard, Loader } from '@/components/fatture';
+import { ListEmptyCard, ListEndHint, LoadErrorCard, Loader } from '@/components/fatture';
 import type { ListRow } from './listTypes';
 import type { ListFailure } from './useListFailure';
 
@@ -16,6 +16,10 @@ export interface FattureListProps {
   onRowLongPress: (row: ListRow) => void;
   openFilters: () => void;
   onClearAllFilters: () => void;
+  /** Filters of the user's own narrow the list: only then can changing them help. */
+  filtriOn?: boolean;
+  /** Set when the list holds fewer rows than its counter for its dates: widens them. */
+  onWidenDates?: () => void;
   /** The last page request failed: in place of the rows when there are none, else under them. */
   failure?: ListFailure;
 }
@@ -45,6 +49,14 @@ function NoMatchCard({ openFilters, onClearAllFilters }: NoMatchProps) {
   );
 }
 
+const datesHint = (onWidenDates: () => void) => (
+  <ListEndHint
+    message={appTexts.fatture.lastMonthsOnly}
+    actionTitle={appTexts.fatture.allDates}
+    onAction={onWidenDates}
+  />
+);
+
 /** What every list shows around its rows, whatever draws them. */
 export function useFattureListParts({
   fatture,
@@ -52,12 +64,22 @@ export function useFattureListParts({
   failure,
   openFilters,
   onClearAllFilters,
+  filtriOn = false,
+  onWidenDates,
 }: FattureListProps): FattureListParts {
   // Before the first answer there is nothing to say, not even that nothing matched.
-  const empty =
-    fatture === undefined ? null : (
+  let empty: ReactElement | null = null;
+  if (fatture !== undefined) {
+    empty = filtriOn ? (
       <NoMatchCard openFilters={openFilters} onClearAllFilters={onClearAllFilters} />
+    ) : (
+      <ListEmptyCard
+        message={onWidenDates ? appTexts.fatture.lastMonthsOnly : appTexts.fatture.noInvoices}
+        primaryCtaTitle={onWidenDates ? appTexts.fatture.allDates : undefined}
+        onPrimaryCtaPress={onWidenDates}
+      />
     );
+  }
   const failureCard = failure ? (
     <LoadErrorCard
       message={failure.message}
@@ -66,5 +88,6 @@ export function useFattureListParts({
     />
   ) : null;
   const failureOnly = failureCard && !loading && (fatture?.length ?? 0) === 0 ? failureCard : null;
-  return { empty, footer: loading ? <Loader /> : failureCard, failureOnly };
+  const end = onWidenDates && (fatture?.length ?? 0) > 0 ? datesHint(onWidenDates) : null;
+  return { empty, footer: loading ? <Loader /> : (failureCard ?? end), failureOnly };
 }

@@ -5,10 +5,13 @@ import {
   getFattureVendita,
   selectFattureAcquisto,
   selectFattureAcquistoAreActive,
+  selectFattureAcquistoCounter,
   selectFattureHome,
   selectFattureHomeAreActive,
+  selectFattureHomeCounter,
   selectFattureVendita,
   selectFattureVenditaAreActive,
+  selectFattureVenditaCounter,
   type FattureListContext,
   type FattureListState,
 } from '@/store/fatture';
@@ -18,6 +21,8 @@ import type { RootState } from '@/store';
 export interface FattureListFamily {
   selectList: (state: RootState, context: FattureListContext) => FattureListState | undefined;
   selectActive: (state: RootState, context: FattureListContext) => boolean;
+  /** The counter of the list's tile, where it has one. */
+  selectCounter: (state: RootState, context: FattureListContext) => number | undefined;
   /** The page request, and the two results its worker answers with. */
   request: typeof getFattureHome | typeof getFattureVendita | typeof getFattureAcquisto;
   success:
@@ -33,6 +38,7 @@ export interface FattureListFamily {
 export const venditaFamily: FattureListFamily = {
   selectList: selectFattureVendita,
   selectActive: selectFattureVenditaAreActive,
+  selectCounter: selectFattureVenditaCounter,
   request: getFattureVendita,
   success: fattureResults.getFattureVenditaSuccess,
   fail: fattureResults.getFattureVenditaFail,
@@ -41,6 +47,7 @@ export const venditaFamily: FattureListFamily = {
 export const acquistoFamily: FattureListFamily = {
   selectList: selectFattureAcquisto,
   selectActive: selectFattureAcquistoAreActive,
+  selectCounter: selectFattureAcquistoCounter,
   request: getFattureAcquisto,
   success: fattureResults.getFattureAcquistoSuccess,
   fail: fattureResults.getFattureAcquistoFail,
@@ -49,6 +56,7 @@ export const acquistoFamily: FattureListFamily = {
 export const homeFamily: FattureListFamily = {
   selectList: selectFattureHome,
   selectActive: selectFattureHomeAreActive,
+  selectCounter: selectFattureHomeCounter,
   request: getFattureHome,
   success: fattureResults.getFattureHomeSuccess,
   fail: fattureResults.getFattureHomeFail,

@@ -7,6 +7,7 @@ import { selectAccountAbilitazioni } from '@/store/account';
 import {
   buildCurrentFiltersAnomalie,
   cleanFiltersAnomalie,
+  hasValue,
   selectFattureIsLoading,
 } from '@/store/fatture';
 import type { FattureListScreenPresenterProps } from './FattureListScreenPresenter';
@@ -55,7 +56,11 @@ export function useAnomalieListCoordinator(
   // Listening before the first request, so that its failure is caught too.
   const listFailure = useListFailure(family, 'anomalie');
   const fetch = useListFetch(family, 'anomalie');
-  useFirstFetch(() => fetch(true, false, firstFiltri));
+  useFirstFetch(() => {
+    // A notification's filter ends with its visit: the list opened again starts afresh.
+    const leftOver = hasValue(filtri?.CodiceNotifica) && !hasValue(firstFiltri?.CodiceNotifica);
+    fetch(true, leftOver, leftOver ? (firstFiltri ?? {}) : firstFiltri);
+  });
   const reload = useCallback(() => fetch(true, false), [fetch]);
   useReloadOnReconnect(list?.fatture === undefined && !loading, reload);
   useOperationOverlay();

@@ -1,3 +1,4 @@
+import type { Action } from 'redux';
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
@@ -9,6 +10,7 @@ import {
   deleteFattura,
   downloadFatturaAll,
   downloadFatturaPDF,
+  downloadFatturePDF,
   getFatturaStatiValidi,
   sendFattura,
   signFattura,
@@ -18,13 +20,17 @@ import { useSnackbar } from '@/design_system/snackbar';
 import type { FattureStackParamList } from '@/navigation/routes';
 import type { HandleActionPress } from './actionKeys';
 import type { ListFatturaContext } from './listContexts';
-import type { OperationSheetsControl } from './useOperationSheets';
+import {
+  confirmationFor,
+  type ConfirmKind,
+  type OperationSheetsControl,
+} from './useOperationSheets';
 
 export interface FatturaActionsInput {
   fattura: FatturaElenco | undefined;
   multiselectedFatture: readonly FatturaElenco[] | undefined;
   fatturaContext: ListFatturaContext;
-  /** Delete and sign cannot be undone: they run only once the user confirms. */
+  /** Delete, sign and send cannot be undone: they run only once the user confirms. */
   ask: OperationSheetsControl['ask'];
 }
 
@@ -46,6 +52,9 @@ export function useFatturaActions({
         : fattura
           ? [fattura]
           : [];
+      const confirmed = (kind: ConfirmKind, run: (fatture: FatturaElenco[]) => Action) => {
+        if (rows.length > 0) ask(confirmationFor(kind, rows, () => dispatch(run(rows))));
+      };
       const withStorage = (run: () => void) => {
         void requestReadExtStorage().then((granted) => {
           if (granted) run();
@@ -53,6 +62,11 @@ export function useFatturaActions({
       };
 
       switch (action) {
+        case 'download-pdf':
+          // The selection's PDFs; a single row's goes the way of "show-pdf" below.
+          if (!multi) break;
+          if (rows.length > 0) withStorage(() => dispatch(downloadFatturePDF(rows)));
+          return;
         case 'download-all':
           if (rows.length === 0) return;
           withStorage(() => {
@@ -73,16 +87,11 @@ export function useFatturaActions({
           );
           return;
         case 'send-to-sdi':
-          if (rows.length > 0) dispatch(sendFattura(rows));
-          return;
+          return confirmed('send', sendFattura);
         case 'sign':
-          if (rows.length > 0)
-            ask({ kind: 'sign', count: rows.length, run: () => dispatch(signFattura(rows)) });
-          return;
+          return confirmed('sign', signFattura);
         case 'delete':
-          if (rows.length > 0)
-            ask({ kind: 'delete', count: rows.length, run: () => dispatch(deleteFattura(rows)) });
-          return;
+          return confirmed('delete', deleteFattura);
         default:
           break;
       }

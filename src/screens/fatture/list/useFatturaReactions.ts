@@ -19,7 +19,7 @@ import { useSnackbar } from '@/design_system/snackbar';
 import { useStoreListener } from '@/navigation/routes/useStoreListener';
 import type { FattureStackParamList } from '@/navigation/routes';
 import { useFailureSnackbar } from '@/screens/shared';
-import { partialBatchText, type BatchVerb } from './batchText';
+import { noneBatchText, partialBatchText, type BatchVerb } from './batchText';
 import { batchOutcomeOf, pathsOf } from './busPayloads';
 import { useDownloadedSnackbar } from './useDownloadedSnackbar';
 import { useOpenFileSnackbar } from './useOpenFileSnackbar';
@@ -66,13 +66,14 @@ export function useFatturaReactions({
   const focused = useMemo(() => {
     const objection = (family: ObjectionFamily) => (alert: FatturaAlertPayload) =>
       sheets.showObjection({ family, alert });
-    /** All through: the usual text; partly: what happened; none: why, unless a sheet said it. */
+    /** All through: the usual text; partly: what happened; none: why, or how many were left. */
     const batch =
       (verb: BatchVerb, one: string, many: string) => (outcome: FatturaBatchOutcome) => {
         const { done, failed, failure: unshown } = batchOutcomeOf(outcome);
         if (done > 0 && failed === 0) snackbar.success(plural(done, one, many), 'check-circle');
         else if (done > 0) snackbar.alert(partialBatchText(verb, done, failed), 'exclamation');
         else if (unshown) changeFailure(unshown);
+        else if (failed > 0) snackbar.alert(noneBatchText(verb, failed), 'exclamation');
         return done;
       };
     const sent = batch(
@@ -102,7 +103,7 @@ export function useFatturaReactions({
           openFileSnackbar(translate('fatture.labels.downloaded_success'), filepath);
         }
       }),
-      on(R.downloadFatturaZipSuccess, downloaded),
+      on([R.downloadFatturaZipSuccess, R.downloadFatturePDFSuccess], downloaded),
       on(R.downloadAllSuccess, (paths) => {
         openFileSnackbar(translate('fatture.labels.downloaded_all_success'), pathsOf(paths)[0]);
       }),
@@ -129,6 +130,7 @@ export function useFatturaReactions({
         [
           R.downloadFatturaPDFFail,
           R.downloadFatturaZipFail,
+          R.downloadFatturePDFFail,
           R.downloadAllFail,
           fattureResults.getFatturaStatiValidiFail,
         ],

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/store';
 import { selectAccountAbilitazioni } from '@/store/account';
 import {
   defaultFattureListFiltri,
+  hasValue,
   selectFattureIsLoading,
   type CurrentFiltro,
   type FattureListContext,
@@ -15,6 +16,7 @@ import type { FattureListScreenPresenterProps } from './FattureListScreenPresent
 import type { ListFatturaContext } from './listContexts';
 import type { FattureListFamily } from './listFamilies';
 import type { ListRow } from './listTypes';
+import { showsDatesHint, withoutDates } from './datesHint';
 import { isInvoiceRow } from './selection';
 import { useAnswerLostReload } from './useAnswerLostReload';
 import { useFatturaActions } from './useFatturaActions';
@@ -54,6 +56,7 @@ export function useFattureListCoordinator(
   const navigation = useNavigation();
   const list = useAppSelector((state) => family.selectList(state, context));
   const filtriOn = useAppSelector((state) => family.selectActive(state, context));
+  const counter = useAppSelector((state) => family.selectCounter(state, context));
   const loading = useAppSelector(selectFattureIsLoading) ?? false;
   const abilitazione = useAppSelector(selectAccountAbilitazioni)?.Abilitazione;
   // The store types every list's filter as either kind; an invoice list's is an invoice filter.
@@ -66,7 +69,12 @@ export function useFattureListCoordinator(
   // Listening before the first request, so that its failure is caught too.
   const listFailure = useListFailure(family, context);
   const fetch = useListFetch(family, context);
-  useFirstFetch(() => fetch(true, false, notifica ? { CodiceNotifica: notifica } : undefined));
+  useFirstFetch(() => {
+    if (notifica) return fetch(true, false, { CodiceNotifica: notifica });
+    // A notification's filter ends with its visit: the list opened again starts afresh.
+    if (hasValue(filtri?.CodiceNotifica)) return fetch(true, true, { ...defaultFattureListFiltri });
+    return fetch(true, false);
+  });
   useOperationOverlay();
   useAnnotazioniReload(fetch);
   const reload = useCallback(() => fetch(true, false), [fetch]);
@@ -100,6 +108,8 @@ export function useFattureListCoordinator(
     () => fetch(false, true, { ...defaultFattureListFiltri }),
     [fetch],
   );
+  const widenDates = useCallback(() => fetch(false, true, withoutDates(filtri)), [fetch, filtri]);
+  const onWidenDates = showsDatesHint(list, filtriOn, counter) ? widenDates : undefined;
   const menuActions = useMemo<MenuItem[] | undefined>(
     () =>
       config.withMenu
@@ -119,6 +129,7 @@ export function useFattureListCoordinator(
     loading,
     onScrollEndReached,
     filtriOn,
+    onWidenDates,
     onRightIconPress: openFilters,
     menuActions,
     currentFiltri,

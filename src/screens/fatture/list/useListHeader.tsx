@@ -46,7 +46,7 @@ export function useListHeader({
           },
     [withMenu, filtriOn, onMenuPress, onRightIconPress],
   );
-  const customBottom = useMemo(
+  const customBar = useMemo(
     () =>
       selectedCount > 0
         ? () => (
@@ -60,8 +60,8 @@ export function useListHeader({
     [selectedCount, onClearSelection, onSelectionActionsPress],
   );
   const options = useMemo(
-    () => ({ title: screenTitle, rightIcon, customBottom }),
-    [screenTitle, rightIcon, customBottom],
+    () => ({ title: screenTitle, rightIcon, customBar }),
+    [screenTitle, rightIcon, customBar],
   );
   useHeaderOptions(navigation, options);
 }

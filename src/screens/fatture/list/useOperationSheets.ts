@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import type { FatturaElenco, StatoFattura } from '@/services';
 import { useAppDispatch } from '@/store';
@@ -20,14 +20,28 @@ export interface PendingObjection {
   alert: FatturaAlertPayload;
 }
 
-export type ConfirmKind = 'delete' | 'sign';
+export type ConfirmKind = 'delete' | 'sign' | 'send';
 
 /** An irreversible action waiting for the user's go-ahead. */
 export interface PendingConfirmation {
   kind: ConfirmKind;
   count: number;
+  /** The one invoice it acts on, named in the question. */
+  fattura?: Pick<FatturaElenco, 'NumeroDocumento' | 'RagioneSociale'>;
   run: () => void;
 }
+
+/** The question for `rows`; one invoice alone is named in it. */
+export const confirmationFor = (
+  kind: ConfirmKind,
+  rows: readonly FatturaElenco[],
+  run: () => void,
+): PendingConfirmation => ({
+  kind,
+  count: rows.length,
+  fattura: rows.length === 1 ? rows[0] : undefined,
+  run,
+});
 
 export type ObjectionAnswer = DeleteFatturaAnswer;
 
@@ -116,6 +130,18 @@ export function useOperationSheets(fattura: FatturaElenco | undefined): Operatio
         setConfirmation(next);
         confirmSheet.current?.show();
       },
+    };
+  }, [dispatch]);
+
+  // A screen that goes leaves no run waiting on the sheets it showed.
+  useEffect(() => {
+    const sheets = shown.current;
+    return () => {
+      for (const objection of Object.values(sheets)) {
+        if (objection) {
+          dispatch(CONTINUE[objection.family]({ runId: objection.alert.runId, answer: 'skip' }));
+        }
+      }
     };
   }, [dispatch]);
 

@@ -197,7 +197,7 @@ describe('hub lists', () => {
     const summaries = { acquisto: { DaLeggere: 1, DaInviare: 9, Scartate: 3 } };
     const { tiles, opened } = build('acquisto', { summaries });
     expect(tiles.map(({ key, label, chip }) => [key, label, chip])).toEqual([
-      ['acquisto_unread', 'Da leggere', '1 Nuove'],
+      ['acquisto_unread', 'Da leggere', '1 Nuova'],
       ['acquisto_discarded', 'Scartate', '3 Nuove'],
       ['acquisto_all', 'Tutte le fatture di acquisto', undefined],
     ]);

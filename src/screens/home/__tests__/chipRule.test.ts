@@ -4,6 +4,7 @@ describe('countChip', () => {
   it.each([
     [3, 'home', '3'],
     [12, 'hub', '12 Nuove'],
+    [1, 'hub', '1 Nuova'],
     [0, 'home', undefined],
     [0, 'hub', undefined],
     [undefined, 'home', undefined],

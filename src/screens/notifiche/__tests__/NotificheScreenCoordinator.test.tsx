@@ -47,6 +47,13 @@ async function showList(list: NotificaElenco[], nuove = 0) {
 }
 
 const headerTitle = () => screen.getByTestId('header-title');
+
+/** Answers the delete question "yes", as the user must before anything is deleted. */
+async function confirmDelete() {
+  await layoutAll();
+  await fireEvent.press(screen.getByTestId('notifiche-delete-confirm-confirm-button'));
+  await settle();
+}
 const headerIcon = () => screen.getByTestId('header-right-button');
 const sectionTitles = () =>
   screen.queryAllByTestId(/^notifiche-title-/).map((node) => node.props.children as string);
@@ -91,6 +98,28 @@ describe('notification list', () => {
     await showList([], nuove);
     expect(headerTitle()).toHaveTextContent(title);
   });
+
+  it.each([
+    [3, true],
+    [1, false],
+  ])(
+    'with the bell at %i and one unread held, the end hints at the last 7 days: %s',
+    async (nuove, hinted) => {
+      await showList([UNREAD_1], nuove);
+      const hint = screen.queryByTestId('notifiche-list-end-hint');
+      expect(hint !== null).toBe(hinted);
+      if (!hint) return;
+      expect(hint).toHaveTextContent(/Sono mostrate le notifiche degli ultimi 7 giorni/);
+      elenco.mockClear();
+      await fireEvent.press(screen.getByTestId('notifiche-list-end-hint-button'));
+      await settle();
+      expect(elenco).toHaveBeenCalledTimes(1);
+      const filtri = elenco.mock.calls[0]![0].Filtri;
+      expect(filtri).toMatchObject({ ModalitaLettura: 0 });
+      expect(filtri).not.toHaveProperty('DataNotificaDa');
+      expect(filtri).not.toHaveProperty('DataNotificaA');
+    },
+  );
 
   it.each([
     [
@@ -207,12 +236,15 @@ describe('notification multi-selection', () => {
     await fireEvent.press(screen.getByTestId('notifiche-selection-actions-button'));
     await layoutAll();
     await fireEvent.press(screen.getByTestId('notifiche-multi-actions-sheet-delete-button'));
-    await settle();
+    await layoutAll();
+    expect(screen.getByText('Vuoi eliminare queste 2 notifiche?')).toBeTruthy();
+    expect(deleted).not.toHaveBeenCalled();
+    await confirmDelete();
 
     expect(deleted.mock.calls).toEqual([[{ CodiceNotifica: 3 }], [{ CodiceNotifica: 1 }]]);
     expect(rowIds()).toEqual(['notifiche-list-row-2']);
     expect(screen.queryByTestId('notifiche-selection')).toBeNull();
-    expect(screen.getByText('Notifica eliminata con success')).toBeTruthy();
+    expect(screen.getByText('Notifica eliminata con successo')).toBeTruthy();
   });
 
   it('after deleting unread ones the title counts only those left, as the service does', async () => {
@@ -225,9 +257,23 @@ describe('notification multi-selection', () => {
     await fireEvent.press(screen.getByTestId('notifiche-selection-actions-button'));
     await layoutAll();
     await fireEvent.press(screen.getByTestId('notifiche-multi-actions-sheet-delete-button'));
-    await settle();
-    expect(headerTitle()).toHaveTextContent('Notifiche (1 Nuove)');
+    await confirmDelete();
+    expect(headerTitle()).toHaveTextContent('Notifiche (1 Nuova)');
     expect(corvaneSDK.getNotificheSummary).toHaveBeenCalled();
+  });
+
+  it('deletes nothing on "Annulla" and keeps the selection', async () => {
+    const deleted = jest.spyOn(corvaneSDK, 'deleteNotifica').mockResolvedValue(undefined);
+    await showList([UNREAD_1, READ_2]);
+    await longPress(1);
+    await fireEvent.press(screen.getByTestId('notifiche-selection-actions-button'));
+    await layoutAll();
+    await fireEvent.press(screen.getByTestId('notifiche-multi-actions-sheet-delete-button'));
+    await layoutAll();
+    await fireEvent.press(screen.getByTestId('notifiche-delete-confirm-cancel-button'));
+    await settle();
+    expect(deleted).not.toHaveBeenCalled();
+    expect(screen.getByTestId('notifiche-selection')).toBeTruthy();
   });
 
   it('a failed delete says why and keeps the rows', async () => {
@@ -239,7 +285,7 @@ describe('notification multi-selection', () => {
     await fireEvent.press(screen.getByTestId('notifiche-selection-actions-button'));
     await layoutAll();
     await fireEvent.press(screen.getByTestId('notifiche-multi-actions-sheet-delete-button'));
-    await settle();
+    await confirmDelete();
     expect(screen.getByText('Notifica protetta')).toBeTruthy();
     expect(rowIds()).toEqual(['notifiche-list-row-1']);
   });
@@ -273,6 +319,9 @@ describe('single notification sheet', () => {
     await fireEvent(screen.getByTestId('notifiche-list-row-1'), 'longPress');
     await press('notifiche-list-row-2');
     await press('notifiche-actions-sheet-delete-button');
+    expect(screen.getByText('Vuoi eliminare questa notifica?')).toBeTruthy();
+    expect(deleted).not.toHaveBeenCalled();
+    await confirmDelete();
     expect(deleted.mock.calls).toEqual([[{ CodiceNotifica: 2 }]]);
   });
 

@@ -57,8 +57,8 @@ describe('sales and purchase chips', () => {
       { key: 'Numero', label: '12/A' },
       { key: 'Dates', label: 'Dal 01/10/2026 al 22/12/2026', chained: true },
       { key: 'Stati', label: 'Consegnata, Accettata' },
-      { key: 'TipoOrdinamento', label: 'MenoRecente' },
-      { key: 'Notifica', label: 'Notifica 77' },
+      { key: 'TipoOrdinamento', label: 'Meno recente' },
+      { key: 'Notifica', label: 'Dalla notifica' },
     ]);
     expect(keys(buildCurrentFiltersAcquisto(everything))).toEqual([
       'Ditte',
@@ -115,7 +115,7 @@ describe('anomaly chips', () => {
       { key: 'Ditte', label: 'Alfa' },
       { key: 'TipoFattura', label: 'Acquisto', chained },
       { key: 'TipoAnomalia', label: 'Avviso' },
-      { key: 'Notifica', label: 'Notifica N-1' },
+      { key: 'Notifica', label: 'Dalla notifica' },
     ]);
   });
 

@@ -1,6 +1,6 @@
-import type { FiltriFatture } from '@/services';
+import { Bool, type FiltriFatture } from '@/services';
 import { defaultFattureListFiltri } from '../defaultFiltri';
-import { composeFattureListCall } from '../filters';
+import { composeFattureListCall, listAllowed, type ListRights } from '../filters';
 
 const dates = defaultFattureListFiltri;
 const stati = (...codes: number[]) =>
@@ -98,5 +98,41 @@ describe('list input composition', () => {
     const filtri: FiltriFatture = { Stati: stati(2) };
     composeFattureListCall('vendita', 'unsent', filtri, 0);
     expect(filtri).toEqual({ Stati: stati(2) });
+  });
+});
+
+const rights = (VisVendite: Bool, VisAcquisti: Bool, VisAcquistiDaInviare = VisAcquisti) =>
+  ({ VisVendite, VisAcquisti, VisAcquistiDaInviare }) satisfies ListRights;
+const { Yes, No } = Bool;
+
+describe('lists kept to the rights of the account', () => {
+  it.each([
+    ['purchases only', rights(No, Yes), 2, 2],
+    ['sales only', rights(Yes, No), 1, 1],
+    ['both sides', rights(Yes, Yes), undefined, undefined],
+  ] as const)(
+    '%s: the home discarded list asks Modalita %s, the home anomalies Modalita %s',
+    (_case, granted, invoices, anomalies) => {
+      const discarded = composeFattureListCall('home', 'discarded', dates, 0, granted);
+      expect((discarded?.input.Filtri as FiltriFatture).Modalita).toBe(invoices);
+      // The user's own choice of type does not widen what the account may see.
+      const anomalie = composeFattureListCall('home', 'anomalie', { Modalita: 0 }, 0, granted);
+      expect(anomalie?.input.Filtri.Modalita).toBe(anomalies ?? 0);
+    },
+  );
+
+  it.each([
+    ['vendita', 'all', rights(No, Yes), false],
+    ['vendita', 'discarded', rights(Yes, No), true],
+    ['acquisto', 'unread', rights(Yes, No), false],
+    ['acquisto', 'all', rights(No, Yes, No), true],
+    ['acquisto', 'unsent', rights(No, Yes, No), false],
+    ['acquisto', 'unsent', rights(No, No, Yes), true],
+    ['home', 'discarded', rights(No, No, No), false],
+    ['home', 'discarded', rights(No, Yes), true],
+    ['home', 'anomalie', rights(No, No, No), true],
+    ['vendita', 'all', undefined, true],
+  ] as const)('%s "%s" with %j may be listed: %s', (section, context, granted, allowed) => {
+    expect(listAllowed(section, context, granted)).toBe(allowed);
   });
 });

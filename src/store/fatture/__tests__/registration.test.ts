@@ -28,6 +28,7 @@ const requests: Record<(typeof FATTURE_FAMILIES)[number], AppAction> = {
   DELETE_FATTURA: C.deleteFattura([f]),
   DELETE_FATTURA_ANOMALIA: C.deleteFatturaAnomalia([anomalia(1)]),
   DOWNLOAD_FATTURA_PDF: C.downloadFatturaPDF({ fattura: f }),
+  DOWNLOAD_FATTURE_PDF: C.downloadFatturePDF([f]),
   DOWNLOAD_FATTURA_ZIP: C.downloadFatturaZip([f]),
   DOWNLOAD_ALL: C.downloadFatturaAll([f]),
   DOWNLOAD_FATTURA_ANOMALIA: C.downloadFatturaAnomalia([anomalia(1)]),

@@ -2,6 +2,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { accountReducer } from '@/store/account';
 import type { AppAction, RootState } from '@/store/core/types';
 import { fattureReducer } from '../reducer';
 import { fattureSaga } from '../sagas';
@@ -31,7 +32,8 @@ export function createFattureTestStore(): FattureTestStore {
   };
   const sagaMiddleware = createSagaMiddleware();
   const store = legacy_createStore(
-    combineReducers({ fatture: fattureReducer }),
+    // The account's rights, not read here, restrict no list.
+    combineReducers({ fatture: fattureReducer, account: accountReducer }),
     applyMiddleware(record, sagaMiddleware),
   );
   const task = sagaMiddleware.run(fattureSaga);

@@ -44,6 +44,9 @@ export const downloadFatturaAll = defineAction<FatturaElenco[]>()(FattureActions
 export const downloadFatturaPDF = defineAction<DownloadFatturaPDFRequest>()(
   FattureActions.DOWNLOAD_FATTURA_PDF,
 );
+export const downloadFatturePDF = defineAction<FatturaElenco[]>()(
+  FattureActions.DOWNLOAD_FATTURE_PDF,
+);
 export const downloadFatturaZip = defineAction<FatturaElenco[]>()(
   FattureActions.DOWNLOAD_FATTURA_ZIP,
 );

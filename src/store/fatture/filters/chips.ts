@@ -38,7 +38,7 @@ function partyChips(filtri: FiltriFatture | FiltriAnomalie): CurrentFiltro[] {
 
 function notificaChip(code: IdServizio | undefined): CurrentFiltro[] {
   if (code === undefined || code === null || code === 0 || code === '') return [];
-  return [{ key: FiltroKey.Notifica, label: appTexts.filtri.notificaChip(code) }];
+  return [{ key: FiltroKey.Notifica, label: appTexts.filtri.notificaChip }];
 }
 
 function enumChip(
@@ -46,9 +46,11 @@ function enumChip(
   table: Readonly<Record<string, number>>,
   value: number | undefined,
   chained?: boolean,
+  words?: Readonly<Record<string, string>>,
 ): CurrentFiltro[] {
   if (!value) return [];
-  const chip: CurrentFiltro = { key, label: memberName(table, value) };
+  const name = memberName(table, value);
+  const chip: CurrentFiltro = { key, label: words?.[name] ?? name };
   if (chained !== undefined) chip.chained = chained;
   return [chip];
 }
@@ -72,7 +74,13 @@ function invoiceChips(filtri: FiltriFatture, extra: CurrentFiltro[]): CurrentFil
       filtri.Stati,
       (stato) => ('Descrizione' in stato ? stato.Descrizione : undefined) ?? '',
     ),
-    ...enumChip(FiltroKey.TipoOrdinamento, FatturaTipoOrdinamento, filtri.TipoOrdinamento),
+    ...enumChip(
+      FiltroKey.TipoOrdinamento,
+      FatturaTipoOrdinamento,
+      filtri.TipoOrdinamento,
+      undefined,
+      appTexts.filtri.ordinamento,
+    ),
     ...extra,
     ...notificaChip(filtri.CodiceNotifica),
   );

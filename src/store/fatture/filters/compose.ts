@@ -16,6 +16,7 @@ import {
 } from '../constants';
 import type { FattureListFiltri } from '../types';
 import { hasValue } from './hasValue';
+import { onlySide, type ListRights } from './rights';
 
 export type FattureListCall =
   | { operation: 'getFattureList'; input: GetFattureListInput }
@@ -49,13 +50,18 @@ function invoiceFiltri(
   section: FattureSectionKey,
   context: FattureListContext,
   filtri: FattureListFiltri | undefined,
+  rights: ListRights | undefined,
 ): FiltriFatture | undefined {
   const record = invoiceRecord(filtri);
   if (section === 'home') {
-    // Sales and purchases together, whatever states the record names.
-    return context === 'discarded'
-      ? { ...record, Stati: [{ Codice: CodiceStatoFattura.Scartata }] }
-      : undefined;
+    if (context !== 'discarded') return undefined;
+    // Sales and purchases together, whatever states the record names, unless one side only is
+    // the account's to see.
+    const discarded = { ...record, Stati: [{ Codice: CodiceStatoFattura.Scartata }] };
+    const side = onlySide(rights);
+    if (side === undefined) return discarded;
+    const Modalita = side === 'vendita' ? FatturaContext.Vendita : FatturaContext.Acquisto;
+    return { ...discarded, Modalita };
   }
   const Modalita = section === 'vendita' ? FatturaContext.Vendita : FatturaContext.Acquisto;
   switch (context) {
@@ -79,29 +85,37 @@ function invoiceFiltri(
 function anomalieFiltri(
   section: FattureSectionKey,
   filtri: FattureListFiltri | undefined,
+  rights: ListRights | undefined,
 ): FiltriAnomalie | undefined {
   // The list's context, not the record's shape (every field is optional), says its kind.
   const record = valued(filtri as FiltriAnomalie | undefined);
-  if (section === 'home') return record;
+  if (section === 'home') {
+    const side = onlySide(rights);
+    if (side === undefined) return record;
+    const Modalita =
+      side === 'vendita' ? FatturaAnomaliaContext.Vendita : FatturaAnomaliaContext.Acquisto;
+    return { ...record, Modalita };
+  }
   if (section === 'acquisto') return { ...record, Modalita: FatturaAnomaliaContext.Acquisto };
   return undefined;
 }
 
 /**
  * The list operation and its input for one page of a section's list; `undefined` for a context
- * the section does not have.
+ * the section does not have. The home's mixed lists keep to the one side an account may see.
  */
 export function composeFattureListCall(
   section: FattureSectionKey,
   context: FattureListContext,
   filtri: FattureListFiltri | undefined,
   Skip: number,
+  rights?: ListRights,
 ): FattureListCall | undefined {
   const paging = { Skip, Take: FATTURE_PAGE_SIZE };
   if (context === ANOMALIE_CONTEXT) {
-    const Filtri = anomalieFiltri(section, filtri);
+    const Filtri = anomalieFiltri(section, filtri, rights);
     return Filtri && { operation: 'getFattureAnomalieList', input: { ...paging, Filtri } };
   }
-  const Filtri = invoiceFiltri(section, context, filtri);
+  const Filtri = invoiceFiltri(section, context, filtri, rights);
   return Filtri && { operation: 'getFattureList', input: { ...paging, Filtri } };
 }

@@ -1,21 +1,24 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { Action } from 'redux';
 import { call, put, select } from 'redux-saga/effects';
 
 import {
   Bool,
   corvaneSDK,
   type AllegatoFattura,
+  type FatturaElenco,
   type FatturaAnomalia,
   type FileScaricato,
   type OpzioniDownload,
 } from '@/services';
 import { toFailure } from '@/store/core/failure';
+import type { FailurePayload } from '@/store/core/types';
 import { selectSettingsPdfFormat, type PdfFormat } from '@/store/settings';
 import {
   downloadFatturaAll,
   downloadFatturaAllegato,
   downloadFatturaAnomalia,
   downloadFatturaPDF,
-  downloadFatturaZip,
   updateFatturaStatoLettura,
 } from '../actions/creators';
 import type { DownloadFatturaAllegatoRequest, FileBatchOutcome } from '../actions/payloads';
@@ -99,17 +102,39 @@ export function* downloadFatturaPDFSaga(action: ReturnType<typeof downloadFattur
   }
 }
 
-export function* dowloadFatturaZipSaga(action: ReturnType<typeof downloadFatturaZip>) {
-  try {
-    const opzioni: OpzioniDownload = yield* readOpzioni();
-    const outcome: FileBatchOutcome = yield* saveEach(action.payload ?? [], ({ GUIDDocumento }) =>
-      saveZip(GUIDDocumento, opzioni),
-    );
-    yield put(operationResults.downloadFatturaZipSuccess(outcome));
-  } catch (error) {
-    yield put(operationResults.downloadFatturaZipFail(toFailure(error)));
-  }
+type Save = (GUIDDocumento: string, Opzioni: OpzioniDownload) => Generator<unknown, string>;
+
+/** One file per invoice, each in the layout of the settings, as a single download takes. */
+function perInvoice(
+  save: Save,
+  success: (outcome: FileBatchOutcome) => Action,
+  fail: (error: FailurePayload) => Action,
+) {
+  return function* run(action: PayloadAction<FatturaElenco[]>) {
+    try {
+      const opzioni: OpzioniDownload = yield* readOpzioni();
+      const outcome: FileBatchOutcome = yield* saveEach(action.payload ?? [], ({ GUIDDocumento }) =>
+        save(GUIDDocumento, opzioni),
+      );
+      yield put(success(outcome));
+    } catch (error) {
+      yield put(fail(toFailure(error)));
+    }
+  };
 }
+
+/** The selection's PDFs. */
+export const downloadFatturePDFSaga = perInvoice(
+  savePdf,
+  operationResults.downloadFatturePDFSuccess,
+  operationResults.downloadFatturePDFFail,
+);
+
+export const dowloadFatturaZipSaga = perInvoice(
+  saveZip,
+  operationResults.downloadFatturaZipSuccess,
+  operationResults.downloadFatturaZipFail,
+);
 
 export function* downloadAllSaga(action: ReturnType<typeof downloadFatturaAll>) {
   try {

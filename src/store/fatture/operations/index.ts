@@ -8,6 +8,7 @@ import { deleteFatturaAnomaliaSaga } from './deleteFatturaAnomalia';
 import {
   downloadAllSaga,
   downloadFatturaPDFSaga,
+  downloadFatturePDFSaga,
   dowloadFatturaAllegatoSaga,
   dowloadFatturaAnomaliaSaga,
   dowloadFatturaZipSaga,
@@ -20,6 +21,7 @@ export {
   deleteFatturaAnomaliaSaga,
   downloadAllSaga,
   downloadFatturaPDFSaga,
+  downloadFatturePDFSaga,
   dowloadFatturaAllegatoSaga,
   dowloadFatturaAnomaliaSaga,
   dowloadFatturaZipSaga,
@@ -51,6 +53,7 @@ export const fattureOperationsSagas = [
   latest(C.deleteFatturaAnomalia, deleteFatturaAnomaliaSaga),
   latest(C.downloadFatturaAll, downloadAllSaga),
   latest(C.downloadFatturaPDF, downloadFatturaPDFSaga),
+  latest(C.downloadFatturePDF, downloadFatturePDFSaga),
   latest(C.downloadFatturaZip, dowloadFatturaZipSaga),
   latest(C.downloadFatturaAnomalia, dowloadFatturaAnomaliaSaga),
   latest(C.downloadFatturaAllegato, dowloadFatturaAllegatoSaga),

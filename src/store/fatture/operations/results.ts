@@ -20,6 +20,8 @@ export const operationResults = {
     A.DOWNLOAD_FATTURA_PDF_SUCCESS,
   ),
   downloadFatturaPDFFail: defineFailure(A.DOWNLOAD_FATTURA_PDF_FAIL),
+  downloadFatturePDFSuccess: defineAction<FileBatchOutcome>()(A.DOWNLOAD_FATTURE_PDF_SUCCESS),
+  downloadFatturePDFFail: defineFailure(A.DOWNLOAD_FATTURE_PDF_FAIL),
   downloadFatturaZipSuccess: defineAction<FileBatchOutcome>()(A.DOWNLOAD_FATTURA_ZIP_SUCCESS),
   downloadFatturaZipFail: defineFailure(A.DOWNLOAD_FATTURA_ZIP_FAIL),
   downloadAllSuccess: defineAction<string[]>()(A.DOWNLOAD_ALL_SUCCESS),

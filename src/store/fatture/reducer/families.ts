@@ -78,6 +78,11 @@ const OPERATION_CREATORS: { readonly [F in OperationFamily]: OperationCreators<F
     success: O.downloadFatturaPDFSuccess,
     fail: O.downloadFatturaPDFFail,
   },
+  DOWNLOAD_FATTURE_PDF: {
+    request: C.downloadFatturePDF,
+    success: O.downloadFatturePDFSuccess,
+    fail: O.downloadFatturePDFFail,
+  },
   DOWNLOAD_FATTURA_ZIP: {
     request: C.downloadFatturaZip,
     success: O.downloadFatturaZipSuccess,

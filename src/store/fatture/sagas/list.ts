@@ -3,6 +3,7 @@ import type { Action } from 'redux';
 import { call, put, select } from 'redux-saga/effects';
 
 import { corvaneSDK } from '@/services';
+import { selectAccountAbilitazioni } from '@/store/account';
 import type { FailurePayload, RootState } from '@/store/core/types';
 import type { FattureListRequest, FattureListSuccess } from '../actions/payloads';
 import {
@@ -12,6 +13,7 @@ import {
   type FattureSectionKey,
 } from '../constants';
 import { composeFattureListCall } from '../filters/compose';
+import { listAllowed, type ListRights } from '../filters/rights';
 import type { FatturaListItem, FattureListState } from '../types';
 import { guarded } from './guarded';
 import { fattureResults as R } from './results';
@@ -31,7 +33,10 @@ function* fetchPage(
   const filtri = request.filtri ?? list?.filtri;
   const reset = request.resetFilters === true || request.resetOffset === true;
   const skip = reset ? 0 : (list?.fatture?.length ?? 0);
-  const listCall = composeFattureListCall(section, context, filtri, skip);
+  const rights: ListRights | undefined = yield select(selectAccountAbilitazioni);
+  // A list of a side the account may not see is empty, and never asked of the service.
+  if (!listAllowed(section, context, rights)) return [];
+  const listCall = composeFattureListCall(section, context, filtri, skip, rights);
   if (!listCall) throw noList(section, context);
   const fatture: FatturaListItem[] =
     listCall.operation === 'getFattureAnomalieList'

@@ -30,6 +30,25 @@ const selectAcquisto = sectionOf('acquisto');
 export const selectFattureHomeSummary = (state: RootState) => selectHome(state)?.summary;
 export const selectFattureVenditaSummary = (state: RootState) => selectVendita(state)?.summary;
 export const selectFattureAcquistoSummary = (state: RootState) => selectAcquisto(state)?.summary;
+// The counter each list answers to on its tile; the "all" lists and anomalies have none.
+const COUNTER_OF: Partial<Record<FattureListContext, 'DaLeggere' | 'DaInviare' | 'Scartate'>> = {
+  unread: 'DaLeggere',
+  unsent: 'DaInviare',
+  discarded: 'Scartate',
+};
+
+const counterSelector =
+  (selectSection: (state: RootState) => FattureSection | undefined) =>
+  (state: RootState, context: FattureListContext): number | undefined => {
+    const field = COUNTER_OF[context];
+    return field === undefined ? undefined : selectSection(state)?.summary?.[field];
+  };
+
+/** The tile's counter of a list: over every date, where the list keeps to its dates. */
+export const selectFattureHomeCounter = counterSelector(selectHome);
+export const selectFattureVenditaCounter = counterSelector(selectVendita);
+export const selectFattureAcquistoCounter = counterSelector(selectAcquisto);
+
 export const selectFattureSummaryError = (state: RootState) => selectState(state)?.summaryError;
 
 type ListSelector = (state: RootState, context: FattureListContext) => FattureListState | undefined;

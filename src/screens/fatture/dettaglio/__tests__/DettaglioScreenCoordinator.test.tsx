@@ -136,7 +136,6 @@ describe('invoice detail screen', () => {
   });
 
   it.each([
-    ['send-to-sdi', A.SEND_FATTURA, [fattura]],
     ['change-status', A.GET_FATTURA_STATI_VALIDI, { fattura, context: FatturaContext.Vendita }],
   ])('runs "%s" at once', async (action, type, payload) => {
     await open();
@@ -146,17 +145,21 @@ describe('invoice detail screen', () => {
   });
 
   it.each([
-    ['sign', A.SIGN_FATTURA],
-    ['delete', A.DELETE_FATTURA],
-  ])('asks before "%s" and runs it only once confirmed', async (action, type) => {
+    ['sign', 'sign', A.SIGN_FATTURA],
+    ['delete', 'delete', A.DELETE_FATTURA],
+    ['send-to-sdi', 'send', A.SEND_FATTURA],
+  ])('asks before "%s" and runs it only once confirmed', async (action, kind, type) => {
     await open();
     await openSheet();
     await press(`${SHEET}-${action}-button`);
     await layoutAll();
     expect(store.sent(type)).toEqual([]);
-    expect(screen.getByTestId(`fatture-${action}-confirm`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`fatture-${kind}-confirm`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`fatture-${kind}-confirm`)).toHaveTextContent(
+      new RegExp(`n° ${fattura.NumeroDocumento} di ${fattura.RagioneSociale}`),
+    );
 
-    await press(`fatture-${action}-confirm-confirm-button`);
+    await press(`fatture-${kind}-confirm-confirm-button`);
     expect(store.sent(type)).toEqual([[fattura]]);
   });
 

@@ -97,11 +97,11 @@ describe('"Fatture con anomalie"', () => {
     );
   });
 
-  it('opened from a notification shows its invoices whatever the rights, and the chips remove fields', async () => {
+  it("opened from a notification keeps to the account's one side, and the chips remove fields", async () => {
     const list = await openAnomalie({ ...ALL_RIGHTS, VisVendite: Bool.No }, [anomalia(1)], {
       notifica: '7',
     });
-    expect(list.mock.calls[0]![0].Filtri).toEqual({ CodiceNotifica: '7' });
+    expect(list.mock.calls[0]![0].Filtri).toEqual({ CodiceNotifica: '7', Modalita: 2 });
     await press('fatture-filters-Notifica-remove-button');
     expect(store.payloads(A.GET_FATTURE_HOME).at(-1)).toEqual({
       context: 'anomalie',
@@ -109,6 +109,21 @@ describe('"Fatture con anomalie"', () => {
       resetOffset: false,
       resetFilters: true,
     });
+  });
+
+  it("opened again after a notification's visit, asks without its code", async () => {
+    store = createListTestStore(ALL_RIGHTS);
+    await act(async () => {
+      store.dispatch({
+        type: A.GET_FATTURE_HOME,
+        payload: { context: 'anomalie', filtri: { CodiceNotifica: '7' }, resetFilters: true },
+      });
+    });
+    const list = jest.spyOn(corvaneSDK, 'getFattureAnomalieList').mockResolvedValue([]);
+    await renderList(AnomalieFattureListScreenCoordinator, store, {
+      name: 'HomeFattureConAnomalie',
+    });
+    expect(list.mock.calls.at(-1)![0].Filtri).not.toHaveProperty('CodiceNotifica');
   });
 
   it('removing the invoice type on a two-sided account drops Modalita; "Pulisci filtri" sends none', async () => {
@@ -155,6 +170,23 @@ describe('"Fatture con anomalie"', () => {
     expect(snackbarText()).toHaveTextContent('Le fatture sono state scaricate con successo');
     await press('snackbar-action-button');
     expect(openFile).toHaveBeenCalledWith('/docs/a1.xml');
+  });
+
+  it('tells apart two files with the same number: one long press selects one, both go down', async () => {
+    const twins = [anomalia(1), { ...anomalia(2), NumeroDocumento: anomalia(1).NumeroDocumento }];
+    await openAnomalie(ALL_RIGHTS, twins);
+    await longPress(ROW, 0);
+    expect(screen.getByTestId('fatture-selection-count')).toHaveTextContent('1 selezionata');
+    expect(screen.getAllByTestId(`${ROW}-selected`)).toHaveLength(1);
+    await longPress(ROW, 1);
+    expect(screen.getByTestId('fatture-selection-count')).toHaveTextContent('2 selezionate');
+    jest.spyOn(corvaneSDK, 'downloadFatturaAnomalia').mockResolvedValue({
+      NomeFile: 'a.xml',
+      FileStream: { BUFFER: 'PD94' },
+    });
+    await press('fatture-selection-actions-button');
+    await press('fatture-multi-actions-sheet-download-button');
+    expect(store.payloads(A.DOWNLOAD_FATTURA_ANOMALIA)).toEqual([twins]);
   });
 
   it('asks first, then empties the selection and starts again after a delete', async () => {

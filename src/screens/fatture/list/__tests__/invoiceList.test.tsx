@@ -131,9 +131,20 @@ describe('paging', () => {
 
     await act(async () => answer.resolve([]));
     await flush();
-    expect(screen.getByText('I filtri inseriti non hanno prodotto risultati')).toBeTruthy();
+    // No filter of the user's narrows it: there are simply no invoices, and no filter to change.
+    expect(screen.getByText('Non ci sono fatture da mostrare')).toBeTruthy();
+    expect(screen.queryByTestId('fatture-empty-primary-button')).toBeNull();
     expect(screen.queryByTestId('fatture-loader')).toBeNull();
 
+    jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValueOnce([]);
+    await act(async () => {
+      store.dispatch({
+        type: A.GET_FATTURE_VENDITA,
+        payload: { context: 'all', filtri: { Numero: 'X' }, resetFilters: true },
+      });
+    });
+    await flush();
+    expect(screen.getByText('I filtri inseriti non hanno prodotto risultati')).toBeTruthy();
     jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValueOnce([]);
     await press('fatture-empty-secondary-button');
     expect(store.payloads(A.GET_FATTURE_VENDITA).at(-1)).toEqual({
@@ -143,6 +154,34 @@ describe('paging', () => {
       resetFilters: true,
     });
   });
+
+  it.each([
+    ['fewer rows than the counter', 5, true],
+    ['as many rows as the counter', 3, false],
+  ])(
+    'at its end with %s (%i), "Da leggere" says it shows the last 3 months: %s',
+    async (_case, DaLeggere, hinted) => {
+      const counters = { Anomalie: Bool.No, Scartate: 0, DaLeggere, DaInviare: 0 };
+      await act(async () => {
+        store.dispatch({
+          type: A.GET_FATTURE_SUMMARY_SUCCESS,
+          payload: { home: counters, vendita: counters, acquisto: counters },
+        });
+      });
+      await openVendita(page(1, 3), { context: 'unread' });
+      expect(screen.queryByText('Sono mostrate le fatture degli ultimi 3 mesi') !== null).toBe(
+        hinted,
+      );
+      if (!hinted) return;
+      jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValueOnce(page(1, 5));
+      await press('fatture-list-end-hint-button');
+      const widened = store.payloads(A.GET_FATTURE_VENDITA).at(-1) as { filtri: object };
+      expect(widened).toMatchObject({ context: 'unread', resetFilters: true });
+      expect(widened.filtri).not.toHaveProperty('DataFatturaDa');
+      expect(widened.filtri).not.toHaveProperty('DataFatturaA');
+      expect(screen.queryByTestId('fatture-list-end-hint')).toBeNull();
+    },
+  );
 
   it('a failed later page keeps the rows, says why under them and asks that page again', async () => {
     const list = jest
@@ -207,7 +246,7 @@ describe('filter chips', () => {
       resetFilters: false,
     });
     expect(list.mock.calls[0]![0].Filtri).not.toHaveProperty('DataFatturaDa');
-    expect(screen.getByText('Notifica 42')).toBeTruthy();
+    expect(screen.getByText('Dalla notifica')).toBeTruthy();
 
     list.mockResolvedValueOnce([fattura(1)]);
     await press('fatture-filters-Notifica-remove-button');
@@ -219,6 +258,25 @@ describe('filter chips', () => {
     });
     expect(list.mock.calls.at(-1)![0].Filtri).not.toHaveProperty('CodiceNotifica');
     expect(list.mock.calls.at(-1)![0].Filtri).not.toHaveProperty('DataFatturaDa');
+  });
+
+  it("drops a notification's filter once its list is left: opened again, the list starts afresh", async () => {
+    // Given the sales list was last opened from a notification
+    await act(async () => {
+      store.dispatch({
+        type: A.GET_FATTURE_VENDITA,
+        payload: { context: 'all', filtri: { CodiceNotifica: '42' }, resetFilters: true },
+      });
+    });
+    const list = await openVendita([fattura(1)]);
+    expect(store.payloads(A.GET_FATTURE_VENDITA).at(-1)).toEqual({
+      context: 'all',
+      filtri: { ...defaultFattureListFiltri },
+      resetOffset: true,
+      resetFilters: true,
+    });
+    expect(list.mock.calls.at(-1)![0].Filtri).not.toHaveProperty('CodiceNotifica');
+    expect(screen.queryByText('Dalla notifica')).toBeNull();
   });
 });
 
@@ -257,11 +315,12 @@ describe('multi-selection', () => {
   });
 
   it.each([
-    ['delete', A.DELETE_FATTURA, 'Sei sicuro di voler eliminare queste 2 fatture?'],
-    ['sign', A.SIGN_FATTURA, 'Vuoi firmare queste 2 fatture?'],
+    ['delete', 'delete', A.DELETE_FATTURA, 'Sei sicuro di voler eliminare queste 2 fatture?'],
+    ['sign', 'sign', A.SIGN_FATTURA, 'Vuoi firmare queste 2 fatture?'],
+    ['send-to-sdi', 'send', A.SEND_FATTURA, 'Vuoi inviare queste 2 fatture a SDI?'],
   ])(
     'the multi "%s" asks, naming the count, and runs only once confirmed',
-    async (action, type, title) => {
+    async (action, kind, type, title) => {
       await openVendita([fattura(1), fattura(2)]);
       await longPress(ROW, 0);
       await longPress(ROW, 1);
@@ -270,14 +329,32 @@ describe('multi-selection', () => {
       expect(screen.getByText(title)).toBeTruthy();
       expect(store.payloads(type)).toEqual([]);
 
-      await press(`fatture-${action}-confirm-cancel-button`);
+      await press(`fatture-${kind}-confirm-cancel-button`);
       expect(store.payloads(type)).toEqual([]);
       await press('fatture-selection-actions-button');
       await press(`${MULTI}-${action}-button`);
-      await press(`fatture-${action}-confirm-confirm-button`);
+      await press(`fatture-${kind}-confirm-confirm-button`);
       expect(store.payloads(type)).toEqual([[fattura(1), fattura(2)]]);
     },
   );
+
+  it('the multi "Scarica PDF" downloads every selected invoice and says so once', async () => {
+    await openVendita([fattura(1), fattura(2), fattura(3)]);
+    const pdf = jest
+      .spyOn(corvaneSDK, 'downloadFatturaPDF')
+      .mockImplementation(async ({ GUIDDocumento }) => ({
+        NomeFile: `${GUIDDocumento}.pdf`,
+        FileStream: { BUFFER: 'JVBERi0=' },
+      }));
+    await longPress(ROW, 0);
+    await longPress(ROW, 2);
+    await press('fatture-selection-actions-button');
+    await press(`${MULTI}-download-button`);
+    await press(`${MULTI}-download-download-pdf-button`);
+    expect(store.payloads(A.DOWNLOAD_FATTURE_PDF)).toEqual([[fattura(1), fattura(3)]]);
+    expect(pdf.mock.calls.map(([input]) => input.GUIDDocumento)).toEqual(['guid-1', 'guid-3']);
+    expect(snackbarText()).toHaveTextContent('Le fatture sono state scaricate con successo');
+  });
 
   it('hides "Da leggere" for a mixed selection and marks two read invoices unread at once', async () => {
     await openVendita([fattura(1, Bool.Yes), fattura(2, Bool.Yes), fattura(3, Bool.No)]);
@@ -351,14 +428,26 @@ describe('single actions sheet', () => {
     expect(store.payloads(A.GET_FATTURE_VENDITA).at(-1)).toMatchObject({ resetOffset: true });
   });
 
-  it('sends nothing when the sign confirmation is cancelled', async () => {
-    await openVendita([fattura(1)]);
-    await press(ROW, 0);
-    await press(`${SHEET}-sign-button`);
-    expect(screen.getByText('Vuoi firmare questa fattura?')).toBeTruthy();
-    await press('fatture-sign-confirm-cancel-button');
-    expect(store.payloads(A.SIGN_FATTURA)).toEqual([]);
-  });
+  it.each([
+    ['sign', 'sign', A.SIGN_FATTURA, 'Vuoi firmare questa fattura?'],
+    [
+      'send-to-sdi',
+      'send',
+      A.SEND_FATTURA,
+      'Vuoi inviare a SDI la fattura n° 1/2026 di Cliente 1?',
+    ],
+  ])(
+    'the single "%s" asks, naming the invoice, and sends nothing when cancelled',
+    async (action, kind, type, title) => {
+      await openVendita([fattura(1)]);
+      await press(ROW, 0);
+      await press(`${SHEET}-${action}-button`);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByTestId(`fatture-${kind}-confirm`)).toHaveTextContent(/Cliente 1/);
+      await press(`fatture-${kind}-confirm-cancel-button`);
+      expect(store.payloads(type)).toEqual([]);
+    },
+  );
 
   it.each([
     ['download-all', A.DOWNLOAD_ALL],
@@ -452,6 +541,7 @@ describe('objections', () => {
     for (const index of [0, 1, 2]) await longPress(ROW, index);
     await press('fatture-selection-actions-button');
     await press(`${MULTI}-send-to-sdi-button`);
+    await press('fatture-send-confirm-confirm-button');
 
     expect(screen.getByText('Data successiva a oggi')).toBeTruthy();
     expect(send).toHaveBeenCalledTimes(2);
@@ -518,6 +608,7 @@ describe('overlay', () => {
     jest.spyOn(corvaneSDK, 'sendFattura').mockReturnValueOnce(sent.promise);
     await press(ROW, 0);
     await press(`${SHEET}-send-to-sdi-button`);
+    await press('fatture-send-confirm-confirm-button');
     expect(screen.getByTestId('app-loading-overlay')).toBeTruthy();
 
     jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValueOnce([fattura(1)]);

@@ -169,12 +169,12 @@ describe('header', () => {
 
 describe('results that change nothing', () => {
   it.each([
-    [A.SEND_FATTURA_SUCCESS, { done: 0, failed: 1 }],
-    [A.SIGN_FATTURA_SUCCESS, { done: 0, failed: 1 }],
-    [A.DELETE_FATTURA_SUCCESS, { done: 0, failed: 2 }],
-  ])('%s with %p neither tells nor reloads', async (type, payload) => {
+    [A.SEND_FATTURA_SUCCESS, { done: 0, failed: 1 }, '1 fattura non inviata'],
+    [A.SIGN_FATTURA_SUCCESS, { done: 0, failed: 1 }, '1 fattura non firmata'],
+    [A.DELETE_FATTURA_SUCCESS, { done: 0, failed: 2 }, '2 fatture non eliminate'],
+  ])('%s with %p tells how many were left and does not reload', async (type, payload, text) => {
     await publish(type, payload);
-    expect(snackbarText()).toBeNull();
+    expect(snackbarText()).toHaveTextContent(text);
     expect(listRequests()).toHaveLength(1);
   });
 
@@ -242,6 +242,13 @@ describe('results that change nothing', () => {
   ])('%s %j says so', async (type, payload, text) => {
     await publish(type, payload);
     expect(snackbarText()).toHaveTextContent(text);
+  });
+
+  it('a screen that goes while its objection is shown answers it "skip"', async () => {
+    await publish(A.SEND_FATTURA_ALERT, { ...alert, runId: 9, confirmable: false });
+    expect(screen.getByText('Fattura con allegati')).toBeTruthy();
+    await act(async () => screen.unmount());
+    expect(store.payloads(A.SEND_FATTURA_CONTINUE)).toEqual([{ runId: 9, answer: 'skip' }]);
   });
 
   it('going offline closes an open objection sheet', async () => {

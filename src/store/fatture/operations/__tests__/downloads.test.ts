@@ -10,6 +10,7 @@ import {
   downloadFatturaAllegato,
   downloadFatturaAnomalia,
   downloadFatturaPDF,
+  downloadFatturePDF,
   downloadFatturaZip,
 } from '@/store/fatture/actions/creators';
 import { FattureActions as A } from '@/store/fatture/actions/types';
@@ -115,6 +116,30 @@ describe('batch downloads', () => {
     expect(run.dispatched.at(-1)).toEqual({
       type: A.DOWNLOAD_ALL_SUCCESS,
       payload: ['g1.pdf', 'g1.zip', 'all-1.xml', 'all-2.xml'].map((n) => `file:///docs/${n}`),
+    });
+  });
+
+  it("the selection's PDFs come one per invoice, in the settings' layout, past a refused one", async () => {
+    const pdf = jest
+      .spyOn(corvaneSDK, 'downloadFatturaPDF')
+      .mockImplementation(async ({ GUIDDocumento }) => {
+        if (GUIDDocumento === 'b') throw refusal();
+        return file(`${GUIDDocumento}.pdf`);
+      });
+    const run = start('assosoftware');
+    run.dispatch(downloadFatturePDF([fattura('a'), fattura('b'), fattura('c')]));
+    await settle();
+    const Opzioni = { PDFAssosoftware: Bool.Yes, PDFSdI: Bool.No };
+    expect(pdf.mock.calls).toEqual(
+      ['a', 'b', 'c'].map((GUIDDocumento) => [{ GUIDDocumento, Opzioni }]),
+    );
+    expect(run.dispatched.at(-1)).toEqual({
+      type: A.DOWNLOAD_FATTURE_PDF_SUCCESS,
+      payload: {
+        paths: ['file:///docs/a.pdf', 'file:///docs/c.pdf'],
+        failed: 1,
+        failure: refusal(),
+      },
     });
   });
 
