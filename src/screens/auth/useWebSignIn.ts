@@ -16,6 +16,8 @@ export function useWebSignIn() {
   const [loading, setLoading] = useState(false);
   // Why the last sign-in did not go through, until the page moves on.
   const [failure, setFailure] = useState<string>();
+  // The last token the page posted: a sign-in cut on the way is sent again without a new sign-in.
+  const [token, setToken] = useState<string>();
 
   useStoreListener(
     useMemo(
@@ -46,6 +48,7 @@ export function useWebSignIn() {
   const onMessage = useCallback(
     (message: WebViewMessage) => {
       try {
+        setToken(message.data);
         dispatch(signIn(message.data));
       } catch (e) {
         logger.debug('[LoginScreen] sign-in not started', String(e));
@@ -54,5 +57,12 @@ export function useWebSignIn() {
     [dispatch],
   );
 
-  return { authUrl, loading, failure, onNavigationChange, onMessage };
+  const retry = useCallback(() => {
+    if (token === undefined) return;
+    setFailure(undefined);
+    dispatch(signIn(token));
+  }, [dispatch, token]);
+
+  const onRetry = failure !== undefined && token !== undefined ? retry : undefined;
+  return { authUrl, loading, failure, onRetry, onNavigationChange, onMessage };
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccountActions } from '@/store/account';
 import { NetworkActions } from '@/store/network';
 import { fakeStore } from '@/navigation/__tests__/support/fakeStore';
@@ -79,6 +79,39 @@ describe('LoginScreenCoordinator', () => {
     // The page moving on (a new attempt) takes the reason away.
     await navigate(`${AUTH_URL}?step=2`);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a cut connection',
+      AccountActions.SIGN_IN_FAIL,
+      { message: 'x', data: { code: 'ECONNRESET' } },
+    ],
+    ['a refusal offline', NetworkActions.NETWORK_FAILURE, undefined],
+  ])('sends the same token again on "Riprova" after %s', async (_case, type, payload) => {
+    await render(<LoginScreenCoordinator />);
+    await post(AUTH_URL, 'tok-mario.rossi');
+    await act(() => fakeStore.publish(type, payload));
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      "Impossile eseguire l'operazione. Controlla la tua connessione.",
+    );
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+
+    expect(fakeStore.dispatch).toHaveBeenCalledTimes(2);
+    expect(fakeStore.dispatch).toHaveBeenLastCalledWith({
+      type: AccountActions.SIGN_IN,
+      payload: 'tok-mario.rossi',
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByTestId('login-retry-button')).toBeNull();
+  });
+
+  it('offers no retry while no token was posted', async () => {
+    await render(<LoginScreenCoordinator />);
+    await act(() => fakeStore.publish(NetworkActions.NETWORK_FAILURE));
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.queryByTestId('login-retry-button')).toBeNull();
   });
 
   it('signs in with the posted text exactly as the page sent it', async () => {

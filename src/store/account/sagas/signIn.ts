@@ -4,7 +4,7 @@ import { accountResults, type signIn } from '../actions';
 import { saveAuth } from '../savedAuth';
 import type { AccountDependencies } from './dependencies';
 import { setClientIdentity } from './clientIdentity';
-import { decodeTokenFailed, toFailure } from './errors';
+import { refusedSignIn, toFailure } from './errors';
 import { settled, type Settled } from './settled';
 
 export function* signInSaga(deps: AccountDependencies, action: ReturnType<typeof signIn>) {
@@ -14,7 +14,7 @@ export function* signInSaga(deps: AccountDependencies, action: ReturnType<typeof
     try {
       authVeltari = yield call([profilo, profilo.decodeToken], action.payload ?? '');
     } catch (error) {
-      throw decodeTokenFailed(error);
+      throw yield* refusedSignIn(error);
     }
     const { guidStruttura, userIDD } = authVeltari;
     const key: AccountKey = yield call([profilo, profilo.getAccountKey], guidStruttura);
@@ -26,7 +26,7 @@ export function* signInSaga(deps: AccountDependencies, action: ReturnType<typeof
       call(settled, () => corvane.getDomini()),
     ]);
     // Rights refused: the account may not use the product, as with an undecodable token.
-    if (!rights.ok) throw decodeTokenFailed(rights.error);
+    if (!rights.ok) throw yield* refusedSignIn(rights.error);
     const record = { authVeltari, authCorvane, abilitazioni: rights.value };
     yield call(saveAuth, deps.authStorage, record);
     yield call(deps.identifyUser, userIDD);
