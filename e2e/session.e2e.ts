@@ -400,6 +400,32 @@ describe('sessions', () => {
     await page.context().close();
   });
 
+  it('offers "Riprova" at a start whose rights call is cut, and reaches home once back', async () => {
+    const page = await signedIn(suite.browser, 'mario.rossi');
+    await sandbox.fault({ path: '/AccountAbilitazioniCVFT', kind: 'drop', times: 10 });
+
+    await page.reload();
+    const failed = page.getByTestId('start-failure-screen');
+    await failed.waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('start-failure-reason').textContent(), OFFLINE_TEXT);
+    assert.equal(await page.getByTestId('login-webview').count(), 0);
+    assert.equal(await page.getByTestId('home-tile-company-button').count(), 0);
+    assert.notEqual(await savedRecord(page), null, 'the record is kept');
+    await screenshot(page, 'session-start-failed');
+
+    // Offline, the retry is refused at once and said so.
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Riprova' }).click();
+    await page.getByText(OFFLINE_TEXT).nth(1).waitFor({ timeout: 10_000 });
+    assert.equal(await failed.count(), 1);
+
+    await sandbox.clearFaults();
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Riprova' }).click();
+    await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
+    await page.context().close();
+  });
+
   it('reaches home from a saved session in two round trips, with no sign-in call', async () => {
     const page = await signedIn(suite.browser, 'mario.rossi');
     await startDrawn(page);
