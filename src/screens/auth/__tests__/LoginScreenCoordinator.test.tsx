@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { AccountActions } from '@/store/account';
 import { NetworkActions } from '@/store/network';
 import { fakeStore } from '@/navigation/__tests__/support/fakeStore';
 import { LoginScreenCoordinator } from '../LoginScreenCoordinator';
+import { expectRetrySends } from './signInRetry';
 
 jest.mock('@/store', () => require('@/navigation/__tests__/support/fakeStore').storeModule);
 
@@ -92,18 +93,7 @@ describe('LoginScreenCoordinator', () => {
     await render(<LoginScreenCoordinator />);
     await post(AUTH_URL, 'tok-mario.rossi');
     await act(() => fakeStore.publish(type, payload));
-    expect(screen.getByRole('alert')).toHaveTextContent(
-      "Impossile eseguire l'operazione. Controlla la tua connessione.",
-    );
-
-    await fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
-
-    expect(fakeStore.dispatch).toHaveBeenCalledTimes(2);
-    expect(fakeStore.dispatch).toHaveBeenLastCalledWith({
-      type: AccountActions.SIGN_IN,
-      payload: 'tok-mario.rossi',
-    });
-    expect(screen.queryByRole('alert')).toBeNull();
+    await expectRetrySends('tok-mario.rossi');
     expect(screen.queryByTestId('login-retry-button')).toBeNull();
   });
 
