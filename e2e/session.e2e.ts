@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { signIn as sandboxSignIn } from '../sandbox/src/testing/sandboxClient';
+import { accessibilityProblems } from './support/accessibility';
 import { SANDBOX_URL, WEB_URL, newPhonePage, screenshot } from './support/browser';
 import { expectedHome, startDrawn } from './support/counters';
 import { organisationClient } from './support/organisation';
@@ -411,6 +412,9 @@ describe('sessions', () => {
     assert.equal(await page.getByTestId('login-webview').count(), 0);
     assert.equal(await page.getByTestId('home-tile-company-button').count(), 0);
     assert.notEqual(await savedRecord(page), null, 'the record is kept');
+    const problems = await accessibilityProblems(page);
+    assert.deepEqual([...problems.unnamed, ...problems.notItalian, ...problems.glyphs], []);
+    assert.deepEqual(problems.levelOneHeadings, ['Impossibile riprendere la sessione']);
     await screenshot(page, 'session-start-failed');
 
     // Offline, the retry is refused at once and said so.
