@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { signIn as sandboxSignIn } from '../sandbox/src/testing/sandboxClient';
+import { accessibilityProblems } from './support/accessibility';
 import { SANDBOX_URL, WEB_URL, newPhonePage, screenshot } from './support/browser';
 import { expectedHome, startDrawn } from './support/counters';
 import { organisationClient } from './support/organisation';
@@ -398,6 +399,35 @@ describe('sessions', () => {
     const other = await page.context().newPage();
     await other.goto(WEB_URL);
     await other.getByTestId('login-webview').waitFor({ timeout: 30_000 });
+    await page.context().close();
+  });
+
+  it('offers "Riprova" at a start whose rights call is cut, and reaches home once back', async () => {
+    const page = await signedIn(suite.browser, 'mario.rossi');
+    await sandbox.fault({ path: '/AccountAbilitazioniCVFT', kind: 'drop', times: 10 });
+
+    await page.reload();
+    const failed = page.getByTestId('start-failure-screen');
+    await failed.waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('start-failure-reason').textContent(), OFFLINE_TEXT);
+    assert.equal(await page.getByTestId('login-webview').count(), 0);
+    assert.equal(await page.getByTestId('home-tile-company-button').count(), 0);
+    assert.notEqual(await savedRecord(page), null, 'the record is kept');
+    const problems = await accessibilityProblems(page);
+    assert.deepEqual([...problems.unnamed, ...problems.notItalian, ...problems.glyphs], []);
+    assert.deepEqual(problems.levelOneHeadings, ['Impossibile riprendere la sessione']);
+    await screenshot(page, 'session-start-failed');
+
+    // Offline, the retry is refused at once and said so.
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Riprova' }).click();
+    await page.getByText(OFFLINE_TEXT).nth(1).waitFor({ timeout: 10_000 });
+    assert.equal(await failed.count(), 1);
+
+    await sandbox.clearFaults();
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Riprova' }).click();
+    await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
     await page.context().close();
   });
 

@@ -177,4 +177,26 @@ describe('sign-in', () => {
     await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
     await context.close();
   });
+
+  it('keeps a sign-in whose rights call was cut on the sign-in page, and "Riprova" signs in', async () => {
+    await sandbox.reset();
+    // Chromium may send a request again when its socket closes unanswered: every try is cut.
+    await sandbox.fault({ path: '/AccountAbilitazioniCVFT', kind: 'drop', times: 10 });
+    const { page, context } = await newPhonePage(suite.browser);
+    await page.goto(WEB_URL);
+    await signInAs(page, 'mario.rossi');
+    const notice = page.getByTestId('login-expired-message');
+    await notice.waitFor({ timeout: 30_000 });
+    assert.equal(
+      await notice.textContent(),
+      "Impossile eseguire l'operazione. Controlla la tua connessione.",
+    );
+    assert.equal(await page.getByTestId('account-disabled-screen').count(), 0);
+    await screenshot(page, 'signin-rights-cut');
+
+    await sandbox.clearFaults();
+    await page.getByRole('button', { name: 'Riprova' }).click();
+    await page.getByTestId('home-tile-company-button').waitFor({ timeout: 30_000 });
+    await context.close();
+  });
 });

@@ -43,6 +43,7 @@ export const appTexts = freeze({
     newAnnotazione: 'Nuova annotazione',
     generali: 'Generali',
     logout: 'effettua il logout',
+    signOut: 'Esci',
     notifiche: 'Notifiche',
     admin: 'ADMIN',
   },
@@ -102,6 +103,11 @@ export const appTexts = freeze({
     token: 'token',
     continue: 'continua',
   },
+  // A start whose saved sign-in could not be restored for want of an answer.
+  start: {
+    title: 'Impossibile riprendere la sessione',
+    hint: 'Riprova quando la connessione è di nuovo disponibile, oppure esci e accedi di nuovo.',
+  },
   // The device lock: the settings switch, the system prompt, the lock screen.
   lock: {
     switchTitle: {
@@ -116,7 +122,6 @@ export const appTexts = freeze({
     title: 'CorvaneCloud è bloccata',
     message: 'Sblocca per continuare, oppure esci e accedi di nuovo.',
     unlock: 'Sblocca',
-    signOut: 'Esci',
     cover: 'CorvaneCloud',
   },
   home: {

@@ -7,6 +7,7 @@ import {
   selectAccountIsLoading,
   selectAccountIsRestoring,
   selectAccountLevel,
+  selectAccountStartFailed,
 } from '@/store/account';
 import { AdminAlert } from '@/components/fatture/AdminAlert';
 import { AuthAdminNavigator } from './AuthAdminNavigator';
@@ -16,6 +17,7 @@ import { DisabledNavigator } from './DisabledNavigator';
 import { chooseNavigator, type GateNavigator } from './gate';
 import { SessionLock } from './SessionLock';
 import { SignedInNavigator } from './SignedInNavigator';
+import { StartFailure } from './StartFailure';
 import { useMirrorAccountLoading } from './useMirrorAccountLoading';
 import { useStartOnce } from './useStartOnce';
 
@@ -34,9 +36,19 @@ export function NavigationProvider() {
   const level = useAppSelector(selectAccountLevel);
   // Until the saved sign-in is decided the splash stays, so no sign-in page flashes by.
   const restoring = useAppSelector(selectAccountIsRestoring);
-  useStartOnce(!restoring);
+  // A saved sign-in kept but not restored: no navigator until a retry or a sign-out decides.
+  const startFailed = useAppSelector(selectAccountStartFailed);
+  useStartOnce(!restoring || startFailed);
   useMirrorAccountLoading(loading);
 
+  if (startFailed) {
+    return (
+      <>
+        <StartFailure />
+        <AdminAlert />
+      </>
+    );
+  }
   if (restoring) return null;
   const chosen = chooseNavigator({ level, isAuthenticated, flavour: appFlavour });
   const Navigator = navigators[chosen];

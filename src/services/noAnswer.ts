@@ -1,7 +1,16 @@
 import { isRecord } from './isRecord';
 
-// Codes the HTTP layer gives when no answer came back at all.
-const NO_ANSWER_CODES = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT', 'ECONNRESET']);
+/** The code of a call that failed while the phone reported no connection, whatever it threw. */
+export const NO_CONNECTION = 'ERR_NO_CONNECTION';
+
+// Codes the HTTP layer gives when no answer came back at all, and the app's own for offline.
+const NO_ANSWER_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNABORTED',
+  'ETIMEDOUT',
+  'ECONNRESET',
+  NO_CONNECTION,
+]);
 
 /**
  * The call failed without an answer: the connection was cut or timed out. The request may have

@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { hideSplashScreen } from '@/platform/application';
-import { corvaneSDK, profiloVeltariSDK } from '@/services';
+import { corvaneSDK, profiloVeltariSDK, SdkError } from '@/services';
 import { StoreProvider } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
 import { AUTH_STORAGE_KEY, selectAccountSessionExpired } from '@/store/account';
 import { abilitazioni, authCorvane, authVeltari } from '@/store/account/__tests__/fixtures';
+import { networkChange } from '@/store/network';
+import { SnackbarProvider } from '@/design_system/snackbar';
 import { ScreenLoaderProvider } from '@/screens/shared/ScreenLoaderProvider';
 import { NavigationProvider } from '../NavigationProvider';
 
@@ -83,13 +85,14 @@ function heldRights() {
   return () => answer();
 }
 
-async function coldStart() {
-  const store = createAppStore();
+async function coldStart(store = createAppStore()) {
   await render(
     <ScreenLoaderProvider>
-      <StoreProvider store={store}>
-        <NavigationProvider />
-      </StoreProvider>
+      <SnackbarProvider>
+        <StoreProvider store={store}>
+          <NavigationProvider />
+        </StoreProvider>
+      </SnackbarProvider>
     </ScreenLoaderProvider>,
   );
   return store;
@@ -176,5 +179,107 @@ describe('start with a saved sign-in', () => {
     expect(keychain.has(AUTH_STORAGE_KEY)).toBe(false);
     expect(selectAccountSessionExpired(store.getState())).toBe(true);
     expect(corvane.setAuthData).not.toHaveBeenCalled();
+  });
+});
+
+describe('a start whose restore meets no answer', () => {
+  // What the HTTP layer's guard makes of each failure.
+  const noAnswer = (code: string) =>
+    new SdkError('[CorvaneSDK@getAbilitazioni]', { code, message: code });
+  const unavailable = new SdkError(
+    '[CorvaneSDK@getAbilitazioni]',
+    { code: 'ERR_BAD_RESPONSE' },
+    503,
+  );
+  const refused = new SdkError('[CorvaneSDK@getAbilitazioni]', {
+    data: [{ Tipo: 1, Messaggio: 'Abilitazioni non leggibili' }],
+  });
+  const OFFLINE = "Impossile eseguire l'operazione. Controlla la tua connessione.";
+
+  const failedStart = () => screen.queryByTestId('start-failure-screen');
+
+  it.each<[string, SdkError, string]>([
+    ['a dropped connection', noAnswer('ERR_NETWORK'), OFFLINE],
+    ['a time-out', noAnswer('ECONNABORTED'), OFFLINE],
+    ['an unavailable service', unavailable, 'Si è verificato un errore. Riprova tra poco.'],
+  ])('after %s keeps the record and offers to try again', async (_case, error, why) => {
+    keychain.set(AUTH_STORAGE_KEY, record());
+    corvane.getAbilitazioni.mockRejectedValueOnce(error).mockResolvedValue(abilitazioni);
+    await coldStart();
+    await settle();
+
+    expect(failedStart()).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(why);
+    // Nothing of the session, nor the sign-in page, was drawn.
+    expect(drawn).toEqual([]);
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+    expect(keychain.has(AUTH_STORAGE_KEY)).toBe(true);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+    await settle();
+    expect(screen.getByTestId('navigator-fatture')).toBeTruthy();
+    expect(failedStart()).toBeNull();
+    expect(corvane.getAbilitazioni).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails the same way when the renewal of an expired service token is cut', async () => {
+    keychain.set(AUTH_STORAGE_KEY, record({ authCorvane: { ...authCorvane, ExpireTime: PAST } }));
+    profilo.getAccountKey.mockRejectedValueOnce(
+      new SdkError('[ProfiloVeltariSDK@getAccountKey]', { code: 'ETIMEDOUT' }),
+    );
+    corvane.getAbilitazioni.mockResolvedValue(abilitazioni);
+    await coldStart();
+    await settle();
+    expect(failedStart()).toBeTruthy();
+    expect(keychain.has(AUTH_STORAGE_KEY)).toBe(true);
+  });
+
+  it('tells a call failing offline as a connection failure, and retries once back online', async () => {
+    keychain.set(AUTH_STORAGE_KEY, record());
+    // Given a phone offline whose call fails before any request, with no HTTP code
+    const store = createAppStore();
+    corvane.getAbilitazioni.mockImplementationOnce(async () => {
+      store.dispatch(networkChange({ isConnected: false, networkStateType: 'none' }));
+      throw new SdkError('[CorvaneSDK@getAbilitazioni]', { data: new TypeError('x') });
+    });
+    await coldStart(store);
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent(OFFLINE);
+
+    // A retry asked offline is refused at once and said so; nothing is sent.
+    await fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+    await settle();
+    expect(corvane.getAbilitazioni).toHaveBeenCalledTimes(1);
+    expect(failedStart()).toBeTruthy();
+    expect(screen.getAllByText(OFFLINE).length).toBeGreaterThan(1);
+
+    corvane.getAbilitazioni.mockResolvedValue(abilitazioni);
+    await act(async () => {
+      store.dispatch(networkChange({ isConnected: true, networkStateType: 'wifi' }));
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+    await settle();
+    expect(screen.getByTestId('navigator-fatture')).toBeTruthy();
+  });
+
+  it('signs out from there: the record goes and the sign-in page shows', async () => {
+    keychain.set(AUTH_STORAGE_KEY, record());
+    corvane.getAbilitazioni.mockRejectedValue(noAnswer('ERR_NETWORK'));
+    await coldStart();
+    await settle();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Esci' }));
+    await settle();
+    expect(screen.getByTestId('navigator-auth')).toBeTruthy();
+    expect(keychain.has(AUTH_STORAGE_KEY)).toBe(false);
+  });
+
+  it('still leads to the sign-in page when the service refuses the rights', async () => {
+    keychain.set(AUTH_STORAGE_KEY, record());
+    corvane.getAbilitazioni.mockRejectedValue(refused);
+    await coldStart();
+    await settle();
+    expect(failedStart()).toBeNull();
+    expect(screen.getByTestId('navigator-auth')).toBeTruthy();
   });
 });

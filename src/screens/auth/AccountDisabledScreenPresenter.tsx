@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
 import { appTexts } from '@/i18n';
-import { SButton, SScreenLayout, SText } from '@/design_system/controls';
-import { useStyle, useTheme, type StyleFactory } from '@/design_system/theme';
-import { AppLogo } from './AppLogo';
+import { SButton, SText } from '@/design_system/controls';
+import { useStyle } from '@/design_system/theme';
+import { MessageScreen } from './MessageScreen';
+import { messageScreenStyles } from './messageScreenStyles';
 
 export interface AccountDisabledScreenPresenterProps {
   message: string;
@@ -13,38 +13,24 @@ export function AccountDisabledScreenPresenter({
   message,
   onLogout,
 }: AccountDisabledScreenPresenterProps) {
-  const theme = useTheme();
-  const styles = useStyle(styleFactory);
+  const styles = useStyle(messageScreenStyles);
   return (
-    <SScreenLayout
-      backgroundColor={theme.colors.white}
-      style={styles.body}
+    <MessageScreen
       testID="account-disabled-screen"
+      logoTestID="account-disabled-logo-image"
+      actions={
+        <SButton
+          title={appTexts.common.logout}
+          variant="alert"
+          onPress={onLogout}
+          testID="account-disabled-logout-button"
+          accessibilityLabel={appTexts.common.logout}
+        />
+      }
     >
-      <View style={styles.block}>
-        <AppLogo testID="account-disabled-logo-image" />
-        <SText type="h2" style={styles.message} testID="account-disabled-message-text">
-          {message}
-        </SText>
-      </View>
-      <SButton
-        title={appTexts.common.logout}
-        variant="alert"
-        onPress={onLogout}
-        testID="account-disabled-logout-button"
-        accessibilityLabel={appTexts.common.logout}
-      />
-    </SScreenLayout>
+      <SText type="h2" style={styles.text} testID="account-disabled-message-text">
+        {message}
+      </SText>
+    </MessageScreen>
   );
 }
-
-const styleFactory = ((theme) =>
-  StyleSheet.create({
-    body: { flexGrow: 1, justifyContent: 'center', padding: theme.spacings.regular },
-    block: {
-      alignItems: 'center',
-      gap: theme.spacings.regular,
-      marginBottom: theme.spacings.xlarge,
-    },
-    message: { textAlign: 'center' },
-  })) satisfies StyleFactory<object>;

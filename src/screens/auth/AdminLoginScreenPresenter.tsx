@@ -8,6 +8,8 @@ export interface AdminLoginScreenPresenterProps {
   canContinue: boolean;
   /** Why the previous session ended. */
   notice?: string;
+  /** Given while a failed sign-in can be sent again. */
+  onRetry?: () => void;
   setToken: (token: string) => void;
   onContinue: () => void;
 }
@@ -15,6 +17,7 @@ export interface AdminLoginScreenPresenterProps {
 export function AdminLoginScreenPresenter({
   canContinue,
   notice,
+  onRetry,
   setToken,
   onContinue,
 }: AdminLoginScreenPresenterProps) {
@@ -33,7 +36,7 @@ export function AdminLoginScreenPresenter({
         />
       }
     >
-      <SessionNotice message={notice} />
+      <SessionNotice message={notice} onRetry={onRetry} />
       <View style={styles.content}>
         <SText type="h2" accessibilityRole="header">
           {appTexts.auth.adminTitle}

@@ -13,6 +13,8 @@ export interface LoginScreenPresenterProps {
   userAgent?: string;
   /** Why the previous session ended, shown above the sign-in page. */
   notice?: string;
+  /** Given while a failed sign-in can be sent again. */
+  onRetry?: () => void;
   onNavigationChange: (address: string) => void;
   onMessage: (message: WebViewMessage) => void;
 }
@@ -23,6 +25,7 @@ export function LoginScreenPresenter({
   userAgentKnown,
   userAgent,
   notice,
+  onRetry,
   onNavigationChange,
   onMessage,
 }: LoginScreenPresenterProps) {
@@ -30,7 +33,7 @@ export function LoginScreenPresenter({
   return (
     <View style={styles.screen} testID="login-screen">
       <View style={styles.top} />
-      <SessionNotice message={notice} />
+      <SessionNotice message={notice} onRetry={onRetry} />
       {/* Mounted with its agent: the first load is the one the sign-in page judges. */}
       {userAgentKnown ? (
         <AppWebView

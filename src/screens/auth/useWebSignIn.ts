@@ -1,58 +1,36 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { config } from '@/config';
 import { logger } from '@/platform/logger';
 import type { WebViewMessage } from '@/platform/webview';
-import { appTexts } from '@/i18n';
-import { on, useAppDispatch } from '@/store';
-import { accountResults, signIn } from '@/store/account';
-import { networkFailure } from '@/store/network';
-import { useStoreListener } from '@/navigation/routes/useStoreListener';
-import { failureText } from '@/screens/shared';
+import { useSignInAttempt } from './useSignInAttempt';
 
 /** State and handlers of the web sign-in screen, shared by every flavour that shows the page. */
 export function useWebSignIn() {
-  const dispatch = useAppDispatch();
   const authUrl = config.PROFILO_VELTARI_AUTH_URL;
   const [loading, setLoading] = useState(false);
-  // Why the last sign-in did not go through, until the page moves on.
-  const [failure, setFailure] = useState<string>();
+  const unmask = useCallback(() => setLoading(false), []);
+  const { failure, send, onRetry, clear } = useSignInAttempt(unmask);
 
-  useStoreListener(
-    useMemo(
-      () => [
-        on(accountResults.signInFail, (error) => {
-          setLoading(false);
-          setFailure(failureText(error));
-        }),
-        // A sign-in refused offline never starts: no failure of its own will come.
-        on(networkFailure, () => {
-          setLoading(false);
-          setFailure(appTexts.common.offline);
-        }),
-      ],
-      [],
-    ),
-  );
-
-  // Only the sign-in address itself, to the letter, is hidden behind the mask.
+  // Only the sign-in address itself, to the letter, is hidden behind the mask; the page moving
+  // on (a new attempt) takes the last failure away.
   const onNavigationChange = useCallback(
     (address: string) => {
       setLoading(address === authUrl);
-      setFailure(undefined);
+      clear();
     },
-    [authUrl],
+    [authUrl, clear],
   );
 
   const onMessage = useCallback(
     (message: WebViewMessage) => {
       try {
-        dispatch(signIn(message.data));
+        send(message.data);
       } catch (e) {
         logger.debug('[LoginScreen] sign-in not started', String(e));
       }
     },
-    [dispatch],
+    [send],
   );
 
-  return { authUrl, loading, failure, onNavigationChange, onMessage };
+  return { authUrl, loading, failure, onRetry, onNavigationChange, onMessage };
 }

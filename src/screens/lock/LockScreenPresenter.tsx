@@ -3,6 +3,7 @@ import { appTexts } from '@/i18n';
 import { SButton, SText } from '@/design_system/controls';
 import { useStyle, type StyleFactory } from '@/design_system/theme';
 import { AppLogo } from '../auth/AppLogo';
+import { messageScreenStyles } from '../auth/messageScreenStyles';
 
 export interface LockScreenPresenterProps {
   onUnlock: () => void;
@@ -13,7 +14,7 @@ const { lock } = appTexts;
 
 /** Covers the session until the device recognises its owner. */
 export function LockScreenPresenter({ onUnlock, onSignOut }: LockScreenPresenterProps) {
-  const styles = useStyle(styleFactory);
+  const styles = { ...useStyle(messageScreenStyles), ...useStyle(styleFactory) };
   return (
     // Modal for screen readers: the session below is out of their reach.
     <View style={styles.screen} accessibilityViewIsModal aria-modal testID="lock-screen">
@@ -34,10 +35,10 @@ export function LockScreenPresenter({ onUnlock, onSignOut }: LockScreenPresenter
           testID="lock-unlock-button"
         />
         <SButton
-          title={lock.signOut}
+          title={appTexts.common.signOut}
           variant="alert"
           onPress={onSignOut}
-          accessibilityLabel={lock.signOut}
+          accessibilityLabel={appTexts.common.signOut}
           testID="lock-signout-button"
         />
       </View>
@@ -57,11 +58,4 @@ const styleFactory = ((theme) =>
       justifyContent: 'center',
       padding: theme.spacings.regular,
     },
-    block: {
-      alignItems: 'center',
-      gap: theme.spacings.regular,
-      marginBottom: theme.spacings.xlarge,
-    },
-    text: { textAlign: 'center' },
-    actions: { gap: theme.spacings.small },
   })) satisfies StyleFactory<object>;

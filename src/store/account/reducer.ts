@@ -12,6 +12,7 @@ import {
 } from './actions';
 import { DECODE_TOKEN_FAILED, EXPIRED_SESSION } from './constants';
 import { PROFILE_URL_FAILED, initialState, type AccountState } from './state';
+import { isUnanswered } from './unanswered';
 
 function signedIn(state: AccountState, payload: SignedInPayload): AccountState {
   const { authVeltari, authCorvane, abilitazioni } = payload;
@@ -32,6 +33,7 @@ function signedOut(state: AccountState): AccountState {
     domini: _d,
     dominioSearchValue: _s,
     sessionExpired: _e,
+    startFailed: _f,
     deviceLock: _l,
     locked: _k,
     ...kept
@@ -41,16 +43,18 @@ function signedOut(state: AccountState): AccountState {
 
 export const accountReducer = caseReducer<AccountState>(initialState, [
   when(restoreAuth, (state) => ({ ...state, restoring: true })),
-  when(R.restoreAuthSuccess, (state, payload) => ({
-    ...signedIn(state, payload),
-    restoring: false,
-  })),
-  when(R.restoreAuthFail, (state, error) => ({
-    ...signInFailed(state, error),
-    restoring: false,
+  when(R.restoreAuthSuccess, (state, payload) => {
+    const { startFailed: _f, ...rest } = signedIn(state, payload);
+    return { ...rest, restoring: false };
+  }),
+  when(R.restoreAuthFail, (state, error) => {
+    const { startFailed: _f, ...rest } = signInFailed(state, error);
+    // The record is still there: the start waits for a retry instead of asking for a sign-in.
+    if (isUnanswered(error)) return { ...rest, restoring: false, startFailed: true };
     // A saved session that ran out is told apart from one there never was.
-    ...(error?.message === EXPIRED_SESSION ? { sessionExpired: true } : {}),
-  })),
+    const expired = error?.message === EXPIRED_SESSION ? { sessionExpired: true } : {};
+    return { ...rest, restoring: false, ...expired };
+  }),
   when(R.signInSuccess, signedIn),
   when(R.signInFail, signInFailed),
   when(signIn, (state) => {

@@ -38,6 +38,10 @@ export const selectAccountSessionExpired = (state: RootState): boolean => {
 export const selectAccountIsRestoring = (state: RootState): boolean =>
   selectAccount(state).restoring === true;
 
+/** The saved sign-in is kept but could not be restored yet: the start offers "Riprova". */
+export const selectAccountStartFailed = (state: RootState): boolean =>
+  selectAccount(state).startFailed === true;
+
 export const selectAccountIsLocked = (state: RootState): boolean =>
   selectAccount(state).locked === true;
 

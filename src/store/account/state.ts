@@ -22,6 +22,11 @@ export interface AccountState {
   sessionExpired?: boolean;
   /** The saved sign-in is being read back: no navigator is chosen until it is decided. */
   restoring?: boolean;
+  /**
+   * The saved sign-in could not be restored for want of an answer (network, service): it is
+   * kept, and the start offers to try again. Stays through a retry until its outcome.
+   */
+  startFailed?: boolean;
   /** The user chose to unlock the app with the device's own lock. */
   deviceLock?: boolean;
   /** The session is behind the lock screen until the device recognises its owner. */

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccountActions } from '@/store/account';
 import { fakeStore } from '@/navigation/__tests__/support/fakeStore';
 import { AdminLoginScreenCoordinator } from '../AdminLoginScreenCoordinator';
+import { expectRetrySends } from './signInRetry';
 
 jest.mock('@/store', () => require('@/navigation/__tests__/support/fakeStore').storeModule);
 
@@ -43,5 +44,15 @@ describe('AdminLoginScreenCoordinator', () => {
       type: AccountActions.SIGN_IN,
       payload: '  tok-admin ',
     });
+  });
+
+  it('says why a sign-in failed and sends the same token again on "Riprova"', async () => {
+    await render(<AdminLoginScreenCoordinator />);
+    await type('tok-admin');
+    await fireEvent.press(continueButton());
+    await act(() =>
+      fakeStore.publish(AccountActions.SIGN_IN_FAIL, { message: 'x', data: { code: 'ETIMEDOUT' } }),
+    );
+    await expectRetrySends('tok-admin');
   });
 });

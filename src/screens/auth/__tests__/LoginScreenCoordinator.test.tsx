@@ -3,6 +3,7 @@ import { AccountActions } from '@/store/account';
 import { NetworkActions } from '@/store/network';
 import { fakeStore } from '@/navigation/__tests__/support/fakeStore';
 import { LoginScreenCoordinator } from '../LoginScreenCoordinator';
+import { expectRetrySends } from './signInRetry';
 
 jest.mock('@/store', () => require('@/navigation/__tests__/support/fakeStore').storeModule);
 
@@ -79,6 +80,28 @@ describe('LoginScreenCoordinator', () => {
     // The page moving on (a new attempt) takes the reason away.
     await navigate(`${AUTH_URL}?step=2`);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a cut connection',
+      AccountActions.SIGN_IN_FAIL,
+      { message: 'x', data: { code: 'ECONNRESET' } },
+    ],
+    ['a refusal offline', NetworkActions.NETWORK_FAILURE, undefined],
+  ])('sends the same token again on "Riprova" after %s', async (_case, type, payload) => {
+    await render(<LoginScreenCoordinator />);
+    await post(AUTH_URL, 'tok-mario.rossi');
+    await act(() => fakeStore.publish(type, payload));
+    await expectRetrySends('tok-mario.rossi');
+    expect(screen.queryByTestId('login-retry-button')).toBeNull();
+  });
+
+  it('offers no retry while no token was posted', async () => {
+    await render(<LoginScreenCoordinator />);
+    await act(() => fakeStore.publish(NetworkActions.NETWORK_FAILURE));
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.queryByTestId('login-retry-button')).toBeNull();
   });
 
   it('signs in with the posted text exactly as the page sent it', async () => {

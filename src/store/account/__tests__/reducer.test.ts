@@ -17,6 +17,7 @@ import { abilitazioni, authCorvane, authVeltari, dominio } from './fixtures';
 const otherError = new SdkError('[CorvaneSDK@getAziende]');
 const decodeError = new SdkError(DECODE_TOKEN_FAILED);
 const expiredError = new Error(EXPIRED_SESSION);
+const unanswered = new SdkError('[CorvaneSDK@getAbilitazioni]', { code: 'ERR_NETWORK' });
 const domini = [dominio('1', '0', 'Struttura')];
 const signedIn = { authVeltari, authCorvane, abilitazioni };
 
@@ -69,6 +70,36 @@ describe('account reducer', () => {
       { loading: false, restoring: true },
       accountResults.restoreAuthFail(expiredError),
       { loading: false, restoring: false, error: expiredError, sessionExpired: true },
+    ],
+    [
+      'RESTORE_AUTH_FAIL left unanswered keeps the start waiting for a retry',
+      { loading: false, restoring: true },
+      accountResults.restoreAuthFail(unanswered),
+      { loading: false, restoring: false, error: unanswered, startFailed: true },
+    ],
+    [
+      'RESTORE_AUTH after a failed start keeps its failure until the outcome',
+      { loading: false, startFailed: true },
+      restoreAuth(),
+      { loading: false, restoring: true, startFailed: true },
+    ],
+    [
+      'RESTORE_AUTH_SUCCESS ends a failed start',
+      { loading: false, restoring: true, startFailed: true },
+      accountResults.restoreAuthSuccess(signedIn),
+      { loading: false, restoring: false, ...signedIn },
+    ],
+    [
+      'RESTORE_AUTH_FAIL with an answer ends a failed start at the sign-in page',
+      { loading: false, restoring: true, startFailed: true },
+      accountResults.restoreAuthFail(otherError),
+      { loading: false, restoring: false, error: otherError },
+    ],
+    [
+      'SIGN_OUT ends a failed start',
+      { loading: false, startFailed: true },
+      signOut(),
+      { loading: false, disabled: false },
     ],
     [
       'RESTORE_AUTH holds the choice of navigator',

@@ -6,7 +6,7 @@ import { hasExpired } from '../hasExpired';
 import { readSavedAuth, removeSavedAuth, type SavedAuth } from '../savedAuth';
 import type { RenewalBridge } from '../tokenRenewal';
 import type { AccountDependencies } from './dependencies';
-import { toFailure } from './errors';
+import { toFailure, unansweredFailure } from './errors';
 import { setClientIdentity } from './clientIdentity';
 import { readDeviceLock } from './deviceLock';
 import { renewServiceToken } from './renewToken';
@@ -43,6 +43,8 @@ export function* restoreAuthSaga(deps: AccountDependencies, bridge: RenewalBridg
     yield put(getAziende());
   } catch (error) {
     bridge.end();
-    yield put(accountResults.restoreAuthFail(toFailure(error)));
+    // Unanswered, the record is kept and the start offers to try again.
+    const unanswered: Error | undefined = yield* unansweredFailure(error);
+    yield put(accountResults.restoreAuthFail(unanswered ?? toFailure(error)));
   }
 }

@@ -4,7 +4,7 @@ import { accountResults, type signIn } from '../actions';
 import { saveAuth } from '../savedAuth';
 import type { AccountDependencies } from './dependencies';
 import { setClientIdentity } from './clientIdentity';
-import { decodeTokenFailed, toFailure } from './errors';
+import { decodeTokenFailed, toFailure, unansweredFailure } from './errors';
 import { settled, type Settled } from './settled';
 
 export function* signInSaga(deps: AccountDependencies, action: ReturnType<typeof signIn>) {
@@ -14,7 +14,7 @@ export function* signInSaga(deps: AccountDependencies, action: ReturnType<typeof
     try {
       authVeltari = yield call([profilo, profilo.decodeToken], action.payload ?? '');
     } catch (error) {
-      throw decodeTokenFailed(error);
+      throw (yield* unansweredFailure(error)) ?? decodeTokenFailed(error);
     }
     const { guidStruttura, userIDD } = authVeltari;
     const key: AccountKey = yield call([profilo, profilo.getAccountKey], guidStruttura);
@@ -25,8 +25,10 @@ export function* signInSaga(deps: AccountDependencies, action: ReturnType<typeof
       call(settled, () => corvane.getAbilitazioni()),
       call(settled, () => corvane.getDomini()),
     ]);
-    // Rights refused: the account may not use the product, as with an undecodable token.
-    if (!rights.ok) throw decodeTokenFailed(rights.error);
+    // Rights refused: the account may not use the product, as with an undecodable token. Only
+    // an answer of the service says so; a call left unanswered is a failure to try again.
+    if (!rights.ok)
+      throw (yield* unansweredFailure(rights.error)) ?? decodeTokenFailed(rights.error);
     const record = { authVeltari, authCorvane, abilitazioni: rights.value };
     yield call(saveAuth, deps.authStorage, record);
     yield call(deps.identifyUser, userIDD);
