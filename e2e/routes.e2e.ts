@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { accessibilityProblems } from './support/accessibility';
+import { recordAxeFigures } from './support/axe';
 import { signedIn } from './support/startingCompany';
 import { suiteBrowser } from './support/suiteBrowser';
 
@@ -39,6 +40,7 @@ async function arrive(page: Page, route: string, { screen, title }: Arrival): Pr
   assert.equal(await placeholders.count(), 0, `${route}: a placeholder is shown`);
   // Let the first answers land before the picture.
   await page.waitForLoadState('networkidle').catch(() => undefined);
+  await recordAxeFigures(page, route);
   await screenshot(page, `routes-${route}`);
   assert.deepEqual(errors, [], `${route}: page errors`);
   await readableByScreenReader(page, route);
@@ -229,6 +231,7 @@ describe('every route, reached by taps', () => {
     await visible(page, 'fatture-list-row').click({ timeout: 20_000 });
     const dialog = page.getByRole('dialog', { name: 'Azioni fattura' });
     await dialog.waitFor({ timeout: 15_000 });
+    await recordAxeFigures(page, 'sheet-Azioni fattura');
     const problems = await accessibilityProblems(page);
     assert.deepEqual(problems.unnamed, []);
     assert.deepEqual(problems.notItalian, []);

@@ -1,0 +1,30 @@
+// An accessibility engine the project did not write, run on what the page shows now.
+import { appendFileSync, existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { ARTIFACTS } from './browser';
+
+const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+export interface AxeFinding {
+  rule: string;
+  nodes: string[];
+}
+
+/** WCAG A and AA violations, one entry per rule with the failing elements' selectors. */
+export async function axeViolations(page: Page): Promise<AxeFinding[]> {
+  const result = await new AxeBuilder({ page }).withTags(WCAG_A_AA).analyze();
+  return result.violations.map((v) => ({
+    rule: v.id,
+    nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`.trim()),
+  }));
+}
+
+/** Best-practice findings too, counted per rule, for the figures a run leaves in artifacts. */
+export async function recordAxeFigures(page: Page, stop: string): Promise<void> {
+  const result = await new AxeBuilder({ page }).withTags([...WCAG_A_AA, 'best-practice']).analyze();
+  const rules = Object.fromEntries(result.violations.map((v) => [v.id, v.nodes.length]));
+  if (!existsSync(ARTIFACTS)) mkdirSync(ARTIFACTS, { recursive: true });
+  appendFileSync(join(ARTIFACTS, 'axe-figures.jsonl'), `${JSON.stringify({ stop, rules })}\n`);
+}
