@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { accessibilityProblems } from './support/accessibility';
 import { recordAxeFigures } from './support/axe';
+import { reachableNodes } from './support/axTree';
 import { signedIn } from './support/startingCompany';
 import { suiteBrowser } from './support/suiteBrowser';
 
@@ -238,8 +239,11 @@ describe('every route, reached by taps', () => {
     assert.deepEqual(problems.glyphs, []);
     // The list and its header are out of reach while the sheet is open.
     assert.deepEqual(problems.levelOneHeadings, []);
-    assert.equal(await page.getByRole('button', { name: /^Torna indietro$/ }).count(), 0);
-    assert.equal(await page.getByRole('slider').count(), 0);
+    const reachable = await reachableNodes(page);
+    assert.deepEqual(
+      reachable.filter((node) => node.name === 'Torna indietro' || node.role === 'slider'),
+      [],
+    );
     await dialog.getByRole('button', { name: 'Chiudi' }).first().click();
     await dialog.waitFor({ state: 'detached', timeout: 15_000 });
     await arrive(page, 'VenditaFattureList-after-sheet', {
