@@ -27,4 +27,13 @@ export async function recordAxeFigures(page: Page, stop: string): Promise<void> 
   const rules = Object.fromEntries(result.violations.map((v) => [v.id, v.nodes.length]));
   if (!existsSync(ARTIFACTS)) mkdirSync(ARTIFACTS, { recursive: true });
   appendFileSync(join(ARTIFACTS, 'axe-figures.jsonl'), `${JSON.stringify({ stop, rules })}\n`);
+  const findings = result.violations.map((v) => ({
+    rule: v.id,
+    nodes: v.nodes.map((n) => ({
+      target: n.target.join(' '),
+      html: n.html.slice(0, 200),
+      why: n.failureSummary,
+    })),
+  }));
+  appendFileSync(join(ARTIFACTS, 'axe-findings.jsonl'), `${JSON.stringify({ stop, findings })}\n`);
 }

@@ -48,7 +48,7 @@ function NotificaItemRow({
       <SText type={isRead ? 'p3' : 'h4'} testID={`${testID}-title`}>
         {title}
       </SText>
-      <SText type="p1" color={colors.gray[50]} style={styles.when}>
+      <SText type="p1" color={colors.gray[30]} style={styles.when}>
         {when}
       </SText>
       {nota ? (

@@ -69,7 +69,7 @@ export function fatturaItemView(
 ): FatturaItemView {
   const { title, number, date, amount, statusDescription, read = false, selected = false } = props;
   const testID = props.testID ?? FATTURA_ITEM_TEST_ID;
-  const accent = selected ? colors.azure[40] : colors.gray[50];
+  const accent = selected ? colors.blue[40] : colors.gray[30];
   const numberLine = `n° ${number} • ${formatDate(date)}`;
   const amountText = amount === undefined ? '' : formatCurrency(amount);
   // Who, which, when, how much and where it stands, heard at once.

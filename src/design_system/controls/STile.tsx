@@ -63,7 +63,7 @@ export function STile({
       accessibilityLabel={label}
       style={[styles.tile, pointerEvents ? { pointerEvents } : null]}
     >
-      {icon ? <SIcon name={icon} size={24} color={colors.gray[75]} style={styles.icon} /> : null}
+      {icon ? <SIcon name={icon} size={24} color={colors.gray[50]} style={styles.icon} /> : null}
       <View style={styles.text}>
         <View style={styles.titleRow}>
           <SText type="h4" numberOfLines={1} style={styles.title}>
@@ -81,7 +81,7 @@ export function STile({
           ) : null}
         </View>
         {subtitle ? (
-          <SText type="p1" color={colors.gray[50]} numberOfLines={subtitleNumberOfLines}>
+          <SText type="p1" color={colors.gray[30]} numberOfLines={subtitleNumberOfLines}>
             {subtitle}
           </SText>
         ) : null}

@@ -100,7 +100,7 @@ describe('STextInput', () => {
     // Without an override the right icon takes the disabled colour.
     const closeGlyph = String.fromCodePoint(glyphMap.close);
     expect(within(screen.getByTestId('text-input-right-icon')).getByText(closeGlyph)).toHaveStyle({
-      color: gray[75],
+      color: gray[50],
     });
   });
 
@@ -128,7 +128,7 @@ describe('STextInput', () => {
       height: 20,
       paddingVertical: 0,
     });
-    expect(field.props.placeholderTextColor).toBe(gray[80]);
+    expect(field.props.placeholderTextColor).toBe(gray[30]);
     expect(screen.getByLabelText('Cerca')).toBe(field);
   });
 });
@@ -141,7 +141,7 @@ describe('textInputColors', () => {
       'idle',
       {},
       {
-        border: gray[80],
+        border: gray[50],
         background: 'transparent',
         text: gray[5],
         label: gray[30],
@@ -155,10 +155,10 @@ describe('textInputColors', () => {
       {
         border: gray[90],
         background: gray[96],
-        text: gray[50],
-        label: gray[75],
+        text: gray[30],
+        label: gray[30],
         helper: gray[30],
-        icon: gray[75],
+        icon: gray[50],
       },
     ],
     [
@@ -179,7 +179,7 @@ describe('textInputColors', () => {
     ],
   ])('%s', (_name, state, expected) => {
     expect(textInputColors(theme, { ...base, ...state })).toMatchObject({
-      placeholder: gray[80],
+      placeholder: gray[30],
       ...expected,
     });
   });

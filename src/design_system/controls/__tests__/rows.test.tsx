@@ -20,7 +20,7 @@ describe('STile', () => {
       />,
     );
     expect(screen.getByText('Fatture di vendita da leggere')).toHaveStyle({
-      color: theme.colors.gray[50],
+      color: theme.colors.gray[30],
     });
     expect(screen.getByTestId('home-tile-vendita-chevron')).toBeTruthy();
     const chip = screen.getByTestId('home-tile-vendita-chip');
