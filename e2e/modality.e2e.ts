@@ -117,3 +117,49 @@ describe('what lies under the shown screen or sheet is out of reach', () => {
     await page.context().close();
   });
 });
+
+describe('selection for everyone', () => {
+  const suite = suiteBrowser();
+
+  it('starts from the keyboard and shows each row ticked or not to the screen reader', async () => {
+    const page = await signedIn(suite.browser);
+    await page
+      .getByRole('button', { name: /^Notifiche/ })
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 15_000 });
+    const rows = page
+      .locator('[data-testid^="notifiche-list-row-"][aria-label]')
+      .filter({ visible: true });
+    // The default date filter leaves one notification: all dates give a few.
+    await tap(page, 'notifiche-filters-Dates-remove-button');
+    await rows.nth(2).waitFor({ timeout: 20_000 });
+    const [first, second] = [rows.nth(0), rows.nth(1)];
+    const firstName = (await first.getAttribute('aria-label')) ?? '';
+    const secondName = (await second.getAttribute('aria-label')) ?? '';
+
+    // Given the first row focused, the context-menu key of a laptop (Shift+F10) opens a selection.
+    await first.focus();
+    await page.keyboard.press('Shift+F10');
+    await page.getByTestId('notifiche-selection-count').waitFor({ timeout: 10_000 });
+    const checked = async () =>
+      Object.fromEntries(
+        (await reachableNodes(page))
+          .filter((node) => node.role === 'checkbox')
+          .map((node) => [node.name, node.checked]),
+      );
+    let state = await checked();
+    assert.equal(state[firstName], 'true');
+    assert.equal(state[secondName], 'false');
+
+    await second.focus();
+    await page.keyboard.press('ContextMenu');
+    state = await checked();
+    assert.equal(state[secondName], 'true');
+    assert.equal(
+      await page.getByTestId('notifiche-selection-count').textContent(),
+      '2 selezionate',
+    );
+    await page.context().close();
+  });
+});

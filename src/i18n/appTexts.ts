@@ -43,6 +43,8 @@ export const appTexts = freeze({
     selected: ' selezionate',
     selectedOne: ' selezionata',
     clearSelection: 'Annulla selezione',
+    // The long press offered to screen readers and keyboards.
+    select: 'Seleziona',
     selectionActions: 'Azioni sulle fatture selezionate',
     removeFilter: 'Rimuovi filtro',
     downloadChooserTitle: 'Cosa vuoi scaricare?',

@@ -26,6 +26,7 @@ export function FatturaItemRow(props: FatturaItemProps) {
   return (
     <SelectableCard
       selected={selected}
+      selecting={props.selecting}
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityLabel={name}

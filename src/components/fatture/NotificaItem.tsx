@@ -12,6 +12,7 @@ export interface NotificaItemProps {
   nota?: string;
   isRead: boolean;
   selected?: boolean;
+  selecting?: boolean;
   onPress?: () => void;
   onLongPress?: () => void;
   testID?: string;
@@ -30,6 +31,7 @@ function NotificaItemRow({
   nota,
   isRead,
   selected = false,
+  selecting,
   onPress,
   onLongPress,
   testID = 'notifiche-list-row',
@@ -40,6 +42,7 @@ function NotificaItemRow({
   return (
     <SelectableCard
       selected={selected}
+      selecting={selecting}
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityLabel={`${title}, ${when}`}
@@ -68,6 +71,7 @@ const DRAWN_PROPS: readonly (keyof DrawnProps)[] = [
   'nota',
   'isRead',
   'selected',
+  'selecting',
   'testID',
 ];
 

@@ -19,6 +19,8 @@ export interface FatturaItemProps {
   withNotes?: boolean;
   amount?: number;
   selected?: boolean;
+  /** The list is in multi-selection. */
+  selecting?: boolean;
   showStatusMoreInfo?: boolean;
   onPress?: () => void;
   onLongPress?: () => void;
@@ -101,6 +103,7 @@ const DRAWN_PROPS: readonly (keyof DrawnProps)[] = [
   'withNotes',
   'amount',
   'selected',
+  'selecting',
   'showStatusMoreInfo',
   'testID',
 ];

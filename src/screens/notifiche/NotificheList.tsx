@@ -15,6 +15,8 @@ export interface NotificheListProps {
   isSelected: (notifica: NotificaElenco) => boolean;
   /** Changes whenever the selection does, so the shown rows are drawn again. */
   selection: unknown;
+  /** A selection is open: every row is then ticked or not. */
+  selecting?: boolean;
   onRowPress: (notifica: NotificaElenco) => void;
   onRowLongPress: (notifica: NotificaElenco) => void;
 }
@@ -39,6 +41,7 @@ export function NotificheList({
   items,
   isSelected,
   selection,
+  selecting = false,
   onRowPress,
   onRowLongPress,
 }: NotificheListProps) {
@@ -72,13 +75,14 @@ export function NotificheList({
             <NotificheListRow
               notifica={item.notifica}
               selected={isSelected(item.notifica)}
+              selecting={selecting}
               onPress={onRowPress}
               onLongPress={onRowLongPress}
             />
           );
       }
     },
-    [isSelected, onRowPress, onRowLongPress, styles],
+    [isSelected, selecting, onRowPress, onRowLongPress, styles],
   );
 
   return (

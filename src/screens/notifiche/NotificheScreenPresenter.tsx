@@ -21,6 +21,7 @@ export interface NotificheScreenPresenterProps {
   chips: SelectedFiltersListProps['data'];
   isSelected: (notifica: NotificaElenco) => boolean;
   selection: unknown;
+  selecting?: boolean;
   onRowPress: (notifica: NotificaElenco) => void;
   onRowLongPress: (notifica: NotificaElenco) => void;
   onClearFilter: (key: string) => void;
@@ -43,6 +44,7 @@ export function NotificheScreenPresenter({
   chips,
   isSelected,
   selection,
+  selecting,
   onRowPress,
   onRowLongPress,
   onClearFilter,
@@ -72,6 +74,7 @@ export function NotificheScreenPresenter({
         items={items}
         isSelected={isSelected}
         selection={selection}
+        selecting={selecting}
         onRowPress={onRowPress}
         onRowLongPress={onRowLongPress}
       />

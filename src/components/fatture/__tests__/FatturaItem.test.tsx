@@ -114,12 +114,12 @@ describe('FatturaItem rows', () => {
     expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', name);
   });
 
-  it('marks a selected row with a check and says it is selected', async () => {
+  it('marks a selected row with a check and says it is ticked', async () => {
     await render(<FatturaItem {...base} />);
     expect(screen.queryByTestId('fatture-list-row-selected')).toBeNull();
-    await render(<FatturaItem {...base} selected />);
+    await render(<FatturaItem {...base} selected selecting />);
     expect(screen.getByTestId('fatture-list-row-selected')).toBeTruthy();
-    expect(screen.getByRole('button')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByRole('checkbox')).toHaveProp('accessibilityState', { checked: true });
   });
 
   it('shows the chip alone when no amount is given, also for a zero amount it shows one', async () => {

@@ -192,10 +192,10 @@ describe('notification multi-selection', () => {
     await longPress(2);
     expect(screen.getByTestId('notifiche-selection-count')).toHaveTextContent('2 selezionate');
     expect(screen.getByTestId('notifiche-list-row-1')).toHaveProp('accessibilityState', {
-      selected: true,
+      checked: true,
     });
     expect(screen.getByTestId('notifiche-list-row-2')).toHaveProp('accessibilityState', {
-      selected: false,
+      checked: false,
     });
   });
 

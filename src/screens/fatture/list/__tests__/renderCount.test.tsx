@@ -47,7 +47,7 @@ describe('row renders', () => {
     expect(new Set(rowRenders)).toEqual(new Set(page(201, 20).map((f) => f.NumeroDocumento)));
   });
 
-  it('holding a row renders that row alone', async () => {
+  it('opening a selection renders each shown row once, holding another row renders that row alone', async () => {
     const store = createListTestStore();
     jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValueOnce(page(1, 10));
     await renderList(VenditaFattureListScreenCoordinator, store, {
@@ -55,7 +55,12 @@ describe('row renders', () => {
       params: { context: 'all' },
     });
     rowRenders.length = 0;
+    // Every row turns into a check box, ticked or not.
     await longPress('fatture-list-row', 3);
-    expect(rowRenders).toEqual(['4/2026']);
+    expect(rowRenders).toHaveLength(new Set(rowRenders).size);
+    expect(rowRenders).toContain('4/2026');
+    rowRenders.length = 0;
+    await longPress('fatture-list-row', 5);
+    expect(rowRenders).toEqual(['6/2026']);
   });
 });
