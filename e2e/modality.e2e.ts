@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { reachableNames, reachableNodes } from './support/axTree';
+import { accessibleName, reachableNames, reachableNodes } from './support/axTree';
 import { signedIn } from './support/startingCompany';
 import { suiteBrowser } from './support/suiteBrowser';
 
@@ -129,14 +129,14 @@ describe('selection for everyone', () => {
       .first()
       .click({ timeout: 15_000 });
     const rows = page
-      .locator('[data-testid^="notifiche-list-row-"][aria-label]')
+      .locator('[data-testid^="notifiche-list-row-"][tabindex]')
       .filter({ visible: true });
     // The default date filter leaves one notification: all dates give a few.
     await tap(page, 'notifiche-filters-Dates-remove-button');
     await rows.nth(2).waitFor({ timeout: 20_000 });
     const [first, second] = [rows.nth(0), rows.nth(1)];
-    const firstName = (await first.getAttribute('aria-label')) ?? '';
-    const secondName = (await second.getAttribute('aria-label')) ?? '';
+    const firstName = await accessibleName(first);
+    const secondName = await accessibleName(second);
 
     // Given the first row focused, the context-menu key of a laptop (Shift+F10) opens a selection.
     await first.focus();

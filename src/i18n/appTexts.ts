@@ -45,6 +45,10 @@ export const appTexts = freeze({
     clearSelection: 'Annulla selezione',
     // The long press offered to screen readers and keyboards.
     select: 'Seleziona',
+    // A row's marks, said after what it shows.
+    unread: 'da leggere',
+    withAttachment: 'con allegati',
+    withNotes: 'con annotazioni',
     selectionActions: 'Azioni sulle fatture selezionate',
     removeFilter: 'Rimuovi filtro',
     downloadChooserTitle: 'Cosa vuoi scaricare?',
@@ -95,6 +99,8 @@ export const appTexts = freeze({
     appTitle: 'Corvane Fatture',
     nuoveChip: (count: number) => `${count} Nuove`,
     notificheWithNuove: (nuove: number) => `Notifiche, ${nuove} nuove`,
+    // What the anomalies tile's "!" means, said instead of the mark.
+    anomalieChip: 'anomalie presenti',
   },
   allegati: {
     downloaded: 'Allegato scaricato con successo',
@@ -177,7 +183,7 @@ export const appTexts = freeze({
     settings: 'Impostazioni app',
     deleteAccount: 'Elimina account',
     privacy: 'Privacy Policy • Termini e Condizioni  ',
-    privacyLabel: 'Privacy Policy e Termini e Condizioni',
+    privacyLabel: 'Privacy Policy, Termini e Condizioni',
     logoutTitle: 'Sei sicuro di voler effettuare il logout?',
     logoutMessage: 'Ritornerai alla schermata di login',
     logoutConfirm: 'sono sicuro',

@@ -17,11 +17,8 @@ import { STATUS_ICONS } from './fatturaStatus';
 export function FatturaItemRow(props: FatturaItemProps) {
   const { title, subtitle, status, statusDescription, amount, onPress, onLongPress } = props;
   const styles = useStyle(fatturaItemStyles);
-  const { read, selected, testID, numberLine, amountText, name, accent, icons } = fatturaItemView(
-    props,
-    useTheme(),
-    useCurrencyFormat(),
-  );
+  const { read, selected, testID, numberLine, amountText, titleName, accent, icons } =
+    fatturaItemView(props, useTheme(), useCurrencyFormat());
 
   return (
     <SelectableCard
@@ -29,12 +26,16 @@ export function FatturaItemRow(props: FatturaItemProps) {
       selecting={props.selecting}
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityLabel={name}
       testID={testID}
     >
       <View style={styles.titleRow}>
         <View style={styles.titles}>
-          <SText type={read ? 'p3' : 'h4'} numberOfLines={1} testID={`${testID}-title`}>
+          <SText
+            type={read ? 'p3' : 'h4'}
+            numberOfLines={1}
+            accessibilityLabel={titleName === title ? undefined : titleName}
+            testID={`${testID}-title`}
+          >
             {title}
           </SText>
           {subtitle ? (
@@ -50,6 +51,7 @@ export function FatturaItemRow(props: FatturaItemProps) {
               name={icon.name}
               size={FATTURA_ITEM_ICON_SIZE}
               color={icon.color}
+              accessibilityLabel={icon.label}
               testID={icon.testID}
             />
           ))}

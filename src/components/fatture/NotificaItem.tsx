@@ -45,7 +45,6 @@ function NotificaItemRow({
       selecting={selecting}
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityLabel={`${title}, ${when}`}
       testID={testID}
     >
       <SText type={isRead ? 'p3' : 'h4'} testID={`${testID}-title`}>

@@ -9,7 +9,8 @@ export interface SelectableCardProps {
   selected: boolean;
   /** The list is in multi-selection: every row is then a check box, ticked or not. */
   selecting?: boolean;
-  accessibilityLabel: string;
+  /** Absent, the card is named by what it shows, in the order shown. */
+  accessibilityLabel?: string;
   testID: string;
   onPress?: () => void;
   onLongPress?: () => void;

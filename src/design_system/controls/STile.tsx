@@ -15,6 +15,8 @@ export interface STileProps {
   onPress?: () => void;
   chipLabel?: string;
   chipVariant?: SChipVariant;
+  /** Said in place of a chip label that is a mark, not a word. */
+  chipAccessibilityLabel?: string;
   pointerEvents?: 'none' | 'auto' | 'box-none' | 'box-only';
   testID?: string;
   accessibilityLabel?: string;
@@ -46,13 +48,13 @@ export function STile({
   onPress,
   chipLabel,
   chipVariant,
+  chipAccessibilityLabel,
   pointerEvents,
   testID = 'tile',
   accessibilityLabel,
 }: STileProps) {
   const { colors } = useTheme();
   const styles = useStyle(styleFactory);
-  const label = accessibilityLabel ?? [title, subtitle, chipLabel].filter(Boolean).join(', ');
 
   return (
     <Pressable
@@ -60,7 +62,8 @@ export function STile({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={label}
+      // Without a label of its own the tile is named by what it shows, in the order shown.
+      accessibilityLabel={accessibilityLabel}
       style={[styles.tile, pointerEvents ? { pointerEvents } : null]}
     >
       {icon ? <SIcon name={icon} size={24} color={colors.gray[50]} style={styles.icon} /> : null}
@@ -72,6 +75,7 @@ export function STile({
           {chipLabel !== undefined ? (
             <SChip
               label={chipLabel}
+              accessibilityLabel={chipAccessibilityLabel}
               variant={chipVariant}
               size="regular"
               pointerEvents="none"
