@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { accessibilityProblems } from './support/accessibility';
-import { recordAxeFigures } from './support/axe';
+import { axeViolations, recordAxeFigures } from './support/axe';
 import { reachableNodes } from './support/axTree';
 import { signedIn } from './support/startingCompany';
 import { suiteBrowser } from './support/suiteBrowser';
@@ -42,6 +42,7 @@ async function arrive(page: Page, route: string, { screen, title }: Arrival): Pr
   // Let the first answers land before the picture.
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await recordAxeFigures(page, route);
+  assert.deepEqual(await axeViolations(page), [], `${route}: WCAG A and AA violations`);
   await screenshot(page, `routes-${route}`);
   assert.deepEqual(errors, [], `${route}: page errors`);
   await readableByScreenReader(page, route);
@@ -233,6 +234,7 @@ describe('every route, reached by taps', () => {
     const dialog = page.getByRole('dialog', { name: 'Azioni fattura' });
     await dialog.waitFor({ timeout: 15_000 });
     await recordAxeFigures(page, 'sheet-Azioni fattura');
+    assert.deepEqual(await axeViolations(page), []);
     const problems = await accessibilityProblems(page);
     assert.deepEqual(problems.unnamed, []);
     assert.deepEqual(problems.notItalian, []);

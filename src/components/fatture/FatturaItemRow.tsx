@@ -27,6 +27,15 @@ export function FatturaItemRow(props: FatturaItemProps) {
       onPress={onPress}
       onLongPress={onLongPress}
       testID={testID}
+      footer={
+        props.showStatusMoreInfo ? (
+          <FatturaStatusMoreInfo
+            status={status}
+            statusDescription={statusDescription}
+            testID={testID}
+          />
+        ) : undefined
+      }
     >
       <View style={styles.titleRow}>
         <View style={styles.titles}>
@@ -60,15 +69,7 @@ export function FatturaItemRow(props: FatturaItemProps) {
       <SText type="p1" color={accent} style={styles.number} testID={`${testID}-number`}>
         {numberLine}
       </SText>
-      {props.showStatusMoreInfo ? (
-        <View style={styles.moreInfo}>
-          <FatturaStatusMoreInfo
-            status={status}
-            statusDescription={statusDescription}
-            testID={testID}
-          />
-        </View>
-      ) : (
+      {props.showStatusMoreInfo ? null : (
         <View style={styles.status}>
           <SChip
             label={statusDescription}

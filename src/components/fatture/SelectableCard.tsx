@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, type AccessibilityActionEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { keys } from '@/platform/keys';
 import { appTexts } from '@/i18n';
@@ -15,6 +15,8 @@ export interface SelectableCardProps {
   onPress?: () => void;
   onLongPress?: () => void;
   children: ReactNode;
+  /** Drawn in the card under the pressable part: a control of its own, never inside the row's. */
+  footer?: ReactNode;
 }
 
 export const selectableCardStyles = (({ colors, spacings, radius }) =>
@@ -27,6 +29,13 @@ export const selectableCardStyles = (({ colors, spacings, radius }) =>
       marginBottom: spacings.xsmall,
     },
     selected: { backgroundColor: colors.azure[95] },
+    framed: { padding: 0 },
+    footer: {
+      paddingHorizontal: spacings.regular,
+      paddingTop: spacings.xsmall,
+      paddingBottom: spacings.regular,
+    },
+    pressable: { padding: spacings.regular, paddingBottom: 0 },
   })) satisfies StyleFactory<object>;
 
 const LONG_PRESS_ACTIONS = [{ name: 'longpress', label: appTexts.fatture.select }];
@@ -40,6 +49,7 @@ export function SelectableCard({
   onPress,
   onLongPress,
   children,
+  footer,
 }: SelectableCardProps) {
   const styles = useStyle(selectableCardStyles);
   // A selection starts without holding a finger down: the readers' long-press action, the
@@ -47,9 +57,9 @@ export function SelectableCard({
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'longpress') onLongPress?.();
   };
-  return (
+  const pressable = (
     <Pressable
-      style={[styles.card, selected && styles.selected]}
+      style={footer === undefined ? [styles.card, selected && styles.selected] : styles.pressable}
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole={selecting ? 'checkbox' : 'button'}
@@ -64,5 +74,12 @@ export function SelectableCard({
     >
       {children}
     </Pressable>
+  );
+  if (footer === undefined) return pressable;
+  return (
+    <View style={[styles.card, styles.framed, selected && styles.selected]}>
+      {pressable}
+      <View style={styles.footer}>{footer}</View>
+    </View>
   );
 }

@@ -42,7 +42,6 @@ export const fatturaItemStyles = (({ spacings }) =>
       justifyContent: 'space-between',
       marginTop: spacings.xsmall,
     },
-    moreInfo: { marginTop: spacings.xsmall },
   })) satisfies StyleFactory<object>;
 
 export interface FatturaItemIcon {
