@@ -79,7 +79,7 @@ export function FatturaItemRow(props: FatturaItemProps) {
             testID={`${testID}-status`}
           />
           {amount === undefined ? null : (
-            <SText type="h4" testID={`${testID}-amount`}>
+            <SText type="h4" style={styles.amount} testID={`${testID}-amount`}>
               {amountText}
             </SText>
           )}

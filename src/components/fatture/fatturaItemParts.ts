@@ -36,12 +36,16 @@ export const fatturaItemStyles = (({ spacings }) =>
     titles: { flex: 1 },
     icons: { flexDirection: 'row', marginLeft: spacings.xsmall },
     number: { marginTop: spacings.xxsmall },
+    // With large text the amount goes under the status rather than off the card.
     status: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'space-between',
+      rowGap: spacings.xxsmall,
       marginTop: spacings.xsmall,
     },
+    amount: { marginLeft: 'auto', flexShrink: 1, textAlign: 'right' },
   })) satisfies StyleFactory<object>;
 
 export interface FatturaItemIcon {

@@ -19,11 +19,18 @@ export function textTypeStyles(theme: Theme, type: TextType, color?: ThemeColor)
   return [registeredStyle(theme.typography[type]), colorStyle(color ?? theme.colors.gray[5])];
 }
 
+// Text follows the phone's text size up to twice the size the layouts are drawn for.
+const MAX_FONT_SCALE = 2;
+
 /** Text in one of the theme's text types; plain body text when the caller names none. */
 export function SText({ type = 'p2', color, style, children, ...rest }: STextProps) {
   const theme = useTheme();
   return (
-    <Text {...rest} style={[textTypeStyles(theme, type, color), style]}>
+    <Text
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      {...rest}
+      style={[textTypeStyles(theme, type, color), style]}
+    >
       {children}
     </Text>
   );

@@ -34,7 +34,7 @@ const styleFactory = (({ colors, spacings }) =>
     },
     icon: { marginRight: spacings.xsmall },
     text: { flex: 1 },
-    titleRow: { flexDirection: 'row', alignItems: 'center', height: 26 },
+    titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 26 },
     title: { flexShrink: 1 },
     chip: { marginLeft: spacings.xsmall },
   })) satisfies StyleFactory<object>;

@@ -35,7 +35,7 @@ const styleFactory = ((theme, insets) =>
       borderBottomColor: theme.colors.gray[93],
     },
     bar: {
-      height: HEADER_BAR_HEIGHT,
+      minHeight: HEADER_BAR_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: theme.spacings.regular,

@@ -59,6 +59,20 @@ describe('STextInput', () => {
     expect(screen.getByTestId('text-input-field').props.importantForAccessibility).toBe('no');
   });
 
+  it('at twice the text size a shown value wraps and grows, an edited one keeps its line', async () => {
+    await render(
+      <STextInput label="Denominazione" value="Assicurazioni Lombardo & Figli" output />,
+    );
+    const value = screen.getByTestId('text-input-field');
+    // No fixed height: the value grows with the phone's text size instead of spilling over.
+    expect(value.props.multiline).toBe(true);
+    expect(value).toHaveStyle({ height: 'auto', minHeight: 20 });
+    expect(value).not.toHaveStyle({ height: 20 });
+    await render(<STextInput label="Numero" />);
+    expect(screen.getByTestId('text-input-field')).toHaveStyle({ height: 20 });
+    expect(screen.getByText('Numero').props.maxFontSizeMultiplier).toBe(2);
+  });
+
   it.each<[string, { disabled?: boolean; output?: boolean; editable?: boolean }, boolean]>([
     ['plain', {}, true],
     ['editable false', { editable: false }, false],
