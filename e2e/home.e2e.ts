@@ -7,6 +7,7 @@ import { signIn as sandboxSignIn } from '../sandbox/src/testing/sandboxClient';
 import { listRequests, rows, waitForLog } from './support/lists';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
+import { accessibleName } from './support/axTree';
 
 let expected: ExpectedHome;
 
@@ -48,10 +49,7 @@ describe('home and hubs', () => {
   it('shows the current company and the counters of the default home view', async () => {
     const page = await signedInHome(browser);
     const company = page.getByTestId('home-tile-company-button');
-    assert.match(
-      (await company.getAttribute('aria-label')) ?? '',
-      /Rossi Impianti S\.r\.l\., Cambia azienda/,
-    );
+    assert.equal(await accessibleName(company), 'Rossi Impianti S.r.l. Cambia azienda');
     // The default view: anomalies and discarded invoices, with their counters once loaded.
     const scartate = page.getByTestId('home-tile-fatture_scartate-button');
     await scartate.waitFor();

@@ -15,6 +15,7 @@ import { nuove } from './support/counters';
 import { sandbox } from './support/sandbox';
 import { settled } from './support/settle';
 import { signInAs } from './support/signIn';
+import { accessibleName } from './support/axTree';
 
 const USER = 'mario.rossi';
 const HOME_DOMINIO = '11';
@@ -212,8 +213,8 @@ describe('notification screens', () => {
       .padStart(4, '0')
       .replace(/^(\d\d)(\d\d)$/, '$1:$2');
     assert.equal(
-      await row(page, early.CodiceNotifica).getAttribute('aria-label'),
-      `${early.OggettoNotifica}, ${day} • ${time}`,
+      await accessibleName(row(page, early.CodiceNotifica)),
+      `${early.OggettoNotifica} ${day} • ${time}`,
     );
     await screenshot(page, 'notifiche-list-all');
     await page.context().close();

@@ -6,6 +6,7 @@ import { organisationClient } from './support/organisation';
 import { sandbox } from './support/sandbox';
 import { settled } from './support/settle';
 import { signInAs } from './support/signIn';
+import { accessibleName } from './support/axTree';
 
 const USER = 'mario.rossi';
 
@@ -58,7 +59,7 @@ describe('profile and company switch', () => {
     assert.notDeepEqual(start, target, 'the two companies tell apart on the home screen');
 
     const company = page.getByTestId('profilo-tile-company-button');
-    assert.equal(await company.getAttribute('aria-label'), 'Cambia azienda, Rossi Impianti S.r.l.');
+    assert.equal(await accessibleName(company), 'Cambia azienda Rossi Impianti S.r.l.');
     await screenshot(page, 'profilo');
     await company.click();
     await page.getByRole('heading', { name: 'Cambia Azienda', exact: true }).waitFor();
@@ -91,13 +92,13 @@ describe('profile and company switch', () => {
       .waitFor({ timeout: 15_000 });
     await page.getByTestId('profilo-screen').waitFor();
     const name = (await organisationClient(USER, '12')).dominio.Descrizione;
-    assert.equal(await company.getAttribute('aria-label'), `Cambia azienda, ${name}`);
+    assert.equal(await accessibleName(company), `Cambia azienda ${name}`);
     await screenshot(page, 'profilo-azienda-cambiata');
 
     await page.getByTestId('home-tabs-Home-button').click();
     const homeCompany = page.getByTestId('home-tile-company-button');
     await homeCompany.waitFor();
-    assert.match((await homeCompany.getAttribute('aria-label')) ?? '', new RegExp(`^${name}, `));
+    assert.match(await accessibleName(homeCompany), new RegExp(`^${name} `));
     await expectHomeCounters(page, target);
     // The counters were asked of the new company.
     const conta = (await sandbox.log()).filter((e) => e.path.endsWith('/FattureConta'));

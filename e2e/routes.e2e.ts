@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { accessibilityProblems } from './support/accessibility';
+import { axeViolations, recordAxeFigures } from './support/axe';
+import { reachableNodes } from './support/axTree';
 import { signedIn } from './support/startingCompany';
 import { suiteBrowser } from './support/suiteBrowser';
 
@@ -39,6 +41,8 @@ async function arrive(page: Page, route: string, { screen, title }: Arrival): Pr
   assert.equal(await placeholders.count(), 0, `${route}: a placeholder is shown`);
   // Let the first answers land before the picture.
   await page.waitForLoadState('networkidle').catch(() => undefined);
+  await recordAxeFigures(page, route);
+  assert.deepEqual(await axeViolations(page), [], `${route}: WCAG A and AA violations`);
   await screenshot(page, `routes-${route}`);
   assert.deepEqual(errors, [], `${route}: page errors`);
   await readableByScreenReader(page, route);
@@ -229,14 +233,19 @@ describe('every route, reached by taps', () => {
     await visible(page, 'fatture-list-row').click({ timeout: 20_000 });
     const dialog = page.getByRole('dialog', { name: 'Azioni fattura' });
     await dialog.waitFor({ timeout: 15_000 });
+    await recordAxeFigures(page, 'sheet-Azioni fattura');
+    assert.deepEqual(await axeViolations(page), []);
     const problems = await accessibilityProblems(page);
     assert.deepEqual(problems.unnamed, []);
     assert.deepEqual(problems.notItalian, []);
     assert.deepEqual(problems.glyphs, []);
     // The list and its header are out of reach while the sheet is open.
     assert.deepEqual(problems.levelOneHeadings, []);
-    assert.equal(await page.getByRole('button', { name: /^Torna indietro$/ }).count(), 0);
-    assert.equal(await page.getByRole('slider').count(), 0);
+    const reachable = await reachableNodes(page);
+    assert.deepEqual(
+      reachable.filter((node) => node.name === 'Torna indietro' || node.role === 'slider'),
+      [],
+    );
     await dialog.getByRole('button', { name: 'Chiudi' }).first().click();
     await dialog.waitFor({ state: 'detached', timeout: 15_000 });
     await arrive(page, 'VenditaFattureList-after-sheet', {

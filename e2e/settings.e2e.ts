@@ -5,6 +5,7 @@ import { WEB_URL, launch, newPhonePage, screenshot } from './support/browser';
 import { waitForInput } from './support/fattureFilter';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
+import { accessibleName } from './support/axTree';
 
 async function openSettings(browser: Browser): Promise<Page> {
   const { page } = await newPhonePage(browser);
@@ -101,10 +102,7 @@ describe('settings in the web build', () => {
     await page.getByText('Modifica salvata').waitFor();
     const tile = page.getByTestId('impostazioni-home-view-tile');
     await tile.waitFor();
-    assert.match(
-      (await tile.getAttribute('aria-label')) ?? '',
-      /Fatture scartate, Fatture con anomalie$/,
-    );
+    assert.match(await accessibleName(tile), /Fatture scartate, Fatture con anomalie$/);
     await page.context().close();
   });
 
@@ -188,7 +186,7 @@ describe('settings in the web build', () => {
     ]);
     await backTo(page, 'impostazioni-home-view-tile');
     assert.match(
-      (await page.getByTestId('impostazioni-home-view-tile').getAttribute('aria-label')) ?? '',
+      await accessibleName(page.getByTestId('impostazioni-home-view-tile')),
       /Fatture con anomalie, Fatture scartate$/,
     );
     await backTo(page, 'home-tabs-Home-button');
@@ -215,7 +213,7 @@ describe('settings in the web build', () => {
     await screenshot(page, 'settings-home-views-empty');
     await backTo(page, 'impostazioni-home-view-tile');
     assert.match(
-      (await page.getByTestId('impostazioni-home-view-tile').getAttribute('aria-label')) ?? '',
+      await accessibleName(page.getByTestId('impostazioni-home-view-tile')),
       /Fatture con anomalie, Fatture scartate$/,
     );
     await page.context().close();
@@ -225,7 +223,7 @@ describe('settings in the web build', () => {
     await sandbox.reset();
     const page = await openSettings(browser);
     const tile = page.getByTestId('impostazioni-pdf-format-tile');
-    assert.match((await tile.getAttribute('aria-label')) ?? '', /AssoSoftware$/);
+    assert.match(await accessibleName(tile), /AssoSoftware$/);
     // Without a tracking permission to read, the switch is off and cannot be moved.
     const tracking = page.getByRole('switch');
     assert.equal(await tracking.count(), 1);
@@ -246,7 +244,7 @@ describe('settings in the web build', () => {
     await screenshot(page, 'settings-pdf-sheet');
     await page.getByTestId('impostazioni-pdf-sheet-confirm-button').click();
     await saved.waitFor();
-    assert.match((await tile.getAttribute('aria-label')) ?? '', /SdI$/);
+    assert.match(await accessibleName(tile), /SdI$/);
 
     // The download is on a list row's sheet: "Scarica", then the PDF.
     await backTo(page, 'home-tabs-Vendita-button');

@@ -1,5 +1,6 @@
-// What a screen reader user meets on a screen, read from the browser's accessibility tree.
+// What a screen reader user meets on a screen, read from Chrome's own accessibility tree.
 import type { Page } from 'playwright-core';
+import { reachableNodes } from './axTree';
 
 const CONTROL_ROLES = [
   'button',
@@ -29,23 +30,19 @@ export interface AccessibilityProblems {
 
 /** Every control of the page's accessible tree with its role and name, and the headings. */
 export async function accessibilityProblems(page: Page): Promise<AccessibilityProblems> {
-  const tree = await page.locator('body').ariaSnapshot();
-  const lines = tree.split('\n');
   const problems: AccessibilityProblems = {
     unnamed: [],
     notItalian: [],
     glyphs: [],
     levelOneHeadings: [],
   };
-  for (const line of lines) {
-    if (GLYPH.test(line)) problems.glyphs.push(line.trim());
-    const match = /^\s*- ([a-z]+)(?: "((?:[^"\\]|\\.)*)")?(.*)$/.exec(line);
-    if (!match) continue;
-    const [, role = '', name = '', rest = ''] = match;
-    if (role === 'heading' && rest.includes('[level=1]')) problems.levelOneHeadings.push(name);
+  for (const { role, name, level } of await reachableNodes(page)) {
+    const line = `${role} "${name}"`;
+    if (GLYPH.test(name)) problems.glyphs.push(line);
+    if (role === 'heading' && level === 1) problems.levelOneHeadings.push(name);
     if (!CONTROL_ROLES.includes(role)) continue;
-    if (name.trim() === '') problems.unnamed.push(line.trim());
-    else if (NOT_ITALIAN.test(name.trim())) problems.notItalian.push(line.trim());
+    if (name.trim() === '') problems.unnamed.push(line);
+    else if (NOT_ITALIAN.test(name.trim())) problems.notItalian.push(line);
   }
   return problems;
 }

@@ -53,6 +53,12 @@ export const appTexts = freeze({
     selected: ' selezionate',
     selectedOne: ' selezionata',
     clearSelection: 'Annulla selezione',
+    // The long press offered to screen readers and keyboards.
+    select: 'Seleziona',
+    // A row's marks, said after what it shows.
+    unread: 'da leggere',
+    withAttachment: 'con allegati',
+    withNotes: 'con annotazioni',
     selectionActions: 'Azioni sulle fatture selezionate',
     removeFilter: 'Rimuovi filtro',
     downloadChooserTitle: 'Cosa vuoi scaricare?',
@@ -128,6 +134,8 @@ export const appTexts = freeze({
     appTitle: 'Corvane Fatture',
     nuoveChip: (count: number) => `${count} ${count === 1 ? 'Nuova' : 'Nuove'}`,
     notificheWithNuove: (nuove: number) => `Notifiche, ${nuove} ${nuove === 1 ? 'nuova' : 'nuove'}`,
+    // What the anomalies tile's "!" means, said instead of the mark.
+    anomalieChip: 'anomalie presenti',
   },
   allegati: {
     downloaded: 'Allegato scaricato con successo',
@@ -230,7 +238,7 @@ export const appTexts = freeze({
     settings: 'Impostazioni app',
     deleteAccount: 'Elimina account',
     privacy: 'Privacy Policy • Termini e Condizioni  ',
-    privacyLabel: 'Privacy Policy e Termini e Condizioni',
+    privacyLabel: 'Privacy Policy, Termini e Condizioni',
     logoutTitle: 'Sei sicuro di voler effettuare il logout?',
     logoutMessage: 'Ritornerai alla schermata di login',
     logoutConfirm: 'sono sicuro',

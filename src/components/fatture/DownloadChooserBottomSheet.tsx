@@ -74,7 +74,7 @@ export function DownloadChooserBottomSheet({
           >
             <SText type="p3">{titleText}</SText>
             {description ? (
-              <SText type="p2" color={colors.gray[50]}>
+              <SText type="p2" color={colors.gray[30]}>
                 {translate(description)}
               </SText>
             ) : null}

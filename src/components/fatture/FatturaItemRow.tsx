@@ -17,23 +17,34 @@ import { STATUS_ICONS } from './fatturaStatus';
 export function FatturaItemRow(props: FatturaItemProps) {
   const { title, subtitle, status, statusDescription, amount, onPress, onLongPress } = props;
   const styles = useStyle(fatturaItemStyles);
-  const { read, selected, testID, numberLine, amountText, name, accent, icons } = fatturaItemView(
-    props,
-    useTheme(),
-    useCurrencyFormat(),
-  );
+  const { read, selected, testID, numberLine, amountText, titleName, accent, icons } =
+    fatturaItemView(props, useTheme(), useCurrencyFormat());
 
   return (
     <SelectableCard
       selected={selected}
+      selecting={props.selecting}
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityLabel={name}
       testID={testID}
+      footer={
+        props.showStatusMoreInfo ? (
+          <FatturaStatusMoreInfo
+            status={status}
+            statusDescription={statusDescription}
+            testID={testID}
+          />
+        ) : undefined
+      }
     >
       <View style={styles.titleRow}>
         <View style={styles.titles}>
-          <SText type={read ? 'p3' : 'h4'} numberOfLines={1} testID={`${testID}-title`}>
+          <SText
+            type={read ? 'p3' : 'h4'}
+            numberOfLines={1}
+            accessibilityLabel={titleName === title ? undefined : titleName}
+            testID={`${testID}-title`}
+          >
             {title}
           </SText>
           {subtitle ? (
@@ -49,6 +60,7 @@ export function FatturaItemRow(props: FatturaItemProps) {
               name={icon.name}
               size={FATTURA_ITEM_ICON_SIZE}
               color={icon.color}
+              accessibilityLabel={icon.label}
               testID={icon.testID}
             />
           ))}
@@ -57,15 +69,7 @@ export function FatturaItemRow(props: FatturaItemProps) {
       <SText type="p1" color={accent} style={styles.number} testID={`${testID}-number`}>
         {numberLine}
       </SText>
-      {props.showStatusMoreInfo ? (
-        <View style={styles.moreInfo}>
-          <FatturaStatusMoreInfo
-            status={status}
-            statusDescription={statusDescription}
-            testID={testID}
-          />
-        </View>
-      ) : (
+      {props.showStatusMoreInfo ? null : (
         <View style={styles.status}>
           <SChip
             label={statusDescription}
@@ -75,7 +79,7 @@ export function FatturaItemRow(props: FatturaItemProps) {
             testID={`${testID}-status`}
           />
           {amount === undefined ? null : (
-            <SText type="h4" testID={`${testID}-amount`}>
+            <SText type="h4" style={styles.amount} testID={`${testID}-amount`}>
               {amountText}
             </SText>
           )}

@@ -47,7 +47,7 @@ export function FatturaStatusMoreInfo({
         style={[styles.box, { borderColor: colors.border, backgroundColor: colors.background }]}
         onPress={() => sheet.current?.show()}
         accessibilityRole="button"
-        accessibilityLabel={`${appTexts.fatture.moreInfo}: ${statusDescription}`}
+        accessibilityLabel={`${statusDescription}, ${appTexts.fatture.moreInfo}`}
         testID={`${testID}-status-info-button`}
       >
         <SIcon name={icon} size={14} color={colors.content} />

@@ -12,6 +12,7 @@ export interface NotificaItemProps {
   nota?: string;
   isRead: boolean;
   selected?: boolean;
+  selecting?: boolean;
   onPress?: () => void;
   onLongPress?: () => void;
   testID?: string;
@@ -30,6 +31,7 @@ function NotificaItemRow({
   nota,
   isRead,
   selected = false,
+  selecting,
   onPress,
   onLongPress,
   testID = 'notifiche-list-row',
@@ -40,15 +42,15 @@ function NotificaItemRow({
   return (
     <SelectableCard
       selected={selected}
+      selecting={selecting}
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityLabel={`${title}, ${when}`}
       testID={testID}
     >
       <SText type={isRead ? 'p3' : 'h4'} testID={`${testID}-title`}>
         {title}
       </SText>
-      <SText type="p1" color={colors.gray[50]} style={styles.when}>
+      <SText type="p1" color={colors.gray[30]} style={styles.when}>
         {when}
       </SText>
       {nota ? (
@@ -68,6 +70,7 @@ const DRAWN_PROPS: readonly (keyof DrawnProps)[] = [
   'nota',
   'isRead',
   'selected',
+  'selecting',
   'testID',
 ];
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { formatDate } from '@/i18n';
+import { appTexts, formatDate } from '@/i18n';
 import type { IconName } from '@/design_system/controls';
 import type { StyleFactory, Theme, ThemeColor } from '@/design_system/theme';
 import type { FatturaStatus } from './types';
@@ -19,6 +19,8 @@ export interface FatturaItemProps {
   withNotes?: boolean;
   amount?: number;
   selected?: boolean;
+  /** The list is in multi-selection. */
+  selecting?: boolean;
   showStatusMoreInfo?: boolean;
   onPress?: () => void;
   onLongPress?: () => void;
@@ -34,19 +36,24 @@ export const fatturaItemStyles = (({ spacings }) =>
     titles: { flex: 1 },
     icons: { flexDirection: 'row', marginLeft: spacings.xsmall },
     number: { marginTop: spacings.xxsmall },
+    // With large text the amount goes under the status rather than off the card.
     status: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'space-between',
+      rowGap: spacings.xxsmall,
       marginTop: spacings.xsmall,
     },
-    moreInfo: { marginTop: spacings.xsmall },
+    amount: { marginLeft: 'auto', flexShrink: 1, textAlign: 'right' },
   })) satisfies StyleFactory<object>;
 
 export interface FatturaItemIcon {
   name: IconName;
   color: ThemeColor;
   testID: string;
+  /** What the mark says to a screen reader; the selection's tick says it through the row. */
+  label?: string;
 }
 
 /** What a row shows, worked out once for whichever renderer draws it. */
@@ -56,8 +63,10 @@ export interface FatturaItemView {
   testID: string;
   numberLine: string;
   amountText: string;
-  /** The whole row as a screen reader hears it. */
+  /** The whole row as a screen reader hears it: what it shows, in that order, then its marks. */
   name: string;
+  /** The title as heard: with the unread mark, which only the type's weight shows. */
+  titleName: string;
   accent: ThemeColor;
   icons: FatturaItemIcon[];
 }
@@ -67,24 +76,40 @@ export function fatturaItemView(
   { colors }: Theme,
   formatCurrency: (amount: number) => string,
 ): FatturaItemView {
-  const { title, number, date, amount, statusDescription, read = false, selected = false } = props;
+  const { title, subtitle, number, date, amount, statusDescription } = props;
+  const { read = false, selected = false } = props;
   const testID = props.testID ?? FATTURA_ITEM_TEST_ID;
-  const accent = selected ? colors.azure[40] : colors.gray[50];
+  const accent = selected ? colors.blue[40] : colors.gray[30];
   const numberLine = `n° ${number} • ${formatDate(date)}`;
   const amountText = amount === undefined ? '' : formatCurrency(amount);
-  // Who, which, when, how much and where it stands, heard at once.
-  const name = [title, numberLine, amountText, statusDescription]
-    .filter((part) => part !== '')
-    .join(', ');
+  const marks = appTexts.fatture;
+  const titleName = read ? title : `${title}, ${marks.unread}`;
   const icons: FatturaItemIcon[] = [];
-  const icon = (shown: boolean | undefined, iconName: IconName, color: ThemeColor, key: string) => {
-    if (shown) icons.push({ name: iconName, color, testID: `${testID}-${key}` });
+  const icon = (
+    shown: boolean | undefined,
+    iconName: IconName,
+    color: ThemeColor,
+    key: string,
+    label?: string,
+  ) => {
+    if (shown) icons.push({ name: iconName, color, testID: `${testID}-${key}`, label });
   };
   icon(selected, 'check-circle', colors.azure[40], 'selected');
-  icon(props.signed, 'draw', accent, 'signed');
-  icon(props.withAttachment, 'attachment', accent, 'attachment');
-  icon(props.withNotes, 'notes', accent, 'notes');
-  return { read, selected, testID, numberLine, amountText, name, accent, icons };
+  icon(props.signed, 'draw', accent, 'signed', appTexts.list.batchDone.sign[0]);
+  icon(props.withAttachment, 'attachment', accent, 'attachment', marks.withAttachment);
+  icon(props.withNotes, 'notes', accent, 'notes', marks.withNotes);
+  // Heard in the order it is seen, so that a voice command can name the row by what it shows.
+  const statusLine = props.showStatusMoreInfo ? [] : [statusDescription, amountText];
+  const name = [
+    titleName,
+    subtitle ?? '',
+    ...icons.flatMap((shown) => (shown.label ? [shown.label] : [])),
+    numberLine,
+    ...statusLine,
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
+  return { read, selected, testID, numberLine, amountText, name, titleName, accent, icons };
 }
 
 type DrawnProps = Omit<FatturaItemProps, 'onPress' | 'onLongPress'>;
@@ -101,6 +126,7 @@ const DRAWN_PROPS: readonly (keyof DrawnProps)[] = [
   'withNotes',
   'amount',
   'selected',
+  'selecting',
   'showStatusMoreInfo',
   'testID',
 ];

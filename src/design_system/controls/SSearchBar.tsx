@@ -91,7 +91,7 @@ export function SSearchBar({
     onBlur?.();
   };
 
-  const borderColor = disabled ? colors.gray[93] : focused ? colors.blue[40] : colors.gray[80];
+  const borderColor = disabled ? colors.gray[93] : focused ? colors.blue[40] : colors.gray[50];
   return (
     <View testID={testID} style={[styles.box, { borderColor }, style]}>
       <SIcon name="search" size={ICON_SIZE} color={disabled ? colors.gray[75] : colors.gray[30]} />
@@ -103,7 +103,7 @@ export function SSearchBar({
         accessibilityState={{ disabled }}
         value={text}
         placeholder={placeholder}
-        placeholderTextColor={colors.gray[80]}
+        placeholderTextColor={colors.gray[30]}
         editable={!disabled}
         onChangeText={change}
         onFocus={handleFocus}

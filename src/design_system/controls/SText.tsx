@@ -10,11 +10,15 @@ export interface STextProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;
 }
 
+// Text follows the phone's text size up to twice the size the layouts are drawn for.
+const MAX_FONT_SCALE = 2;
+
 /** Text in one of the theme's text types; plain body text when the caller names none. */
 export function SText({ type = 'p2', color, style, children, ...rest }: STextProps) {
   const theme = useTheme();
   return (
     <Text
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
       {...rest}
       style={[theme.typography[type], { color: color ?? theme.colors.gray[5] }, style]}
     >

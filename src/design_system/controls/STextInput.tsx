@@ -76,6 +76,12 @@ const styleFactory = ((theme) =>
       borderRadius: theme.radius.small,
     },
     field: { ...fieldTextStyle(theme, 'text-field-content'), flex: 1, minWidth: 0 },
+    // A shown value grows with its text (large type, long values) instead of spilling over.
+    value: {
+      height: 'auto',
+      minHeight: theme.typography['text-field-content'].lineHeight,
+      lineHeight: theme.typography['text-field-content'].lineHeight,
+    },
     leftIcon: { marginRight: theme.spacings.xsmall },
     rightIcon: { marginLeft: theme.spacings.xsmall },
     helper: { marginTop: theme.spacings.xxsmall, marginLeft: theme.spacings.xxsmall },
@@ -177,7 +183,12 @@ export function STextInput({
           />
         ) : null}
         {valueAsText ? (
-          <SText color={colors.text} style={styles.field} testID={`${testID}-field`}>
+          <SText
+            type="text-field-content"
+            color={colors.text}
+            style={[styles.field, styles.value]}
+            testID={`${testID}-field`}
+          >
             {fieldProps.value ?? ''}
           </SText>
         ) : (
@@ -192,9 +203,12 @@ export function STextInput({
             onFocus={handleFocus}
             onBlur={handleBlur}
             placeholderTextColor={colors.placeholder}
+            // A shown value wraps and grows; an edited one keeps its single line.
+            multiline={output || fieldProps.multiline}
             style={[
               styles.field,
               multilineHeight(styles.field, fieldProps),
+              output ? styles.value : null,
               { color: colors.text },
             ]}
           />

@@ -15,6 +15,8 @@ export interface STileProps {
   onPress?: () => void;
   chipLabel?: string;
   chipVariant?: SChipVariant;
+  /** Said in place of a chip label that is a mark, not a word. */
+  chipAccessibilityLabel?: string;
   pointerEvents?: 'none' | 'auto' | 'box-none' | 'box-only';
   testID?: string;
   accessibilityLabel?: string;
@@ -32,7 +34,7 @@ const styleFactory = (({ colors, spacings }) =>
     },
     icon: { marginRight: spacings.xsmall },
     text: { flex: 1 },
-    titleRow: { flexDirection: 'row', alignItems: 'center', height: 26 },
+    titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 26 },
     title: { flexShrink: 1 },
     chip: { marginLeft: spacings.xsmall },
   })) satisfies StyleFactory<object>;
@@ -46,13 +48,13 @@ export function STile({
   onPress,
   chipLabel,
   chipVariant,
+  chipAccessibilityLabel,
   pointerEvents,
   testID = 'tile',
   accessibilityLabel,
 }: STileProps) {
   const { colors } = useTheme();
   const styles = useStyle(styleFactory);
-  const label = accessibilityLabel ?? [title, subtitle, chipLabel].filter(Boolean).join(', ');
 
   return (
     <Pressable
@@ -60,10 +62,11 @@ export function STile({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={label}
+      // Without a label of its own the tile is named by what it shows, in the order shown.
+      accessibilityLabel={accessibilityLabel}
       style={[styles.tile, pointerEvents ? { pointerEvents } : null]}
     >
-      {icon ? <SIcon name={icon} size={24} color={colors.gray[75]} style={styles.icon} /> : null}
+      {icon ? <SIcon name={icon} size={24} color={colors.gray[50]} style={styles.icon} /> : null}
       <View style={styles.text}>
         <View style={styles.titleRow}>
           <SText type="h4" numberOfLines={1} style={styles.title}>
@@ -72,6 +75,7 @@ export function STile({
           {chipLabel !== undefined ? (
             <SChip
               label={chipLabel}
+              accessibilityLabel={chipAccessibilityLabel}
               variant={chipVariant}
               size="regular"
               pointerEvents="none"
@@ -81,7 +85,7 @@ export function STile({
           ) : null}
         </View>
         {subtitle ? (
-          <SText type="p1" color={colors.gray[50]} numberOfLines={subtitleNumberOfLines}>
+          <SText type="p1" color={colors.gray[30]} numberOfLines={subtitleNumberOfLines}>
             {subtitle}
           </SText>
         ) : null}

@@ -3,9 +3,9 @@ import { Platform, type ViewProps } from 'react-native';
 type HidingProps = Pick<ViewProps, 'aria-hidden' | 'importantForAccessibility'>;
 
 /**
- * Props that take a part of the screen away from the screen reader, on the web and on Android.
- * iOS is left as it is: its only means, a modal flag on the sheet, would also hide the sheet's
- * footer, which the sheet library draws beside the content.
+ * Props that take a drawing (an icon) away from the screen reader, on the web and on Android; on
+ * iOS a view that is not accessible is not read anyway. Whole parts of the screen go out of reach
+ * through the platform's modality facility instead.
  */
 export function hiddenFromReaders(hidden: boolean): HidingProps {
   if (!hidden) return {};

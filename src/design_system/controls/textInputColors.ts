@@ -17,7 +17,10 @@ export interface TextInputColors {
   icon: ThemeColor;
 }
 
-/** Colours of a text field's parts; focus beats error except on the helper. */
+/**
+ * Colours of a text field's parts; focus beats error except on the helper. Every text reads at
+ * 4.5:1 and every border and icon at 3:1, read-only fields too (their values still count).
+ */
 export function textInputColors(
   { colors: { gray, blue, red } }: Theme,
   { disabled, output, focused, error }: TextInputState,
@@ -33,20 +36,20 @@ export function textInputColors(
         [focused, blue[40]],
         [error, red[70]],
       ],
-      gray[80],
+      gray[50],
     ),
     background: disabled || output ? gray[96] : 'transparent',
     text: pick(
       [
-        [disabled, gray[50]],
+        [disabled, gray[30]],
         [output, gray[20]],
       ],
       gray[5],
     ),
-    placeholder: gray[80],
+    placeholder: gray[30],
     label: pick(
       [
-        [disabled, gray[75]],
+        [disabled, gray[30]],
         [focused, gray[30]],
         [error, red[30]],
       ],
@@ -62,7 +65,7 @@ export function textInputColors(
     ),
     icon: pick(
       [
-        [disabled, gray[75]],
+        [disabled, gray[50]],
         [focused, blue[40]],
         [error, red[10]],
       ],

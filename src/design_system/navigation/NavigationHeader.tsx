@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { modality } from '@/platform/modality';
 import { translate } from '@/i18n/i18n';
 import { iconLabels } from '../controls/icons/iconLabels';
 import { SIcon } from '../controls/SIcon';
@@ -9,6 +10,7 @@ import { useStyle, useTheme, type StyleFactory } from '../theme';
 import type { HeaderOptionsStore } from './headerOptions';
 import { OfflineMark } from './OfflineMark';
 import { useScreenHeaderOptions } from './useScreenHeaderOptions';
+import { useScreenShown } from './useScreenShown';
 
 export type HeaderLeading = 'back' | 'logo' | 'none';
 
@@ -33,7 +35,7 @@ const styleFactory = ((theme, insets) =>
       borderBottomColor: theme.colors.gray[93],
     },
     bar: {
-      height: HEADER_BAR_HEIGHT,
+      minHeight: HEADER_BAR_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: theme.spacings.regular,
@@ -67,9 +69,11 @@ export function NavigationHeader({
     customBar,
   } = useScreenHeaderOptions(optionsStore);
   const shownTitle = screenTitle ?? title ?? '';
+  // The header of a screen under the top of the stack stays drawn behind it.
+  const shown = useScreenShown();
 
   return (
-    <View testID="header" style={styles.header}>
+    <View testID="header" style={styles.header} {...modality.outOfReach(!shown)}>
       <View style={styles.bar}>
         {leading === 'back' ? (
           <SIcon

@@ -20,7 +20,7 @@ export function useTabBarIcon(): (name: IconName) => TabBarIconRenderer {
           <SIcon
             name={name}
             size={24}
-            color={focused ? colors.blue[40] : colors.gray[50]}
+            color={focused ? colors.blue[40] : colors.gray[30]}
             testID={`tab-${name}-icon`}
           />
         );

@@ -19,7 +19,7 @@ export function useTabBarLabel(): (label: string) => TabBarLabelRenderer {
         return (
           <SText
             type="navbar-text"
-            color={focused ? colors.blue[40] : colors.gray[50]}
+            color={focused ? colors.blue[40] : colors.gray[30]}
             style={styles.label}
           >
             {label}

@@ -3,7 +3,7 @@ import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { hiddenFromReaders } from '../controls/hiddenFromReaders';
+import { modality } from '@/platform/modality';
 import { createOpenSheets, OpenSheetsContext, type OpenSheets } from './openSheets';
 
 export interface BottomSheetProviderProps {
@@ -12,13 +12,13 @@ export interface BottomSheetProviderProps {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-/** While a sheet is open the screens under it are hidden from the screen reader, as on a dialog. */
+/** While a sheet is open the screens under it are out of reach of readers and keys, as under a dialog. */
 function ScreensUnderSheets({ sheets, children }: { sheets: OpenSheets; children: ReactNode }) {
   const covered = useSyncExternalStore(sheets.subscribe, sheets.isAnyOpen, sheets.isAnyOpen);
   return (
     <View
       style={styles.root}
-      {...hiddenFromReaders(covered)}
+      {...modality.outOfReach(covered)}
       testID={covered ? 'sheet-covered-screens' : undefined}
     >
       {children}

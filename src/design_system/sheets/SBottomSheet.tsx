@@ -25,6 +25,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { modality } from '@/platform/modality';
 import { useStyle, type StyleFactory } from '../theme';
 import { createSheetLayer } from './createSheetLayer';
 import { OpenSheetsContext } from './openSheets';
@@ -96,6 +97,8 @@ export function SBottomSheet({
   const styles = useStyle(styleFactory);
   const modal = useRef<BottomSheetModal>(null);
   const [footerHeight, setFooterHeight] = useState(FOOTER_HEIGHT_BEFORE_LAYOUT);
+  const content = useRef<View>(null);
+  const [modalOpen, setModalOpen] = useState(false);
 
   const [visibility] = useState(createSheetVisibility);
   const [SheetLayer] = useState(() => createSheetLayer(visibility, testID));
@@ -107,6 +110,7 @@ export function SBottomSheet({
   const release = useCallback(() => {
     releaseOpen.current?.();
     releaseOpen.current = undefined;
+    setModalOpen(false);
   }, []);
 
   // Asking the library to close a sheet that is not on screen leaves it unable to open again, and
@@ -137,9 +141,11 @@ export function SBottomSheet({
     if (phase.current === 'closed') phase.current = 'opening';
     visibility.setHidden(false);
     releaseOpen.current ??= openSheets.open();
+    setModalOpen(true);
     modal.current?.present();
   }, [visibility, openSheets]);
   useImperativeHandle(ref, () => ({ show, dismiss }), [show, dismiss]);
+  modality.useModalFocus({ open: modalOpen, content, onEscape: dismissable ? dismiss : undefined });
 
   const onOpening = useCallback((toIndex: number) => {
     if (toIndex < 0 || phase.current !== 'opening') return;
@@ -239,7 +245,7 @@ export function SBottomSheet({
       accessibilityRole={SHEET_ROLE}
       accessibilityLabel={title ?? null}
     >
-      <View testID={testID} style={styles.content}>
+      <View ref={content} testID={testID} style={styles.content}>
         {headerShown ? (
           <SheetHeader title={title} dismissable={dismissable} onClose={dismiss} testID={testID} />
         ) : null}

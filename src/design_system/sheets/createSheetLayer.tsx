@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { modality } from '@/platform/modality';
 import { hiddenFromReaders } from '../controls/hiddenFromReaders';
 import type { SheetVisibility } from './sheetVisibility';
 
@@ -27,8 +28,11 @@ export function createSheetLayer(visibility: SheetVisibility, testID: string) {
     return (
       <View
         style={[StyleSheet.absoluteFill, hidden ? styles.hidden : styles.shown]}
-        // A closing sheet is gone for the eye; it must be gone for the screen reader too.
+        // A closing sheet is gone for the eye; it must be gone for the screen reader too. Hidden,
+        // not inert: an inert closing layer left the sheet moving without end when it was opened
+        // again on the web. Shown, it holds the sheet and its footer, all a reader may reach.
         {...hiddenFromReaders(hidden)}
+        {...modality.modalView(!hidden)}
         testID={hidden ? `${testID}-layer-hidden` : `${testID}-layer`}
       >
         {children}

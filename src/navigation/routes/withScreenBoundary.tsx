@@ -2,6 +2,7 @@ import type { ComponentType, FunctionComponent } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { appTexts } from '@/i18n';
+import { ScreenReach } from '@/design_system/navigation/ScreenReach';
 import { ErrorBoundary } from './ErrorBoundary';
 
 /** What a navigator hands every screen it shows. */
@@ -24,7 +25,9 @@ export function withScreenBoundary<P extends object>(
         onBack={back}
         testID="screen-error"
       >
-        <Screen {...props} />
+        <ScreenReach>
+          <Screen {...props} />
+        </ScreenReach>
       </ErrorBoundary>
     );
   }

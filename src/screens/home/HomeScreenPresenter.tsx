@@ -1,3 +1,4 @@
+import { appTexts } from '@/i18n';
 import { SScreenLayout, STile } from '@/design_system/controls';
 import { LoadErrorCard } from '@/components/fatture';
 import type { HomeTile } from './homeTile';
@@ -32,6 +33,7 @@ export function HomeScreenPresenter({
           icon={item.icon}
           chipLabel={item.chip}
           chipVariant={item.key === 'fatture_anomalie' ? 'error' : 'success'}
+          chipAccessibilityLabel={item.chip === '!' ? appTexts.home.anomalieChip : undefined}
           onPress={item.onPress}
           testID={`home-tile-${item.key}-button`}
         />

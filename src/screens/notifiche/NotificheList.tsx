@@ -15,6 +15,8 @@ export interface NotificheListProps {
   isSelected: (notifica: NotificaElenco) => boolean;
   /** Changes whenever the selection does, so the shown rows are drawn again. */
   selection: unknown;
+  /** A selection is open: every row is then ticked or not. */
+  selecting?: boolean;
   onRowPress: (notifica: NotificaElenco) => void;
   onRowLongPress: (notifica: NotificaElenco) => void;
   /** Widens the dates, from the hint that the list holds only the last days. */
@@ -42,6 +44,7 @@ export function NotificheList({
   items,
   isSelected,
   selection,
+  selecting = false,
   onRowPress,
   onRowLongPress,
   onWidenDates = doNothing,
@@ -85,13 +88,14 @@ export function NotificheList({
             <NotificheListRow
               notifica={item.notifica}
               selected={isSelected(item.notifica)}
+              selecting={selecting}
               onPress={onRowPress}
               onLongPress={onRowLongPress}
             />
           );
       }
     },
-    [isSelected, onRowPress, onRowLongPress, onWidenDates, styles],
+    [isSelected, selecting, onRowPress, onRowLongPress, onWidenDates, styles],
   );
 
   return (

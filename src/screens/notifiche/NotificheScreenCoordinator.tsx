@@ -187,6 +187,7 @@ export function NotificheScreenCoordinator() {
       chips={chips}
       isSelected={isSelected}
       selection={selection}
+      selecting={selection.length > 0}
       onRowPress={onRowPress}
       onRowLongPress={onRowLongPress}
       onWidenDates={onWidenDates}

@@ -21,6 +21,7 @@ export interface NotificheScreenPresenterProps {
   chips: SelectedFiltersListProps['data'];
   isSelected: (notifica: NotificaElenco) => boolean;
   selection: unknown;
+  selecting?: boolean;
   onRowPress: (notifica: NotificaElenco) => void;
   onRowLongPress: (notifica: NotificaElenco) => void;
   onWidenDates?: () => void;
@@ -49,6 +50,7 @@ export function NotificheScreenPresenter({
   chips,
   isSelected,
   selection,
+  selecting,
   onRowPress,
   onRowLongPress,
   onWidenDates,
@@ -83,6 +85,7 @@ export function NotificheScreenPresenter({
         items={items}
         isSelected={isSelected}
         selection={selection}
+        selecting={selecting}
         onRowPress={onRowPress}
         onRowLongPress={onRowLongPress}
         onWidenDates={onWidenDates}

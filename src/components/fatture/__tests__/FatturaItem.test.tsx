@@ -1,12 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { formatCurrency } from '@/i18n';
+
 import type { IconName } from '@/design_system/controls';
 import { glyphMap } from '@/design_system/controls/icons/glyphMap';
 import { resolveGlyph } from '@/design_system/controls/icons/resolveGlyph';
 import { theme } from '@/design_system/theme';
 import { FatturaItem, type FatturaItemProps } from '../FatturaItem';
+import { fatturaItemView } from '../fatturaItemParts';
 import type { FatturaStatus } from '../types';
+import { heardName } from '../../../../jest/heardName';
 import { layoutSheets, renderInSheets } from './testUtils';
 
 const { colors, typography } = theme;
@@ -38,28 +42,28 @@ describe('FatturaItem rows', () => {
       props: {},
       titleFont: typography.h4.fontFamily,
       card: colors.white,
-      accent: colors.gray[50],
+      accent: colors.gray[30],
     },
     {
       name: 'read',
       props: { read: true },
       titleFont: typography.p3.fontFamily,
       card: colors.white,
-      accent: colors.gray[50],
+      accent: colors.gray[30],
     },
     {
       name: 'read and selected',
       props: { read: true, selected: true },
       titleFont: typography.p3.fontFamily,
       card: colors.azure[95],
-      accent: colors.azure[40],
+      accent: colors.blue[40],
     },
     {
       name: 'unread and selected',
       props: { selected: true },
       titleFont: typography.h4.fontFamily,
       card: colors.azure[95],
-      accent: colors.azure[40],
+      accent: colors.blue[40],
     },
   ])(
     '$name: title weight, card colour and accent colour',
@@ -104,22 +108,36 @@ describe('FatturaItem rows', () => {
 
   it.each([
     [
-      'an invoice',
+      'an unread invoice',
       { amount: 10706.7 },
-      'Rossi S.r.l., n° 12/A • 05/03/2024, 10.706,70 €, Consegnata',
+      'Rossi S.r.l., da leggere, Fattura, n° 12/A • 05/03/2024, Consegnata, 10.706,70 €',
     ],
-    ['a row without amount', {}, 'Rossi S.r.l., n° 12/A • 05/03/2024, Consegnata'],
-  ])('names %s to a screen reader by all it shows', async (_case, props, name) => {
+    [
+      'a read row without amount',
+      { read: true },
+      'Rossi S.r.l., Fattura, n° 12/A • 05/03/2024, Consegnata',
+    ],
+    [
+      'a signed row with attachments and notes',
+      { read: true, signed: true, withAttachment: true, withNotes: true },
+      'Rossi S.r.l., Fattura, firmata, con allegati, con annotazioni, n° 12/A • 05/03/2024, Consegnata',
+    ],
+  ])('names %s by what it shows, in order, then its marks', async (_case, props, name) => {
     await render(<FatturaItem {...base} {...props} />);
-    expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', name);
+    const row = screen.getByRole('button');
+    // No label of its own: a voice command names the row by its visible words.
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(heardName(row)).toBe(name);
+    // The browser's row, drawn apart, takes the same name.
+    expect(fatturaItemView({ ...base, ...props }, theme, formatCurrency).name).toBe(name);
   });
 
-  it('marks a selected row with a check and says it is selected', async () => {
+  it('marks a selected row with a check and says it is ticked', async () => {
     await render(<FatturaItem {...base} />);
     expect(screen.queryByTestId('fatture-list-row-selected')).toBeNull();
-    await render(<FatturaItem {...base} selected />);
+    await render(<FatturaItem {...base} selected selecting />);
     expect(screen.getByTestId('fatture-list-row-selected')).toBeTruthy();
-    expect(screen.getByRole('button')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByRole('checkbox')).toHaveProp('accessibilityState', { checked: true });
   });
 
   it('shows the chip alone when no amount is given, also for a zero amount it shows one', async () => {

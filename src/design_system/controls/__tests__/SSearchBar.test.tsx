@@ -34,7 +34,7 @@ describe('SSearchBar', () => {
     await render(<SSearchBar />);
     const field = screen.getByLabelText('Cerca');
     expect(field.props.placeholder).toBe('Cerca');
-    expect(field.props.placeholderTextColor).toBe(gray[80]);
+    expect(field.props.placeholderTextColor).toBe(gray[30]);
   });
 
   it('ignores focus and typing while disabled and draws grey', async () => {

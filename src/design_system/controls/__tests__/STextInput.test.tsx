@@ -59,6 +59,20 @@ describe('STextInput', () => {
     expect(screen.getByTestId('text-input-field').props.importantForAccessibility).toBe('no');
   });
 
+  it('at twice the text size a shown value wraps and grows, an edited one keeps its line', async () => {
+    await render(
+      <STextInput label="Denominazione" value="Assicurazioni Lombardo & Figli" output />,
+    );
+    const value = screen.getByTestId('text-input-field');
+    // No fixed height: the value grows with the phone's text size instead of spilling over.
+    expect(value.props.multiline).toBe(true);
+    expect(value).toHaveStyle({ height: 'auto', minHeight: 20 });
+    expect(value).not.toHaveStyle({ height: 20 });
+    await render(<STextInput label="Numero" />);
+    expect(screen.getByTestId('text-input-field')).toHaveStyle({ height: 20 });
+    expect(screen.getByText('Numero').props.maxFontSizeMultiplier).toBe(2);
+  });
+
   it.each<[string, { disabled?: boolean; output?: boolean; editable?: boolean }, boolean]>([
     ['plain', {}, true],
     ['editable false', { editable: false }, false],
@@ -100,7 +114,7 @@ describe('STextInput', () => {
     // Without an override the right icon takes the disabled colour.
     const closeGlyph = String.fromCodePoint(glyphMap.close);
     expect(within(screen.getByTestId('text-input-right-icon')).getByText(closeGlyph)).toHaveStyle({
-      color: gray[75],
+      color: gray[50],
     });
   });
 
@@ -128,7 +142,7 @@ describe('STextInput', () => {
       height: 20,
       paddingVertical: 0,
     });
-    expect(field.props.placeholderTextColor).toBe(gray[80]);
+    expect(field.props.placeholderTextColor).toBe(gray[30]);
     expect(screen.getByLabelText('Cerca')).toBe(field);
   });
 });
@@ -141,7 +155,7 @@ describe('textInputColors', () => {
       'idle',
       {},
       {
-        border: gray[80],
+        border: gray[50],
         background: 'transparent',
         text: gray[5],
         label: gray[30],
@@ -155,10 +169,10 @@ describe('textInputColors', () => {
       {
         border: gray[90],
         background: gray[96],
-        text: gray[50],
-        label: gray[75],
+        text: gray[30],
+        label: gray[30],
         helper: gray[30],
-        icon: gray[75],
+        icon: gray[50],
       },
     ],
     [
@@ -179,7 +193,7 @@ describe('textInputColors', () => {
     ],
   ])('%s', (_name, state, expected) => {
     expect(textInputColors(theme, { ...base, ...state })).toMatchObject({
-      placeholder: gray[80],
+      placeholder: gray[30],
       ...expected,
     });
   });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { theme } from '@/design_system/theme';
 import { SPickerItem } from '../SPickerItem';
 import { STile } from '../STile';
+import { heardName } from '../../../../jest/heardName';
 
 describe('STile', () => {
   it('shows title, subtitle, a non-tappable chip and a chevron, and runs onPress', async () => {
@@ -20,14 +21,15 @@ describe('STile', () => {
       />,
     );
     expect(screen.getByText('Fatture di vendita da leggere')).toHaveStyle({
-      color: theme.colors.gray[50],
+      color: theme.colors.gray[30],
     });
     expect(screen.getByTestId('home-tile-vendita-chevron')).toBeTruthy();
     const chip = screen.getByTestId('home-tile-vendita-chip');
     expect(StyleSheet.flatten(chip.props.style).pointerEvents).toBe('none');
-    await fireEvent.press(
-      screen.getByRole('button', { name: 'Da leggere, Fatture di vendita da leggere, 3' }),
-    );
+    const tile = screen.getByRole('button');
+    // Named by what it shows, in the order shown.
+    expect(heardName(tile)).toBe('Da leggere, 3, Fatture di vendita da leggere');
+    await fireEvent.press(tile);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

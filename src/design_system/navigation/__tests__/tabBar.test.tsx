@@ -69,7 +69,7 @@ describe('tab bar and home header', () => {
 
   it.each([
     [true, blue[40]],
-    [false, gray[50]],
+    [false, gray[30]],
   ])(
     'focused %s draws icon and label in %s, the label in the navbar type pulled up',
     async (focused, color) => {

@@ -14,6 +14,27 @@ reachUnderSheets();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+function SheetWithFooter() {
+  const sheet = useRef<SheetHandle>(null);
+  return (
+    <>
+      <Pressable
+        testID="list-row"
+        accessibilityRole="button"
+        onPress={() => sheet.current?.show()}
+      />
+      <SBottomSheet
+        ref={sheet}
+        title="Elimina fattura"
+        testID="confirm-sheet"
+        Footer={<Pressable testID="confirm-sheet-confirm-button" accessibilityRole="button" />}
+      >
+        <SText>Vuoi eliminare la fattura?</SText>
+      </SBottomSheet>
+    </>
+  );
+}
+
 function TwoSheets() {
   const first = useRef<SheetHandle>(null);
   const second = useRef<SheetHandle>(null);
@@ -56,6 +77,30 @@ describe('the screens under open sheets', () => {
     await press('first-show');
     await press('first-show');
     await press('first-dismiss');
+    expect(covered()).toBeNull();
+  });
+});
+
+describe('an open sheet is modal for the screen reader', () => {
+  it('keeps the reader to the sheet and its footer, and takes the covered screens away', async () => {
+    await renderWithSheets(<SheetWithFooter />);
+    await press('list-row');
+    const layer = screen.getByTestId('confirm-sheet-layer');
+    const footerButton = screen.getByTestId('confirm-sheet-confirm-button');
+    const coveredScreens = screen.getByTestId('sheet-covered-screens');
+    // The footer is drawn by the library beside the content: it must still be inside the layer.
+    expect(layer).toContainElement(footerButton);
+    expect(coveredScreens).toContainElement(screen.getByTestId('list-row'));
+    if (Platform.OS === 'ios') {
+      expect(layer.props.accessibilityViewIsModal).toBe(true);
+      expect(coveredScreens.props.accessibilityElementsHidden).toBe(true);
+    } else {
+      expect(coveredScreens.props.importantForAccessibility).toBe('no-hide-descendants');
+      expect(layer.props.importantForAccessibility).toBeUndefined();
+    }
+
+    await press('confirm-sheet-close-button');
+    expect(screen.getByTestId('list-row').parent).not.toBeNull();
     expect(covered()).toBeNull();
   });
 });

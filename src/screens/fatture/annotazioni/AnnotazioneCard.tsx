@@ -24,7 +24,7 @@ export function AnnotazioneCard({ annotazione, onPress, testID }: AnnotazioneCar
       style={styles.card}
       onPress={() => onPress(annotazione)}
       accessibilityRole="button"
-      accessibilityLabel={annotazione.TestoAnnotazione}
+      // Named by what it shows: the note, then who wrote it and when.
       testID={testID}
     >
       <SText type="p3" style={styles.text}>

@@ -19,7 +19,8 @@ const styleFactory = (({ spacings }) =>
 
 /** The rows, page after page, with the indicator under the last one and the empty card. */
 export function FattureList(props: FattureListProps) {
-  const { fatture, isSelected, selection, onEndReached, onRowPress, onRowLongPress } = props;
+  const { fatture, isSelected, selection, selecting = false } = props;
+  const { onEndReached, onRowPress, onRowLongPress } = props;
   const styles = useStyle(styleFactory);
   const { empty, footer, failureOnly } = useFattureListParts(props);
 
@@ -28,11 +29,12 @@ export function FattureList(props: FattureListProps) {
       <FattureListRow
         row={item}
         selected={isSelected(item)}
+        selecting={selecting}
         onPress={onRowPress}
         onLongPress={onRowLongPress}
       />
     ),
-    [isSelected, onRowPress, onRowLongPress],
+    [isSelected, selecting, onRowPress, onRowLongPress],
   );
 
   if (failureOnly) return failureOnly;

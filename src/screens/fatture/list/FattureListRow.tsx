@@ -6,17 +6,19 @@ import type { ListRow } from './listTypes';
 export interface FattureListRowProps {
   row: ListRow;
   selected: boolean;
+  selecting?: boolean;
   onPress: (row: ListRow) => void;
   onLongPress: (row: ListRow) => void;
 }
 
-function Row({ row, selected, onPress, onLongPress }: FattureListRowProps) {
+function Row({ row, selected, selecting, onPress, onLongPress }: FattureListRowProps) {
   const data = fatturaItemData(row, undefined);
   if (!data) return null;
   return (
     <FatturaItem
       {...data}
       selected={selected}
+      selecting={selecting}
       onPress={() => onPress(row)}
       onLongPress={() => onLongPress(row)}
     />

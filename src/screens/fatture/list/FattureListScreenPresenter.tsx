@@ -130,6 +130,7 @@ export function FattureListScreenPresenter(props: FattureListScreenPresenterProp
         loading={loading}
         isSelected={isSelected}
         selection={multiselectedFatture}
+        selecting={(multiselectedFatture?.length ?? 0) > 0}
         onEndReached={onScrollEndReached}
         onRowPress={pressRow}
         onRowLongPress={onFatturaLongPress}

@@ -11,6 +11,8 @@ export interface FattureListProps {
   isSelected: (row: ListRow) => boolean;
   /** Changes whenever the selection does, so the shown rows are drawn again. */
   selection: unknown;
+  /** A selection is open: every row is then ticked or not. */
+  selecting?: boolean;
   onEndReached: () => void;
   onRowPress: (row: ListRow) => void;
   onRowLongPress: (row: ListRow) => void;

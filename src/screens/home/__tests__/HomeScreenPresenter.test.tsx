@@ -4,6 +4,7 @@ import { chipColors } from '@/design_system/controls/chipColors';
 import { theme } from '@/design_system/theme';
 import { HomeScreenPresenter } from '../HomeScreenPresenter';
 import type { HomeTile } from '../homeTile';
+import { heardName } from '../../../../jest/heardName';
 
 const tile = (key: string, chip?: string): HomeTile => ({
   key,
@@ -31,7 +32,7 @@ describe('HomeScreenPresenter', () => {
       tile('vendita_unread', '12'),
     ];
     await render(<HomeScreenPresenter items={items} onRetrySummary={noop} />);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('button').map(heardName)).toEqual([
       'Rossi Impianti S.r.l., Cambia azienda',
       'label vendita_unread, 12',
     ]);

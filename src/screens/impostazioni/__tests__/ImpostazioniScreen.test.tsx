@@ -8,6 +8,7 @@ import { SettingsActions, initialState } from '@/store/settings';
 import { layoutSheets, press, settle } from '@/design_system/sheets/__tests__/sheetTestUtils';
 import { fakeStore } from '@/navigation/__tests__/support/fakeStore';
 import { ImpostazioniScreenCoordinartor } from '../ImpostazioniScreenCoordinartor';
+import { heardName } from '../../../../jest/heardName';
 import { renderInStack } from './harness';
 
 jest.mock('@/store', () => require('@/navigation/__tests__/support/fakeStore').storeModule);
@@ -45,8 +46,7 @@ async function renderSettings() {
   await layoutSheets();
 }
 
-const subtitle = (key: string) =>
-  screen.getByTestId(`impostazioni-${key}-tile`).props.accessibilityLabel as string;
+const subtitle = (key: string) => heardName(screen.getByTestId(`impostazioni-${key}-tile`));
 const trackingSwitch = () => screen.getByTestId('impostazioni-tracking_policy-toggle-switch');
 
 describe('settings rows', () => {

@@ -6,6 +6,7 @@ import { getNotifiche } from '@/store/notifiche';
 import { notifica } from '@/store/notifiche/__tests__/fixtures';
 import { NotificheScreenCoordinator } from '../NotificheScreenCoordinator';
 import { reachUnderSheets } from '../../../../jest/reachUnderSheets';
+import { heardName } from '../../../../jest/heardName';
 import {
   createSignedInStore,
   glyphOf,
@@ -155,8 +156,7 @@ describe('notification list', () => {
 
   it('draws a row with its subject, long date and four-digit time', async () => {
     await showList([{ ...UNREAD_1, DataNotifica: '2026-03-05T10:00:00.000Z', OraNotifica: 905 }]);
-    expect(screen.getByTestId('notifiche-list-row-1')).toHaveProp(
-      'accessibilityLabel',
+    expect(heardName(screen.getByTestId('notifiche-list-row-1'))).toBe(
       'Notifica 1, 5 marzo 2026 • 09:05',
     );
   });
@@ -221,10 +221,10 @@ describe('notification multi-selection', () => {
     await longPress(2);
     expect(screen.getByTestId('notifiche-selection-count')).toHaveTextContent('2 selezionate');
     expect(screen.getByTestId('notifiche-list-row-1')).toHaveProp('accessibilityState', {
-      selected: true,
+      checked: true,
     });
     expect(screen.getByTestId('notifiche-list-row-2')).toHaveProp('accessibilityState', {
-      selected: false,
+      checked: false,
     });
   });
 

@@ -290,7 +290,7 @@ describe('multi-selection', () => {
 
     await longPress(ROW, 1);
     expect(screen.getByTestId('fatture-selection-count')).toHaveTextContent('2 selezionate');
-    const selected = screen.getAllByTestId(ROW).map((row) => row.props.accessibilityState.selected);
+    const selected = screen.getAllByTestId(ROW).map((row) => row.props.accessibilityState.checked);
     expect(selected).toEqual([true, false, true]);
 
     // While selecting, a tap toggles the row as a long press does.

@@ -83,7 +83,7 @@ describe('row renders', () => {
     expect(reportFigure('rows-rendered-on-mark-read', rowRenders.length)).toBeLessThanOrEqual(1);
   });
 
-  it('holding a row, then tapping another, renders each of them alone', async () => {
+  it('opening a selection renders each shown row once, a row joining it renders that row alone', async () => {
     const store = createListTestStore();
     jest.spyOn(corvaneSDK, 'getFattureList').mockResolvedValueOnce(page(1, 10));
     await renderList(VenditaFattureListScreenCoordinator, store, {
@@ -91,9 +91,10 @@ describe('row renders', () => {
       params: { context: 'all' },
     });
     rowRenders.length = 0;
+    // Every row turns into a check box, ticked or not.
     await longPress('fatture-list-row', 3);
-    expect(rowRenders).toEqual(['4/2026']);
-    const first = rowRenders.length;
+    expect(rowRenders).toHaveLength(new Set(rowRenders).size);
+    expect(rowRenders).toContain('4/2026');
     rowRenders.length = 0;
 
     // Once the list selects, a tap adds a row.
@@ -101,7 +102,9 @@ describe('row renders', () => {
     await flush();
     expect(screen.getAllByTestId('fatture-list-row-selected')).toHaveLength(2);
     expect(rowRenders).toEqual(['6/2026']);
-    const joined = Math.max(first, rowRenders.length);
-    expect(reportFigure('rows-rendered-on-selection', joined)).toBeLessThanOrEqual(1);
+    expect(reportFigure('rows-rendered-on-selection', rowRenders.length)).toBeLessThanOrEqual(1);
+    rowRenders.length = 0;
+    await longPress('fatture-list-row', 7);
+    expect(rowRenders).toEqual(['8/2026']);
   });
 });

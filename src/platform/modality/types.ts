@@ -1,0 +1,32 @@
+import type { RefObject } from 'react';
+
+/**
+ * Props that take a part of the screen out of every reach but the eye's: no screen reader reads
+ * it, no keyboard focus lands in it. Spread onto a View.
+ */
+export interface OutOfReachProps {
+  inert?: boolean;
+  importantForAccessibility?: 'no-hide-descendants';
+  accessibilityElementsHidden?: boolean;
+}
+
+/** Props of the view that holds an open modal and everything it draws (footer included). */
+export interface ModalViewProps {
+  accessibilityViewIsModal?: boolean;
+}
+
+export interface ModalFocusOptions {
+  /** Whether the modal is open now. */
+  open: boolean;
+  /** Any view inside the modal's dialog box. */
+  content: RefObject<unknown>;
+  /** Closes the modal on Escape; absent, Escape does nothing. */
+  onEscape?: () => void;
+}
+
+export interface Modality {
+  outOfReach(hidden: boolean): OutOfReachProps;
+  modalView(open: boolean): ModalViewProps;
+  /** Keyboard focus into the modal while it is open, kept there, and back to its opener after. */
+  useModalFocus(options: ModalFocusOptions): void;
+}
