@@ -51,7 +51,9 @@ describe('what lies under the shown screen or sheet is out of reach', () => {
     const page = await signedIn(suite.browser);
     await salesList(page);
     const row = visible(page, 'fatture-list-row');
-    const rowName = (await row.getAttribute('aria-label')) ?? '';
+    // The row is named by what it shows: its title is the first of it.
+    const rowTitle = (await row.getByTestId('fatture-list-row-title').innerText()).trim();
+    assert.ok(rowTitle !== '');
     await row.focus();
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'Azioni fattura' });
@@ -75,15 +77,15 @@ describe('what lies under the shown screen or sheet is out of reach', () => {
     const nodes = await reachableNodes(page);
     const names = nodes.map((node) => node.name);
     assert.ok(names.includes('Azioni fattura'), 'the sheet is read');
-    assert.ok(!names.includes(rowName), 'the row under the sheet is read');
+    assert.ok(!names.some((name) => name.includes(rowTitle)), 'the row under the sheet is read');
     assert.ok(!names.includes('Tutte le fatture di vendita'), 'the list title is read');
     assert.deepEqual(await reachableNames(page, 'dialog'), ['Azioni fattura']);
 
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached', timeout: 15_000 });
     await page.waitForFunction(
-      (name) => document.activeElement?.getAttribute('aria-label') === name,
-      rowName,
+      () => document.activeElement?.getAttribute('data-testid') === 'fatture-list-row',
+      undefined,
       { timeout: 5_000 },
     );
     assert.equal((await focused(page)).id, 'fatture-list-row');

@@ -1,4 +1,11 @@
-import { Platform, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme, type ThemeColor } from '../theme';
 import { AppIconFont } from './icons/AppIconFont';
@@ -53,6 +60,26 @@ export function SIcon({
       importantForAccessibility={named ? 'yes' : 'no'}
     />
   );
+  // The web reads a text's characters even under an image role: there the image is a box around
+  // the hidden glyph.
+  if (named && Platform.OS === 'web') {
+    return (
+      <View
+        accessible
+        role="img"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        style={style as StyleProp<ViewStyle>}
+      >
+        <AppIconFont
+          name={glyph}
+          size={size}
+          color={color ?? theme.colors.gray[30]}
+          {...hiddenFromReaders(true)}
+        />
+      </View>
+    );
+  }
   if (!onPress) return icon;
 
   const hitSlop = Math.max(0, Math.ceil((44 - size) / 2));
