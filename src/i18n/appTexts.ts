@@ -95,6 +95,7 @@ export const appTexts = freeze({
   },
   auth: {
     sessionExpired: 'La sessione è scaduta. Accedi di nuovo.',
+    signInAgain: 'Accedi',
     loginPage: 'Pagina di accesso',
     logo: 'Logo Corvane Cloud',
     adminTitle: 'CORVANE CLOUD ADMIN',
