@@ -527,6 +527,52 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
     await page.context().close();
   });
 
+  it('"Scarica tutto" hands the browser every file: the PDF, the XML and each attachment', async () => {
+    const page = await signedIn(browser);
+    const rows = await openSalesList(page, 'vendita_all');
+    let riga: Riga | undefined;
+    let allegati: Allegato[] = [];
+    for (const candidate of rows) {
+      allegati = await service<Allegato[]>(
+        'GDOC_ALLEGATI_APP/AllegatiElenco',
+        { GUIDDocumento: candidate.GUIDDocumento },
+        'Allegati',
+      );
+      if (allegati.length > 0) {
+        riga = candidate;
+        break;
+      }
+    }
+    assert.ok(riga, 'the first page has an invoice with attachments');
+    await openDettaglio(page, riga);
+
+    await dettaglioAction(page, 'download');
+    await page.getByTestId('fattura-dettaglio-actions-sheet-download-download-all-button').click();
+    const saved = successSnackbar(page, 'I documenti sono stati scaricati con successo');
+    await saved.waitFor({ timeout: 15_000 });
+    const names: string[] = [];
+    page.on('download', (download) => names.push(download.suggestedFilename()));
+    let tabs = 0;
+    page.on('popup', () => (tabs += 1));
+    await saved.getByTestId('snackbar-action-button').click();
+
+    const expected = 2 + allegati.length;
+    const until = Date.now() + 10_000;
+    while (names.length < expected && Date.now() < until) await page.waitForTimeout(100);
+    assert.equal(names.length, expected, `downloads offered: ${names.join(', ')}`);
+    assert.equal(new Set(names).size, expected, 'each file once');
+    assert.ok(
+      names.some((name) => name.endsWith('.pdf')),
+      'the PDF',
+    );
+    assert.ok(
+      names.some((name) => name.endsWith('.zip')),
+      'the XML',
+    );
+    assert.equal(tabs, 0, 'no tab, which the browser would block after the first');
+    await page.context().close();
+  });
+
   it('keeps its loader while the detail is slow, says why when refused, with no menu until it arrives', async () => {
     const page = await signedIn(browser);
     const rows = await openSalesList(page, 'vendita_all');
