@@ -215,7 +215,10 @@ describe('invoice lists', () => {
     await page.context().close();
   });
 
-  /** Scrolls the list under (x, y) and presses and holds there 150 ms after the scroll ends. */
+  // The user's "about 150 ms" after the last scroll event they cause; a finger is quicker.
+  const AFTER_SCROLL_MS = 100;
+
+  /** Scrolls the list under (x, y) and presses and holds there soon after the scroll ends. */
   const scrollThenHold: Record<string, (page: Page, x: number, y: number) => Promise<void>> = {
     async wheel(page, x, y) {
       await page.mouse.move(x, y);
@@ -223,7 +226,7 @@ describe('invoice lists', () => {
         await page.mouse.wheel(0, 400);
         await page.waitForTimeout(40);
       }
-      await page.waitForTimeout(150);
+      await page.waitForTimeout(AFTER_SCROLL_MS);
       await page.mouse.down();
       await page.waitForTimeout(900);
       await page.mouse.up();
@@ -238,7 +241,7 @@ describe('invoice lists', () => {
         gestureSourceType: 'touch',
         speed: 3000,
       });
-      await page.waitForTimeout(150);
+      await page.waitForTimeout(AFTER_SCROLL_MS);
       const point = [{ x, y }];
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
       await page.waitForTimeout(900);
@@ -247,7 +250,7 @@ describe('invoice lists', () => {
   };
 
   for (const [how, scrollAndHold] of Object.entries(scrollThenHold)) {
-    it(`starts the selection with a long press 150 ms after a scroll (${how}), on the row pressed`, async () => {
+    it(`starts the selection with a long press right after a scroll (${how}), on the row pressed`, async () => {
       const page = await signedIn(suite.browser);
       await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');
       await rows(page).first().waitFor({ timeout: 15_000 });
@@ -516,7 +519,7 @@ describe('invoice lists', () => {
     if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let step = 0; step < 60 && !(await hint.isVisible()); step += 1) {
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(150);
+      await page.waitForTimeout(AFTER_SCROLL_MS);
     }
     await hint.getByText('Sono mostrate le fatture degli ultimi 3 mesi').waitFor();
     await screenshot(page, 'liste-end-hint');
