@@ -111,6 +111,22 @@ async function service<T>(operation: string, input: JsonObject, field: string): 
   return (await client.ok(operation, input))[field] as T;
 }
 
+/** The first row whose attachments, as the service lists them, are what the test needs. */
+async function firstWithAllegati(
+  rows: Riga[],
+  fits: (allegati: Allegato[]) => boolean,
+): Promise<{ riga: Riga | undefined; allegati: Allegato[] }> {
+  for (const riga of rows) {
+    const allegati = await service<Allegato[]>(
+      'GDOC_ALLEGATI_APP/AllegatiElenco',
+      { GUIDDocumento: riga.GUIDDocumento },
+      'Allegati',
+    );
+    if (fits(allegati)) return { riga, allegati };
+  }
+  return { riga: undefined, allegati: [] };
+}
+
 async function unreadVendita(): Promise<number> {
   const conta = await service<{ DaLeggere: number }>(
     'FDD_FATTURE_APP/FattureConta',
@@ -335,19 +351,9 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
     const page = await signedIn(browser);
     const rows = await openSalesList(page, 'vendita_unread');
     // The first row whose attachments include one a browser shows inline (not an SdI receipt).
-    let riga: Riga | undefined;
-    let allegati: Allegato[] = [];
-    for (const candidate of rows) {
-      allegati = await service<Allegato[]>(
-        'GDOC_ALLEGATI_APP/AllegatiElenco',
-        { GUIDDocumento: candidate.GUIDDocumento },
-        'Allegati',
-      );
-      if (allegati.some((a) => a.Raggruppamento !== 'Ricevute SdI')) {
-        riga = candidate;
-        break;
-      }
-    }
+    const { riga, allegati } = await firstWithAllegati(rows, (list) =>
+      list.some((a) => a.Raggruppamento !== 'Ricevute SdI'),
+    );
     assert.ok(riga, 'the first page has an invoice with a document attached');
     await openDettaglio(page, riga);
 
@@ -530,19 +536,7 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
   it('"Scarica tutto" hands the browser every file: the PDF, the XML and each attachment', async () => {
     const page = await signedIn(browser);
     const rows = await openSalesList(page, 'vendita_all');
-    let riga: Riga | undefined;
-    let allegati: Allegato[] = [];
-    for (const candidate of rows) {
-      allegati = await service<Allegato[]>(
-        'GDOC_ALLEGATI_APP/AllegatiElenco',
-        { GUIDDocumento: candidate.GUIDDocumento },
-        'Allegati',
-      );
-      if (allegati.length > 0) {
-        riga = candidate;
-        break;
-      }
-    }
+    const { riga, allegati } = await firstWithAllegati(rows, (list) => list.length > 0);
     assert.ok(riga, 'the first page has an invoice with attachments');
     await openDettaglio(page, riga);
 
