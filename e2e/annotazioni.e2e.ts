@@ -154,4 +154,39 @@ describe('invoice notes', () => {
     await screenshot(page, 'annotazioni-non-modificabile');
     await page.context().close();
   });
+
+  it('keeps the typed note when the session has expired, with one message, until the screen is left', async () => {
+    const { page, firstPage } = await salesList(suite.browser);
+    const riga = firstPage[0];
+    assert.ok(riga);
+    await openNotes(page, riga);
+    await page.getByRole('button', { name: 'Nuova annotazione', exact: true }).click();
+    await page.getByRole('heading', { name: /^Nuova annotazione / }).waitFor();
+    const testo = page.locator('[data-testid="annotazione-testo-input"]:visible textarea');
+    await testo.fill('Sollecitare il pagamento.');
+
+    // Given a token that has expired and cannot be renewed
+    await sandbox.expireTokens();
+    await sandbox.fault({ path: '/GetKey', kind: 'status', status: 500 });
+    await page.locator('[data-testid="annotazione-save-button"]:visible').click();
+
+    const message = page.getByTestId('snackbar-error');
+    await message.waitFor({ timeout: 15_000 });
+    assert.equal(
+      (await message.getByTestId('snackbar-text').textContent())?.trim(),
+      'La sessione è scaduta. Accedi di nuovo.',
+    );
+    // Then the text is still there, on the same screen, and nothing else is said
+    await page.waitForTimeout(1_000);
+    assert.equal(await testo.inputValue(), 'Sollecitare il pagamento.');
+    assert.equal(await page.getByTestId('snackbar-error').count(), 1);
+    assert.equal(await page.getByTestId('login-webview').count(), 0);
+    await screenshot(page, 'annotazioni-sessione-scaduta');
+
+    // Leaving the screen ends the session
+    await page.locator('[data-testid="header-back-button"]:visible').click();
+    await page.getByTestId('login-expired-message').waitFor({ timeout: 15_000 });
+    await sandbox.clearFaults();
+    await page.context().close();
+  });
 });

@@ -111,6 +111,22 @@ async function service<T>(operation: string, input: JsonObject, field: string): 
   return (await client.ok(operation, input))[field] as T;
 }
 
+/** The first row whose attachments, as the service lists them, are what the test needs. */
+async function firstWithAllegati(
+  rows: Riga[],
+  fits: (allegati: Allegato[]) => boolean,
+): Promise<{ riga: Riga | undefined; allegati: Allegato[] }> {
+  for (const riga of rows) {
+    const allegati = await service<Allegato[]>(
+      'GDOC_ALLEGATI_APP/AllegatiElenco',
+      { GUIDDocumento: riga.GUIDDocumento },
+      'Allegati',
+    );
+    if (fits(allegati)) return { riga, allegati };
+  }
+  return { riga: undefined, allegati: [] };
+}
+
 async function unreadVendita(): Promise<number> {
   const conta = await service<{ DaLeggere: number }>(
     'FDD_FATTURE_APP/FattureConta',
@@ -335,19 +351,9 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
     const page = await signedIn(browser);
     const rows = await openSalesList(page, 'vendita_unread');
     // The first row whose attachments include one a browser shows inline (not an SdI receipt).
-    let riga: Riga | undefined;
-    let allegati: Allegato[] = [];
-    for (const candidate of rows) {
-      allegati = await service<Allegato[]>(
-        'GDOC_ALLEGATI_APP/AllegatiElenco',
-        { GUIDDocumento: candidate.GUIDDocumento },
-        'Allegati',
-      );
-      if (allegati.some((a) => a.Raggruppamento !== 'Ricevute SdI')) {
-        riga = candidate;
-        break;
-      }
-    }
+    const { riga, allegati } = await firstWithAllegati(rows, (list) =>
+      list.some((a) => a.Raggruppamento !== 'Ricevute SdI'),
+    );
     assert.ok(riga, 'the first page has an invoice with a document attached');
     await openDettaglio(page, riga);
 
@@ -524,6 +530,40 @@ describe('invoice detail, history, attachments, PDF and notes', () => {
     await page.getByTestId('fattura-dettaglio-actions-sheet-history-button').waitFor({
       timeout: 5_000,
     });
+    await page.context().close();
+  });
+
+  it('"Scarica tutto" hands the browser every file: the PDF, the XML and each attachment', async () => {
+    const page = await signedIn(browser);
+    const rows = await openSalesList(page, 'vendita_all');
+    const { riga, allegati } = await firstWithAllegati(rows, (list) => list.length > 0);
+    assert.ok(riga, 'the first page has an invoice with attachments');
+    await openDettaglio(page, riga);
+
+    await dettaglioAction(page, 'download');
+    await page.getByTestId('fattura-dettaglio-actions-sheet-download-download-all-button').click();
+    const saved = successSnackbar(page, 'I documenti sono stati scaricati con successo');
+    await saved.waitFor({ timeout: 15_000 });
+    const names: string[] = [];
+    page.on('download', (download) => names.push(download.suggestedFilename()));
+    let tabs = 0;
+    page.on('popup', () => (tabs += 1));
+    await saved.getByTestId('snackbar-action-button').click();
+
+    const expected = 2 + allegati.length;
+    const until = Date.now() + 10_000;
+    while (names.length < expected && Date.now() < until) await page.waitForTimeout(100);
+    assert.equal(names.length, expected, `downloads offered: ${names.join(', ')}`);
+    assert.equal(new Set(names).size, expected, 'each file once');
+    assert.ok(
+      names.some((name) => name.endsWith('.pdf')),
+      'the PDF',
+    );
+    assert.ok(
+      names.some((name) => name.endsWith('.zip')),
+      'the XML',
+    );
+    assert.equal(tabs, 0, 'no tab, which the browser would block after the first');
     await page.context().close();
   });
 

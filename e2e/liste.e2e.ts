@@ -215,6 +215,74 @@ describe('invoice lists', () => {
     await page.context().close();
   });
 
+  // The user's "about 150 ms" after the last scroll event they cause; a finger is quicker.
+  const AFTER_SCROLL_MS = 100;
+
+  /** Scrolls the list under (x, y) and presses and holds there soon after the scroll ends. */
+  const scrollThenHold: Record<string, (page: Page, x: number, y: number) => Promise<void>> = {
+    async wheel(page, x, y) {
+      await page.mouse.move(x, y);
+      for (let step = 0; step < 3; step += 1) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(40);
+      }
+      await page.waitForTimeout(AFTER_SCROLL_MS);
+      await page.mouse.down();
+      await page.waitForTimeout(900);
+      await page.mouse.up();
+    },
+    async finger(page, x, y) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x,
+        y,
+        yDistance: -900,
+        gestureSourceType: 'touch',
+        speed: 3000,
+      });
+      await page.waitForTimeout(AFTER_SCROLL_MS);
+      const point = [{ x, y }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+      await page.waitForTimeout(900);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  };
+
+  for (const [how, scrollAndHold] of Object.entries(scrollThenHold)) {
+    it(`starts the selection with a long press right after a scroll (${how}), on the row pressed`, async () => {
+      const page = await signedIn(suite.browser);
+      await openFromHub(page, 'Vendita', 'vendita_all', 'Tutte le fatture di vendita');
+      await rows(page).first().waitFor({ timeout: 15_000 });
+      const box = await page.getByTestId('fatture-list-rows').boundingBox();
+      assert.ok(box);
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const top = await rows(page).first().getByTestId('fatture-list-row-number').textContent();
+
+      await scrollAndHold(page, x, y);
+
+      await page.getByTestId('fatture-selection-count').getByText('1 selezionata').waitFor({
+        timeout: 5_000,
+      });
+      // The row under the finger once the list stopped, not one it passed.
+      const under = await page.evaluate(
+        ([px, py]) =>
+          document
+            .elementFromPoint(px!, py!)
+            ?.closest('[data-testid="fatture-list-row"]')
+            ?.querySelector('[data-testid="fatture-list-row-number"]')?.textContent ?? '',
+        [x, y],
+      );
+      const selected = rows(page).and(page.locator('[aria-selected="true"]'));
+      assert.equal(await selected.count(), 1);
+      const chosen = await selected.getByTestId('fatture-list-row-number').textContent();
+      assert.equal(chosen, under, 'the row pressed is the one selected');
+      assert.notEqual(chosen, top, 'the list had scrolled');
+      await page.context().close();
+    });
+  }
+
   it('the multi "Scarica PDF" downloads every selected invoice in the chosen layout', async () => {
     const page = await signedIn(suite.browser);
     await sandbox.clearLog();
@@ -451,7 +519,7 @@ describe('invoice lists', () => {
     if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let step = 0; step < 60 && !(await hint.isVisible()); step += 1) {
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(150);
+      await page.waitForTimeout(AFTER_SCROLL_MS);
     }
     await hint.getByText('Sono mostrate le fatture degli ultimi 3 mesi').waitFor();
     await screenshot(page, 'liste-end-hint');

@@ -149,6 +149,40 @@ describe('profile and company switch', () => {
     await page.context().close();
   });
 
+  it('says in Italian that the profile page failed to load, and "Riprova" loads it again', async () => {
+    const page = await openProfilo(browser);
+    // Given a profile page that cannot be reached, then can
+    let reachable = false;
+    await page.route('https://profilo.veltari.example/**', (route) =>
+      reachable
+        ? route.fulfill({
+            contentType: 'text/html',
+            body: '<html><body><h1>Gestione profilo di prova</h1></body></html>',
+          })
+        : route.abort('connectionrefused'),
+    );
+    await page.getByTestId('profilo-tile-profile-button').click();
+    const error = page.getByTestId('profilo-dettaglio-error-text');
+    await error.waitFor({ timeout: 15_000 });
+    assert.equal(
+      await error.textContent(),
+      'Non è stato possibile caricare la pagina del profilo.',
+    );
+    assert.equal(await page.locator('iframe[data-testid="profilo-dettaglio-webview"]').count(), 0);
+    assert.equal(await page.getByTestId('profilo-dettaglio-loading').count(), 0);
+    await screenshot(page, 'profilo-dettaglio-pagina-non-caricata');
+
+    reachable = true;
+    await page.getByRole('button', { name: 'Riprova', exact: true }).click();
+    await page
+      .frameLocator('iframe[data-testid="profilo-dettaglio-webview"]')
+      .getByText('Gestione profilo di prova')
+      .waitFor({ timeout: 15_000 });
+    await page.getByTestId('profilo-dettaglio-loading').waitFor({ state: 'detached' });
+    assert.equal(await error.count(), 0);
+    await page.context().close();
+  });
+
   it('tells each kind of account whom to ask for deleting it', async () => {
     const cases: [string, string][] = [
       [USER, "Per eliminare il tuo account contatta l'assistenza"],

@@ -102,6 +102,7 @@ export const appTexts = freeze({
   },
   auth: {
     sessionExpired: 'La sessione è scaduta. Accedi di nuovo.',
+    signInAgain: 'Accedi',
     loginPage: 'Pagina di accesso',
     logo: 'Logo Corvane Cloud',
     adminTitle: 'CORVANE CLOUD ADMIN',
@@ -248,6 +249,7 @@ export const appTexts = freeze({
     changed: 'Azienda cambiata con successo',
     changeFailed: "Cambio azienda non riuscito: resti sull'azienda di prima.",
     profilePage: 'Pagina di gestione del profilo',
+    pageFailed: 'Non è stato possibile caricare la pagina del profilo.',
   },
   // What an icon button is read by when its caller gives none and the catalogue has no word.
   icons: {

@@ -62,6 +62,12 @@ export async function openFile(path: string, mimeType?: string): Promise<void> {
   await ReactNativeBlobUtil.ios.openDocument(barePath(path));
 }
 
+/** The phone's viewer takes one file: the first is shown, the rest are in the downloads folder. */
+export async function offerFiles(paths: readonly string[]): Promise<void> {
+  const [first] = paths;
+  if (first !== undefined) await openFile(first);
+}
+
 /** Files saved to the device's documents or downloads folder are the user's: nothing to clear. */
 export function clearDownloads(): Promise<void> {
   return Promise.resolve();
@@ -71,6 +77,7 @@ export const files: FileFacility = {
   saveBase64toFile,
   saveBase64forViewing,
   openFile,
+  offerFiles,
   readFileAsBlob,
   readFileBase64,
 };

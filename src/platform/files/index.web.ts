@@ -1,4 +1,5 @@
 import { encodeBase64 } from './base64';
+import { objectUrl, saveAllWithBrowser, saveWithBrowser } from './browserDownload';
 import { DEFAULT_MIME_TYPE, isInlineSafe, mimeTypeFromName } from './mimeType';
 import { decodeDownload } from './saveDecoded';
 import type { FileFacility } from './types';
@@ -6,9 +7,6 @@ import { clearFiles, getFile, putFile } from './webFileStore';
 
 export type { FileFacility } from './types';
 export { sanitiseFileName, buildFilePath } from './fileName';
-
-// Long enough for the new tab to load the object URL.
-const REVOKE_AFTER_MS = 60_000;
 
 export async function saveBase64toFile(fileName: string, base64: string): Promise<string> {
   const { name, bytes } = decodeDownload(fileName, base64);
@@ -28,16 +26,6 @@ export async function readFileBase64(path: string): Promise<string> {
   return encodeBase64(new Uint8Array(file.bytes));
 }
 
-function saveWithBrowser(url: string, name: string): void {
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-}
-
 export async function openFile(path: string, mimeType?: string): Promise<void> {
   const type = mimeType ?? mimeTypeFromName(path);
   const inline = isInlineSafe(type);
@@ -45,10 +33,7 @@ export async function openFile(path: string, mimeType?: string): Promise<void> {
   const tab = inline && typeof window !== 'undefined' ? window.open('', '_blank') : null;
   try {
     const file = await getFile(path);
-    const url = URL.createObjectURL(
-      new Blob([file.bytes], { type: inline ? type : DEFAULT_MIME_TYPE }),
-    );
-    setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
+    const url = objectUrl(file, inline ? type : DEFAULT_MIME_TYPE);
     if (tab) {
       tab.opener = null;
       tab.location.href = url;
@@ -61,6 +46,11 @@ export async function openFile(path: string, mimeType?: string): Promise<void> {
   }
 }
 
+/** Hands every file to the browser's downloads; fails, starting none, when one is missing. */
+export async function offerFiles(paths: readonly string[]): Promise<void> {
+  await saveAllWithBrowser(await Promise.all(paths.map(getFile)));
+}
+
 /** The browser keeps downloads in the app's own store: they go with the session. */
 export function clearDownloads(): Promise<void> {
   return clearFiles();
@@ -70,6 +60,7 @@ export const files: FileFacility = {
   saveBase64toFile,
   saveBase64forViewing,
   openFile,
+  offerFiles,
   readFileAsBlob,
   readFileBase64,
 };

@@ -6,6 +6,8 @@ export interface FileFacility {
   saveBase64forViewing(fileName: string, base64: string): Promise<string>;
   /** Shows a saved file in the viewer for its type. */
   openFile(path: string, mimeType?: string): Promise<void>;
+  /** Hands the user several saved files at once, as the platform can. */
+  offerFiles(paths: readonly string[]): Promise<void>;
   readFileAsBlob(path: string): Promise<Blob>;
   readFileBase64(path: string): Promise<string>;
 }

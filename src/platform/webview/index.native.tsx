@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import Constants from 'expo-constants';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -14,6 +15,9 @@ export type { AppWebViewProps, WebViewFacility, WebViewMessage } from './types';
 export { originOf, isSameOrigin } from './origin';
 
 const ALL_ORIGINS = ['*'];
+
+// The system's broken-page view is never shown: the caller is told through `onLoadFailed`.
+const renderNoError = () => <View style={StyleSheet.absoluteFill} />;
 
 export const webView: WebViewFacility = {
   async defaultUserAgent() {
@@ -36,6 +40,7 @@ export function AppWebView({
   onNavigationChange,
   onMessage,
   onLoadEnd,
+  onLoadFailed,
   style,
   testID,
   accessibilityLabel,
@@ -89,6 +94,9 @@ export function AppWebView({
       onNavigationStateChange={handleNavigation}
       onMessage={handleMessage}
       onLoadEnd={onLoadEnd}
+      onError={onLoadFailed}
+      onHttpError={onLoadFailed}
+      renderError={renderNoError}
       userAgent={userAgent}
       incognito
       cacheEnabled={false}

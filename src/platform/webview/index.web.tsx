@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { acceptFrameMessage } from './frameMessage';
+import { pageReachable } from './pageReachable';
 import type { AppWebViewProps, WebViewFacility } from './types';
 
 export type { AppWebViewProps, WebViewFacility, WebViewMessage } from './types';
@@ -21,11 +22,23 @@ export function AppWebView({
   uri,
   onMessage,
   onLoadEnd,
+  onLoadFailed,
   style,
   testID,
   accessibilityLabel,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+
+  useEffect(() => {
+    if (!onLoadFailed) return;
+    let shown = true;
+    void pageReachable(uri).then((reachable) => {
+      if (shown && !reachable) onLoadFailed();
+    });
+    return () => {
+      shown = false;
+    };
+  }, [uri, onLoadFailed]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {

@@ -14,6 +14,11 @@ export interface AppWebViewProps {
   onMessage?: (message: WebViewMessage) => void;
   /** The page (or its failure) has finished loading. */
   onLoadEnd?: () => void;
+  /**
+   * The page could not be loaded (no connection, no such host, or refused by its server): the
+   * platform's own broken-page view is not shown, the caller draws its own.
+   */
+  onLoadFailed?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;

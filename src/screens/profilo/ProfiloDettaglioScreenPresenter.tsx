@@ -8,25 +8,37 @@ import { ProfiloErrorView } from './ProfiloErrorView';
 
 export interface ProfiloDettaglioScreenPresenterProps {
   page: ProfilePageState;
+  /** A new attempt loads the page afresh. */
+  attempt: number;
   pageLoaded: boolean;
+  pageFailed: boolean;
   onPageLoaded: () => void;
+  onPageFailed: () => void;
+  onRetry: () => void;
   onGoBack: () => void;
 }
 
 export function ProfiloDettaglioScreenPresenter({
   page,
+  attempt,
   pageLoaded,
+  pageFailed,
   onPageLoaded,
+  onPageFailed,
+  onRetry,
   onGoBack,
 }: ProfiloDettaglioScreenPresenterProps) {
   const { colors } = useTheme();
   if (page.kind === 'error') return <ProfiloErrorView onGoBack={onGoBack} />;
+  if (pageFailed) return <ProfiloErrorView onGoBack={onGoBack} onRetry={onRetry} />;
   return (
     <View style={styles.screen} testID="profilo-dettaglio-screen">
       {page.kind === 'page' ? (
         <AppWebView
+          key={attempt}
           uri={page.uri}
           onLoadEnd={onPageLoaded}
+          onLoadFailed={onPageFailed}
           style={styles.screen}
           accessibilityLabel={appTexts.profilo.profilePage}
           testID="profilo-dettaglio-webview"

@@ -11,6 +11,8 @@ export const AccountActions = {
   SIGN_IN_FAIL: 'account/SIGN_IN_FAIL',
   SIGN_OUT: 'account/SIGN_OUT',
   SESSION_EXPIRED: 'account/SESSION_EXPIRED',
+  HOLD_SESSION_END: 'account/HOLD_SESSION_END',
+  RELEASE_SESSION_END: 'account/RELEASE_SESSION_END',
   TOKEN_RENEWED: 'account/TOKEN_RENEWED',
   SET_DEVICE_LOCK: 'account/SET_DEVICE_LOCK',
   SET_DEVICE_LOCK_SUCCESS: 'account/SET_DEVICE_LOCK_SUCCESS',
@@ -58,6 +60,14 @@ export const signOut = defineAction()(AccountActions.SIGN_OUT);
 
 /** The invoicing service refused this session's token: a sign-out that says why. */
 export const sessionExpired = defineAction()(AccountActions.SESSION_EXPIRED);
+
+/**
+ * A screen holding what the user wrote and has not saved: an expired session is ended only once
+ * every such screen has released it, so the text stays on screen until the user leaves it.
+ */
+export const holdSessionEnd = defineAction()(AccountActions.HOLD_SESSION_END);
+
+export const releaseSessionEnd = defineAction()(AccountActions.RELEASE_SESSION_END);
 
 /** Sign-out and expiry end the sign-in session: nothing of it may outlive them. */
 export const isSessionEnd = (action: Action<string>): boolean =>

@@ -1,7 +1,13 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { openFile, readFileBase64, saveBase64forViewing, saveBase64toFile } from '../index.native';
+import {
+  offerFiles,
+  openFile,
+  readFileBase64,
+  saveBase64forViewing,
+  saveBase64toFile,
+} from '../index.native';
 
 // The native writer at its boundary: an in-memory disk of paths to bytes, decoded "natively" and
 // as strictly as iOS does (NSData's decoder without options: no whitespace, padding required).
@@ -259,6 +265,13 @@ describe('opening a saved file', () => {
     const path = await saveBase64toFile('IT01_F1.zip', ZIP);
     await openFile(path);
     expect(android.actionViewIntent).toHaveBeenCalledWith(path, 'application/zip');
+  });
+
+  it('offers several files as the phone opens one: the first in its viewer', async () => {
+    onPlatform('ios', 17);
+    await offerFiles(['file:///Documents/F1.pdf', 'file:///Documents/F1.zip']);
+    expect(ios.openDocument).toHaveBeenCalledTimes(1);
+    expect(ios.openDocument).toHaveBeenCalledWith('/Documents/F1.pdf');
   });
 
   it('passes on a refusal of the viewer', async () => {

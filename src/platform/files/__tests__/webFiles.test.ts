@@ -1,6 +1,13 @@
 import 'fake-indexeddb/auto';
 
-import { openFile, readFileAsBlob, readFileBase64, saveBase64toFile } from '../index.web';
+import { DOWNLOAD_GAP_MS } from '../browserDownload';
+import {
+  offerFiles,
+  openFile,
+  readFileAsBlob,
+  readFileBase64,
+  saveBase64toFile,
+} from '../index.web';
 
 const PDF = Buffer.from('%PDF-1.7 body').toString('base64');
 
@@ -85,7 +92,7 @@ describe('openFile on the web', () => {
       if (element instanceof HTMLAnchorElement) created.push(element);
       return element;
     });
-    return { click, link: () => created[0] };
+    return { click, link: () => created[0], created };
   }
 
   it('shows a PDF in the tab it opened, cut off from the app', async () => {
@@ -120,5 +127,38 @@ describe('openFile on the web', () => {
   it('closes the tab when the file is missing', async () => {
     await expect(openFile('idb://downloads/none.pdf')).rejects.toThrow('File not found');
     expect(tab.close).toHaveBeenCalled();
+  });
+
+  it('offers every file as a download of its own, a moment apart, and opens no tab', async () => {
+    const links = watchLinks();
+    const paths = [
+      await saveBase64toFile('F1.pdf', PDF),
+      await saveBase64toFile('F1.zip', Buffer.from('PK').toString('base64')),
+      await saveBase64toFile('ricevuta.xml', Buffer.from('<a/>').toString('base64')),
+    ];
+    const offered = offerFiles(paths);
+    // The files are read from IndexedDB first, a few turns of the event loop.
+    for (let turn = 0; turn < 100 && links.click.mock.calls.length === 0; turn += 1) {
+      await jest.advanceTimersByTimeAsync(0);
+    }
+    expect(links.click).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(DOWNLOAD_GAP_MS - 1);
+    expect(links.click).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(DOWNLOAD_GAP_MS + 1);
+    await offered;
+    expect(links.created.map((link) => link.download)).toEqual([
+      'F1.pdf',
+      'F1.zip',
+      'ricevuta.xml',
+    ]);
+    expect(links.click).toHaveBeenCalledTimes(3);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('starts none when one of the files is missing', async () => {
+    const links = watchLinks();
+    const path = await saveBase64toFile('F1.pdf', PDF);
+    await expect(offerFiles([path, 'idb://downloads/none.zip'])).rejects.toThrow('File not found');
+    expect(links.click).not.toHaveBeenCalled();
   });
 });

@@ -105,7 +105,7 @@ export function useFatturaReactions({
       }),
       on([R.downloadFatturaZipSuccess, R.downloadFatturePDFSuccess], downloaded),
       on(R.downloadAllSuccess, (paths) => {
-        openFileSnackbar(translate('fatture.labels.downloaded_all_success'), pathsOf(paths)[0]);
+        openFileSnackbar(translate('fatture.labels.downloaded_all_success'), pathsOf(paths));
       }),
       on(fattureResults.getFatturaStatiValidiSuccess, (found) => {
         // A result built by hand may carry no list: then there is nothing to offer.

@@ -91,4 +91,28 @@ describe('profile management page', () => {
     expect(link).toHaveBeenCalledTimes(2);
     expect(webview()).toHaveProp('source', { uri: PAGE });
   });
+
+  it.each([
+    ['no connection', 'error', { nativeEvent: { description: 'net::ERR_CONNECTION_REFUSED' } }],
+    ['a refusal of its server', 'httpError', { nativeEvent: { statusCode: 503 } }],
+  ])(
+    'a page that fails to load (%s) says so, and "Riprova" loads it again',
+    async (_c, event, e) => {
+      link.mockResolvedValue(PAGE);
+      await openManagement();
+      await fireEvent(webview()!, event, e);
+      expect(errorText()).toHaveTextContent(
+        'Non è stato possibile caricare la pagina del profilo.',
+      );
+      expect(webview()).toBeNull();
+      expect(loadingLayer()).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+      expect(webview()).toHaveProp('source', { uri: PAGE });
+      expect(loadingLayer()).toBeTruthy();
+      expect(errorText()).toBeNull();
+      await fireEvent(webview()!, 'loadEnd');
+      expect(loadingLayer()).toBeNull();
+    },
+  );
 });

@@ -4,6 +4,8 @@ import {
   AccountActions,
   getAziende,
   getProfileLink,
+  holdSessionEnd,
+  releaseSessionEnd,
   sessionExpired,
   signIn,
   signOut,
@@ -212,5 +214,34 @@ describe('expired session', () => {
     store.dispatch(signIn('again'));
     expect(selectAccountSessionExpired(store.getState())).toBe(false);
     await store.waitFor(AccountActions.SIGN_IN_SUCCESS);
+  });
+
+  it('ends a held session only when the last hold is released', async () => {
+    const store = await signedInStore();
+    store.dispatch(holdSessionEnd());
+    store.dispatch(holdSessionEnd());
+    store.dispatch(failed(unauthorized()));
+    await flush();
+    expect(selectAccountIsAuthenticated(store.getState())).toBe(true);
+
+    store.dispatch(releaseSessionEnd());
+    await flush();
+    expect(selectAccountIsAuthenticated(store.getState())).toBe(true);
+    store.dispatch(releaseSessionEnd());
+    await flush();
+    expect(store.types().filter((t) => t === AccountActions.SESSION_EXPIRED)).toHaveLength(1);
+    expect(selectAccountSessionExpired(store.getState())).toBe(true);
+  });
+
+  it('a hold released without a refusal ends nothing, and the next refusal ends at once', async () => {
+    const store = await signedInStore();
+    store.dispatch(holdSessionEnd());
+    store.dispatch(releaseSessionEnd());
+    store.dispatch(releaseSessionEnd());
+    await flush();
+    expect(selectAccountIsAuthenticated(store.getState())).toBe(true);
+    store.dispatch(failed(unauthorized()));
+    await flush();
+    expect(selectAccountIsAuthenticated(store.getState())).toBe(false);
   });
 });

@@ -27,7 +27,7 @@ import type { AccountDependencies } from './dependencies';
 import { getDominiSaga, getProfileLinkSaga, registerFCMTokenSaga } from './requests';
 import { tokenRenewalSaga } from './renewToken';
 import { restoreAuthSaga } from './restoreAuth';
-import { isFailureAction, sessionExpirySaga } from './sessionExpiry';
+import { sessionExpirySaga } from './sessionExpiry';
 import { signInSaga } from './signIn';
 import { signOutSaga } from './signOut';
 import { trackIdentitySaga } from './trackIdentity';
@@ -54,7 +54,7 @@ export function createAccountSaga(deps: AccountDependencies) {
       takeLatestOf(changeDominio, changeAziendaSaga, deps),
       takeLatestOf(getProfileLink, getProfileLinkSaga, deps),
       takeLatestOf(registerFCMToken, registerFCMTokenSaga, deps),
-      takeEvery(isFailureAction, sessionExpirySaga),
+      call(sessionExpirySaga),
     ]);
   }
   return function* accountSaga() {
