@@ -274,7 +274,8 @@ describe('invoice lists', () => {
             ?.querySelector('[data-testid="fatture-list-row-number"]')?.textContent ?? '',
         [x, y],
       );
-      const selected = rows(page).and(page.locator('[aria-selected="true"]'));
+      // A row of an open selection is a check box, ticked or not.
+      const selected = rows(page).and(page.locator('[aria-checked="true"]'));
       assert.equal(await selected.count(), 1);
       const chosen = await selected.getByTestId('fatture-list-row-number').textContent();
       assert.equal(chosen, under, 'the row pressed is the one selected');
