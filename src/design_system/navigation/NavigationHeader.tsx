@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { landmarks } from '@/platform/landmarks';
 import { modality } from '@/platform/modality';
+import { appTexts } from '@/i18n';
 import { translate } from '@/i18n/i18n';
 import { iconLabels } from '../controls/icons/iconLabels';
 import { SIcon } from '../controls/SIcon';
@@ -73,7 +75,12 @@ export function NavigationHeader({
   const shown = useScreenShown();
 
   return (
-    <View testID="header" style={styles.header} {...modality.outOfReach(!shown)}>
+    <View
+      testID="header"
+      style={styles.header}
+      {...landmarks.navigation(appTexts.header.landmark)}
+      {...modality.outOfReach(!shown)}
+    >
       <View style={styles.bar}>
         {leading === 'back' ? (
           <SIcon
