@@ -111,7 +111,7 @@ describe('design-system gallery', () => {
       .getByTestId('gallery-picker-multi-sheet-search-input-field')
       .waitFor({ state: 'detached' });
     assert.equal(
-      await page.getByTestId('gallery-picker-multi-field').inputValue(),
+      await page.getByTestId('gallery-picker-multi-field').textContent(),
       'Ditta 07 S.r.l.',
     );
   });
@@ -128,7 +128,7 @@ describe('design-system gallery', () => {
       .getByTestId('gallery-date-picker-sheet-option-custom')
       .waitFor({ state: 'detached' });
     assert.equal(
-      await page.getByTestId('gallery-date-picker-field').inputValue(),
+      await page.getByTestId('gallery-date-picker-field').textContent(),
       'Dal 01/05/2024 al 31/05/2024',
     );
   });

@@ -78,6 +78,7 @@ export const appTexts = freeze({
     confirm: 'Sono sicuro',
     clearSearch: 'Cancella ricerca',
     clearSelection: 'Cancella selezione',
+    opensList: 'Apre un elenco di scelte',
     from: 'Dal',
     to: 'Al',
     next: 'Avanti',

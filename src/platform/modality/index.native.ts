@@ -2,7 +2,13 @@ import { Platform } from 'react-native';
 
 import type { Modality, ModalViewProps, OutOfReachProps } from './types';
 
-export type { ModalFocusOptions, Modality, ModalViewProps, OutOfReachProps } from './types';
+export type {
+  ListOpenerProps,
+  ModalFocusOptions,
+  Modality,
+  ModalViewProps,
+  OutOfReachProps,
+} from './types';
 
 // The screen readers keep their own focus: the phones need no keyboard handling.
 export const modality: Modality = {
@@ -17,4 +23,5 @@ export const modality: Modality = {
   modalView: (open): ModalViewProps =>
     open && Platform.OS === 'ios' ? { accessibilityViewIsModal: true } : {},
   useModalFocus: () => undefined,
+  listOpener: () => ({}),
 };

@@ -15,6 +15,11 @@ export interface ModalViewProps {
   accessibilityViewIsModal?: boolean;
 }
 
+/** Props of a control that opens a modal list of choices. */
+export interface ListOpenerProps {
+  'aria-haspopup'?: 'dialog';
+}
+
 export interface ModalFocusOptions {
   /** Whether the modal is open now. */
   open: boolean;
@@ -29,4 +34,5 @@ export interface Modality {
   modalView(open: boolean): ModalViewProps;
   /** Keyboard focus into the modal while it is open, kept there, and back to its opener after. */
   useModalFocus(options: ModalFocusOptions): void;
+  listOpener(): ListOpenerProps;
 }
