@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type Text } from 'react-native';
 
 import { landmarks } from '@/platform/landmarks';
 import { modality } from '@/platform/modality';
@@ -73,6 +74,8 @@ export function NavigationHeader({
   const shownTitle = screenTitle ?? title ?? '';
   // The header of a screen under the top of the stack stays drawn behind it.
   const shown = useScreenShown();
+  const heading = useRef<Text>(null);
+  const arrival = modality.useArrival({ shown, title: shownTitle, heading });
 
   return (
     <View
@@ -105,8 +108,10 @@ export function NavigationHeader({
         <SText
           type={leading === 'logo' ? 'h2' : 'h3'}
           numberOfLines={1}
+          ref={heading}
           accessibilityRole="header"
           aria-level={1}
+          {...arrival}
           style={[styles.title, customBar ? styles.replaced : null]}
           testID="header-title"
         >

@@ -1,8 +1,11 @@
 import { Platform } from 'react-native';
 
+import { useArrival } from './arrival.native';
 import type { Modality, ModalViewProps, OutOfReachProps } from './types';
 
 export type {
+  ArrivalOptions,
+  ArrivalProps,
   ListOpenerProps,
   ModalFocusOptions,
   Modality,
@@ -23,5 +26,6 @@ export const modality: Modality = {
   modalView: (open): ModalViewProps =>
     open && Platform.OS === 'ios' ? { accessibilityViewIsModal: true } : {},
   useModalFocus: () => undefined,
+  useArrival,
   listOpener: () => ({}),
 };

@@ -1,7 +1,10 @@
 import { useModalFocus } from './modalFocus.web';
+import { useArrival } from './arrival.web';
 import type { Modality } from './types';
 
 export type {
+  ArrivalOptions,
+  ArrivalProps,
   ListOpenerProps,
   ModalFocusOptions,
   Modality,
@@ -14,6 +17,7 @@ export const modality: Modality = {
   outOfReach: (hidden) => (hidden ? { inert: true } : {}),
   modalView: () => ({}),
   useModalFocus,
+  useArrival,
   // The list opens in a sheet, which is a dialog.
   listOpener: () => ({ 'aria-haspopup': 'dialog' }),
 };

@@ -20,6 +20,20 @@ export interface ListOpenerProps {
   'aria-haspopup'?: 'dialog';
 }
 
+export interface ArrivalOptions {
+  /** Whether the screen is the one shown now. */
+  shown: boolean;
+  /** Its title, as its heading shows it. */
+  title: string;
+  /** Its heading. */
+  heading: RefObject<unknown>;
+}
+
+/** Props of a screen's heading, spread onto it. */
+export interface ArrivalProps {
+  tabIndex?: -1;
+}
+
 export interface ModalFocusOptions {
   /** Whether the modal is open now. */
   open: boolean;
@@ -35,4 +49,6 @@ export interface Modality {
   /** Keyboard focus into the modal while it is open, kept there, and back to its opener after. */
   useModalFocus(options: ModalFocusOptions): void;
   listOpener(): ListOpenerProps;
+  /** A screen has come into view: the web moves focus to its heading, the phones say its title. */
+  useArrival(options: ArrivalOptions): ArrivalProps;
 }
