@@ -137,11 +137,11 @@ describe('sales list filters', () => {
     await page.getByTestId('filtri-date-picker-sheet-confirm-button').waitFor({ state: 'hidden' });
     await pick(page, 'filtri-stato-picker', [target.DescrizioneStato], { role: 'radio' });
     assert.equal(
-      await page.getByTestId('filtri-ditte-picker-field').inputValue(),
+      await page.getByTestId('filtri-ditte-picker-field').textContent(),
       'Rossi Impianti S.r.l.',
     );
     assert.equal(
-      await page.getByTestId('filtri-stato-picker-field').inputValue(),
+      await page.getByTestId('filtri-stato-picker-field').textContent(),
       target.DescrizioneStato,
     );
     await screenshot(page, 'filtri-form-filled');
@@ -257,7 +257,7 @@ describe('sales list filters', () => {
     await openFilters(page);
     assert.equal(await page.getByTestId('filtri-numero-input-field').inputValue(), firstNumber);
     assert.equal(
-      await page.getByTestId('filtri-ditte-picker-field').inputValue(),
+      await page.getByTestId('filtri-ditte-picker-field').textContent(),
       'Rossi Impianti S.r.l.',
     );
     await sandbox.clearLog();

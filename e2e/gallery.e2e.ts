@@ -44,6 +44,18 @@ describe('design-system gallery', () => {
     );
   });
 
+  it('toggles a switch with Space, and leaves a disabled one alone', async () => {
+    const checked = (testID: string) => page.getByTestId(testID).getAttribute('aria-checked');
+    await page.getByTestId('gallery-switch-off').focus();
+    await page.keyboard.press('Space');
+    assert.equal(await checked('gallery-switch-off'), 'true');
+    await page.keyboard.press('Space');
+    assert.equal(await checked('gallery-switch-off'), 'false');
+    await page.getByTestId('gallery-switch-disabled').focus();
+    await page.keyboard.press('Space');
+    assert.equal(await checked('gallery-switch-disabled'), 'false');
+  });
+
   it('opens a sheet and closes it from its close button', async () => {
     await page.getByTestId('gallery-sheet-open-button').click();
     await page.getByText('Un foglio con titolo').waitFor();
@@ -99,7 +111,7 @@ describe('design-system gallery', () => {
       .getByTestId('gallery-picker-multi-sheet-search-input-field')
       .waitFor({ state: 'detached' });
     assert.equal(
-      await page.getByTestId('gallery-picker-multi-field').inputValue(),
+      await page.getByTestId('gallery-picker-multi-field').textContent(),
       'Ditta 07 S.r.l.',
     );
   });
@@ -116,7 +128,7 @@ describe('design-system gallery', () => {
       .getByTestId('gallery-date-picker-sheet-option-custom')
       .waitFor({ state: 'detached' });
     assert.equal(
-      await page.getByTestId('gallery-date-picker-field').inputValue(),
+      await page.getByTestId('gallery-date-picker-field').textContent(),
       'Dal 01/05/2024 al 31/05/2024',
     );
   });

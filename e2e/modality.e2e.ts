@@ -165,3 +165,34 @@ describe('selection for everyone', () => {
     await page.context().close();
   });
 });
+
+describe('arriving at a screen', () => {
+  const suite = suiteBrowser();
+
+  /** The text of the level-1 heading that holds keyboard focus, once one does. */
+  const focusedHeading = async (page: Page): Promise<string> => {
+    const handle = await page.waitForFunction(
+      () => (document.activeElement?.tagName === 'H1' ? document.activeElement.textContent : null),
+      undefined,
+      { timeout: 15_000 },
+    );
+    return String(await handle.jsonValue());
+  };
+  const shownHeading = (page: Page) =>
+    page.getByRole('heading', { level: 1 }).filter({ visible: true }).first().textContent();
+
+  it("takes keyboard focus to the new screen's heading, also on the way back", async () => {
+    const page = await signedIn(suite.browser);
+    await tap(page, 'home-tabs-Vendita-button');
+    assert.equal(await focusedHeading(page), 'Fatture di vendita');
+    await tap(page, 'home-tile-vendita_all-button');
+    await visible(page, 'fatture-list-row').waitFor({ timeout: 20_000 });
+    const listTitle = await shownHeading(page);
+    assert.notEqual(listTitle, 'Fatture di vendita');
+    assert.equal(await focusedHeading(page), listTitle);
+    await tap(page, 'header-back-button');
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Fatture di vendita');
+    assert.equal(await focusedHeading(page), 'Fatture di vendita');
+    await page.context().close();
+  });
+});

@@ -281,10 +281,9 @@ describe('notification screens', () => {
     await showAllDates(page);
     const all = await notifiche(client);
     await page.getByRole('button', { name: 'Filtra notifiche', exact: true }).click();
-    const date = page.getByLabel('Data', { exact: true });
-    await date.waitFor();
+    const date = page.getByRole('button', { name: /^Data\b/ }).filter({ visible: true });
     // No date filter is held, so none is offered (not a one-day range that empties the list).
-    assert.equal(await date.inputValue(), 'Qualsiasi');
+    assert.equal(await date.getByTestId('notifiche-filtri-date-field').textContent(), 'Qualsiasi');
 
     await sandbox.clearLog();
     await page.getByTestId('notifiche-filtri-confirm-button').click();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { accessibilityProblems } from './support/accessibility';
-import { axeViolations, recordAxeFigures } from './support/axe';
+import { axeViolations, outsideLandmarks, recordAxeFigures } from './support/axe';
 import { reachableNodes } from './support/axTree';
 import { signedIn } from './support/startingCompany';
 import { suiteBrowser } from './support/suiteBrowser';
@@ -43,6 +43,11 @@ async function arrive(page: Page, route: string, { screen, title }: Arrival): Pr
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await recordAxeFigures(page, route);
   assert.deepEqual(await axeViolations(page), [], `${route}: WCAG A and AA violations`);
+  assert.deepEqual(
+    await outsideLandmarks(page),
+    [],
+    `${route}: content outside main and navigation`,
+  );
   await screenshot(page, `routes-${route}`);
   assert.deepEqual(errors, [], `${route}: page errors`);
   await readableByScreenReader(page, route);

@@ -55,3 +55,10 @@ export async function recordAxeFigures(page: Page, stop: string): Promise<void> 
   }));
   appendFileSync(join(ARTIFACTS, 'axe-findings.jsonl'), `${JSON.stringify({ stop, findings })}\n`);
 }
+
+/** Elements that no landmark holds (the engine's best-practice "region" rule). */
+export async function outsideLandmarks(page: Page): Promise<string[]> {
+  await settled(page);
+  const result = await new AxeBuilder({ page }).withRules(['region']).analyze();
+  return result.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')));
+}

@@ -78,6 +78,7 @@ export const appTexts = freeze({
     confirm: 'Sono sicuro',
     clearSearch: 'Cancella ricerca',
     clearSelection: 'Cancella selezione',
+    opensList: 'Apre un elenco di scelte',
     from: 'Dal',
     to: 'Al',
     next: 'Avanti',
@@ -85,12 +86,14 @@ export const appTexts = freeze({
   },
   header: {
     offline: 'Nessuna connessione',
+    landmark: 'Intestazione della schermata',
   },
   navigation: {
     crashTitle: 'Qualcosa è andato storto',
     screenCrashReason: 'Questa schermata non è riuscita a mostrare i suoi dati.',
     appCrashReason: "L'app non è riuscita a mostrare questa parte.",
     screenLoading: 'Caricamento in corso',
+    tabBar: 'Sezioni',
   },
   // Header titles of the stack screens the catalogue has no title for.
   routes: {

@@ -22,7 +22,8 @@ const boundedScreens = new Map<FattureRouteName, FunctionComponent<ScreenProps>>
 function boundedScreen(name: FattureRouteName): FunctionComponent<ScreenProps> {
   // Each screen takes its own route's props, handed by the navigator; the union knows only these.
   const screen = fattureRoutes[name].component as ComponentType<ScreenProps>;
-  const made = boundedScreens.get(name) ?? withScreenBoundary(screen);
+  const made =
+    boundedScreens.get(name) ?? withScreenBoundary(screen, { main: name !== 'HomeTabs' });
   boundedScreens.set(name, made);
   return made;
 }

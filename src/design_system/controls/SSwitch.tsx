@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { keys } from '@/platform/keys';
 import { useStyle, useTheme, type StyleFactory } from '../theme';
 
 export interface SSwitchProps {
@@ -75,6 +76,7 @@ export function SSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
+      {...keys.space(disabled ? undefined : toggle)}
       // The web build reads the aria props, not accessibilityState.
       aria-checked={value}
       aria-disabled={disabled}

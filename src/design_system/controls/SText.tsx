@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useTheme, type TextType, type ThemeColor } from '../theme';
@@ -8,6 +8,7 @@ export interface STextProps extends Omit<TextProps, 'style' | 'children'> {
   color?: ThemeColor;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
+  ref?: Ref<Text>;
 }
 
 // Text follows the phone's text size up to twice the size the layouts are drawn for.

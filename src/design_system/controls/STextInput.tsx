@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { modality } from '@/platform/modality';
+import { appTexts } from '@/i18n';
 import { fieldTextStyle, useStyle, useTheme, type StyleFactory, type ThemeColor } from '../theme';
 import type { IconName } from './icons/iconNames';
 import { SIcon } from './SIcon';
@@ -49,6 +51,8 @@ export interface STextInputProps extends FieldProps {
   output?: boolean;
   editable?: boolean;
   onPress?: () => void;
+  /** The field is a button that opens a sheet of choices (`onPress`) and shows the choice made. */
+  opensList?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
   leftIcon?: IconName;
@@ -108,6 +112,7 @@ export function STextInput({
   output = false,
   editable,
   onPress,
+  opensList = false,
   onFocus,
   onBlur,
   leftIcon,
@@ -129,8 +134,29 @@ export function STextInput({
   const canType = !disabled && !output && editable !== false;
   // A read-only value is read as text, never announced as an edit field: on the web it is text,
   // on the phones one element that reads the label and the value together.
-  const valueAsText = output && VALUE_AS_TEXT;
+  const valueAsText = (output && VALUE_AS_TEXT) || opensList;
   const outputName = output ? [label, fieldProps.value].filter(Boolean).join(', ') : undefined;
+  // One control, one tab stop: a button named by its label, then the choice it shows. The web
+  // names it from the texts it shows, so the name is exactly what is seen.
+  const opener = opensList
+    ? {
+        accessible: true,
+        accessibilityRole: 'button' as const,
+        accessibilityLabel: VALUE_AS_TEXT
+          ? undefined
+          : [accessibilityLabel ?? label, fieldProps.value].filter(Boolean).join(', '),
+        accessibilityHint: appTexts.sheets.opensList,
+        accessibilityState: { disabled },
+        disabled,
+        ...modality.listOpener(),
+      }
+    : {
+        accessible: output && !valueAsText,
+        accessibilityLabel: valueAsText ? undefined : outputName,
+        accessibilityRole: output && !valueAsText ? ('text' as const) : undefined,
+        role: valueAsText ? ('group' as const) : undefined,
+        'aria-label': valueAsText ? label : undefined,
+      };
 
   useImperativeHandle(
     ref,
@@ -153,16 +179,7 @@ export function STextInput({
   };
 
   return (
-    <Pressable
-      testID={testID}
-      onPress={handlePress}
-      accessible={output && !valueAsText}
-      accessibilityLabel={valueAsText ? undefined : outputName}
-      accessibilityRole={output && !valueAsText ? 'text' : undefined}
-      role={valueAsText ? 'group' : undefined}
-      aria-label={valueAsText ? label : undefined}
-      style={style}
-    >
+    <Pressable testID={testID} onPress={handlePress} {...opener} style={style}>
       {label ? (
         <SText type="text-field-title" color={colors.label} numberOfLines={1} style={styles.label}>
           {label}

@@ -1,6 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type Text } from 'react-native';
 
+import { landmarks } from '@/platform/landmarks';
 import { modality } from '@/platform/modality';
+import { appTexts } from '@/i18n';
 import { translate } from '@/i18n/i18n';
 import { iconLabels } from '../controls/icons/iconLabels';
 import { SIcon } from '../controls/SIcon';
@@ -71,9 +74,16 @@ export function NavigationHeader({
   const shownTitle = screenTitle ?? title ?? '';
   // The header of a screen under the top of the stack stays drawn behind it.
   const shown = useScreenShown();
+  const heading = useRef<Text>(null);
+  const arrival = modality.useArrival({ shown, title: shownTitle, heading });
 
   return (
-    <View testID="header" style={styles.header} {...modality.outOfReach(!shown)}>
+    <View
+      testID="header"
+      style={styles.header}
+      {...landmarks.navigation(appTexts.header.landmark)}
+      {...modality.outOfReach(!shown)}
+    >
       <View style={styles.bar}>
         {leading === 'back' ? (
           <SIcon
@@ -98,8 +108,10 @@ export function NavigationHeader({
         <SText
           type={leading === 'logo' ? 'h2' : 'h3'}
           numberOfLines={1}
+          ref={heading}
           accessibilityRole="header"
           aria-level={1}
+          {...arrival}
           style={[styles.title, customBar ? styles.replaced : null]}
           testID="header-title"
         >

@@ -12,3 +12,4 @@ export type { HeaderOptions, HeaderRightIcon, HeaderSearchBar } from './headerOp
 export type { HeaderRenderer, HeaderRenderProps } from './headerRenderProps';
 export { OFFLINE_TEXT } from './OfflineMark';
 export { HEADER_BAR_HEIGHT } from './NavigationHeader';
+export { TabBar } from './TabBar';

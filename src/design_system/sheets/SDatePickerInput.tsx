@@ -10,7 +10,14 @@ import type { SheetHandle } from './types';
 
 type FieldProps = Omit<
   STextInputProps,
-  'ref' | 'value' | 'defaultValue' | 'onPress' | 'editable' | 'rightIcon' | 'onRightIconPress'
+  | 'ref'
+  | 'value'
+  | 'defaultValue'
+  | 'onPress'
+  | 'opensList'
+  | 'editable'
+  | 'rightIcon'
+  | 'onRightIconPress'
 >;
 
 export interface SDatePickerInputProps extends FieldProps {
@@ -51,7 +58,7 @@ export function SDatePickerInput({
         {...fieldProps}
         value={text}
         editable={false}
-        pointerEvents="none"
+        opensList
         disabled={disabled}
         rightIcon="arrow-drop-down"
         onPress={disabled ? undefined : () => sheet.current?.show()}

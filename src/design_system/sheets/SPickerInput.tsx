@@ -8,7 +8,14 @@ import type { SheetHandle, SnapPoint } from './types';
 
 type FieldProps = Omit<
   STextInputProps,
-  'ref' | 'value' | 'defaultValue' | 'onPress' | 'editable' | 'rightIcon' | 'onRightIconPress'
+  | 'ref'
+  | 'value'
+  | 'defaultValue'
+  | 'onPress'
+  | 'opensList'
+  | 'editable'
+  | 'rightIcon'
+  | 'onRightIconPress'
 >;
 
 export interface SPickerInputProps<T> extends FieldProps {
@@ -68,7 +75,7 @@ export function SPickerInput<T>({
         {...fieldProps}
         value={text}
         editable={false}
-        pointerEvents="none"
+        opensList
         disabled={disabled}
         rightIcon={rightIcon}
         onRightIconPress={multiselect && hasSelection ? clear : undefined}

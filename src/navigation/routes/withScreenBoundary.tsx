@@ -11,9 +11,13 @@ export interface ScreenProps {
   route: { name: string };
 }
 
-/** The screen inside its own error boundary; "Torna indietro" leaves it for the previous one. */
+/**
+ * The screen inside its own error boundary; "Torna indietro" leaves it for the previous one.
+ * `main: false` for a screen that holds other screens, each the page's main content in turn.
+ */
 export function withScreenBoundary<P extends object>(
   Screen: ComponentType<P>,
+  { main = true }: { main?: boolean } = {},
 ): FunctionComponent<P & ScreenProps> {
   function BoundedScreen(props: P & ScreenProps) {
     const { navigation, route } = props;
@@ -25,7 +29,7 @@ export function withScreenBoundary<P extends object>(
         onBack={back}
         testID="screen-error"
       >
-        <ScreenReach>
+        <ScreenReach main={main}>
           <Screen {...props} />
         </ScreenReach>
       </ErrorBoundary>

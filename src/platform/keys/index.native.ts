@@ -5,4 +5,5 @@ export type { KeyProps, Keys } from './types';
 // Screen readers offer the long press as an accessibility action there.
 export const keys: Keys = {
   contextMenu: () => ({}),
+  space: () => ({}),
 };

@@ -14,4 +14,16 @@ export const keys: Keys = {
           },
         }
       : {},
+  // react-native-web presses only button-like roles on Space.
+  space: (action) =>
+    action
+      ? {
+          onKeyDown: (event) => {
+            if (event.key !== ' ') return;
+            // Space would scroll the page as well.
+            event.preventDefault();
+            action();
+          },
+        }
+      : {},
 };

@@ -6,4 +6,6 @@ export interface KeyProps {
 export interface Keys {
   /** The context-menu key and Shift+F10 run `action`: the keyboard's long press. */
   contextMenu(action: (() => void) | undefined): KeyProps;
+  /** Space runs `action`: a switch is toggled by it, as a button is pressed. */
+  space(action: (() => void) | undefined): KeyProps;
 }

@@ -1,8 +1,17 @@
 import { Platform } from 'react-native';
 
+import { useArrival } from './arrival.native';
 import type { Modality, ModalViewProps, OutOfReachProps } from './types';
 
-export type { ModalFocusOptions, Modality, ModalViewProps, OutOfReachProps } from './types';
+export type {
+  ArrivalOptions,
+  ArrivalProps,
+  ListOpenerProps,
+  ModalFocusOptions,
+  Modality,
+  ModalViewProps,
+  OutOfReachProps,
+} from './types';
 
 // The screen readers keep their own focus: the phones need no keyboard handling.
 export const modality: Modality = {
@@ -17,4 +26,6 @@ export const modality: Modality = {
   modalView: (open): ModalViewProps =>
     open && Platform.OS === 'ios' ? { accessibilityViewIsModal: true } : {},
   useModalFocus: () => undefined,
+  useArrival,
+  listOpener: () => ({}),
 };

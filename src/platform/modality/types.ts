@@ -15,6 +15,25 @@ export interface ModalViewProps {
   accessibilityViewIsModal?: boolean;
 }
 
+/** Props of a control that opens a modal list of choices. */
+export interface ListOpenerProps {
+  'aria-haspopup'?: 'dialog';
+}
+
+export interface ArrivalOptions {
+  /** Whether the screen is the one shown now. */
+  shown: boolean;
+  /** Its title, as its heading shows it. */
+  title: string;
+  /** Its heading. */
+  heading: RefObject<unknown>;
+}
+
+/** Props of a screen's heading, spread onto it. */
+export interface ArrivalProps {
+  tabIndex?: -1;
+}
+
 export interface ModalFocusOptions {
   /** Whether the modal is open now. */
   open: boolean;
@@ -29,4 +48,7 @@ export interface Modality {
   modalView(open: boolean): ModalViewProps;
   /** Keyboard focus into the modal while it is open, kept there, and back to its opener after. */
   useModalFocus(options: ModalFocusOptions): void;
+  listOpener(): ListOpenerProps;
+  /** A screen has come into view: the web moves focus to its heading, the phones say its title. */
+  useArrival(options: ArrivalOptions): ArrivalProps;
 }

@@ -1,11 +1,12 @@
 import type { FunctionComponent } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { selectAccountAbilitazioni } from '@/store/account';
 import { selectIsConnected } from '@/store/network';
 import {
+  TabBar,
   useHeader,
   useHomeHeader,
   useTabBarIcon,
@@ -31,6 +32,8 @@ const tabBarStyle = {
   height: Platform.OS === 'ios' ? 94 : 64,
 };
 
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 // The icon takes the bar's free height, so the label's pull-up lands in space, not on the icon.
 const tabBarIconStyle = { flex: 1 };
 
@@ -45,7 +48,11 @@ export function FattureHomeBottomTabsNavigator() {
   const tabBarLabel = useTabBarLabel();
 
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={{ tabBarStyle, tabBarIconStyle }}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      tabBar={renderTabBar}
+      screenOptions={{ tabBarStyle, tabBarIconStyle }}
+    >
       {homeTabRoutes(rights).map((name) => {
         const screen = homeTabScreens[name];
         const title = typeof screen.title === 'string' ? t(screen.title) : screen.title.text;

@@ -63,7 +63,7 @@ describe('SDatePickerInput', () => {
     ],
   ])('starts from %s with the text %p', async (_name, text, initialCustomDates) => {
     await renderDatePicker({ initialCustomDates });
-    expect(field().props.value).toBe(text);
+    expect(field().props.children).toBe(text);
   });
 
   it('lists the options in order, and a sheet opened without dates selects none', async () => {
@@ -90,7 +90,7 @@ describe('SDatePickerInput', () => {
     await open();
     await press(`${sheet}-confirm-button`);
     expect(onSelect).toHaveBeenCalledWith('any', []);
-    expect(field().props.value).toBe('Qualsiasi');
+    expect(field().props.children).toBe('Qualsiasi');
   });
 
   it('preselects three months and hands back the range ending now, not the initial one', async () => {
@@ -110,7 +110,7 @@ describe('SDatePickerInput', () => {
     await press(`${sheet}-option-last_week`);
     await press(`${sheet}-confirm-button`);
     expectRangeEndingNow(onSelect, 'last_week', (end) => end.subtract(7, 'day'));
-    expect(field().props.value).toBe('Dal 08/05/2024 al 15/05/2024');
+    expect(field().props.children).toBe('Dal 08/05/2024 al 15/05/2024');
   });
 
   it('keeps the last choice when opened again', async () => {
@@ -147,7 +147,7 @@ describe('SDatePickerInput', () => {
     await typeInto('to', '20/05/2024');
     await press(`${sheet}-confirm-button`);
     expect(onSelect).toHaveBeenCalledWith('custom', [new Date(2024, 4, 10), new Date(2024, 4, 20)]);
-    expect(field().props.value).toBe('Dal 10/05/2024 al 20/05/2024');
+    expect(field().props.children).toBe('Dal 10/05/2024 al 20/05/2024');
   });
 
   it('starts "Personalizza" with the initial dates in the fields', async () => {

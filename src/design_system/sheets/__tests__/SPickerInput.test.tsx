@@ -59,7 +59,7 @@ describe('SPickerInput field text', () => {
     ['empty without the clear row', {}, ''],
   ])('starts with the %s', async (_name, props, text) => {
     await renderPicker(props);
-    expect(field().props.value).toBe(text);
+    expect(field().props.children).toBe(text);
   });
 });
 
@@ -79,7 +79,7 @@ describe('SPickerInput single choice', () => {
 
     expect(onConfirm).toHaveBeenCalledWith([{ id: 2, nome: 'Beta' }]);
     expect(screen.queryByText('Filtra per ditta')).toBeNull();
-    expect(field().props.value).toBe('Beta');
+    expect(field().props.children).toBe('Beta');
   });
 
   it('does not open while disabled', async () => {
@@ -93,7 +93,7 @@ describe('SPickerInput single choice', () => {
     await open();
     await press('picker-input-sheet-item-2');
     await press('picker-input-sheet-close-button');
-    expect(field().props.value).toBe('Alfa');
+    expect(field().props.children).toBe('Alfa');
 
     await open();
     expect(isSelected('picker-input-sheet-item-2')).toBe(true);
@@ -115,7 +115,7 @@ describe('SPickerInput single choice', () => {
 describe('SPickerInput multiple choice', () => {
   it('ticks, confirms, then clears from the close icon without opening', async () => {
     const onConfirm = await renderPicker({ multiselect: true, showClearItem: true });
-    expect(field().props.value).toBe('Qualsiasi');
+    expect(field().props.children).toBe('Qualsiasi');
     expect(screen.queryByTestId('picker-input-right-icon')).toBeNull();
 
     await open();
@@ -128,11 +128,11 @@ describe('SPickerInput multiple choice', () => {
       { id: 3, nome: 'Gamma' },
       { id: 1, nome: 'Alfa' },
     ]);
-    expect(field().props.value).toBe('Gamma, Alfa');
+    expect(field().props.children).toBe('Gamma, Alfa');
 
     await press('picker-input-right-icon');
     expect(screen.queryByText('Filtra per ditta')).toBeNull();
-    expect(field().props.value).toBe('Qualsiasi');
+    expect(field().props.children).toBe('Qualsiasi');
     expect(onConfirm).toHaveBeenLastCalledWith([]);
     expect(screen.queryByTestId('picker-input-right-icon')).toBeNull();
   });
@@ -151,7 +151,7 @@ describe('SPickerInput multiple choice', () => {
     expect(isSelected('picker-input-sheet-item-1')).toBe(false);
     await press('picker-input-sheet-confirm-button');
     expect(onConfirm).toHaveBeenLastCalledWith([]);
-    expect(field().props.value).toBe('Qualsiasi');
+    expect(field().props.children).toBe('Qualsiasi');
   });
 });
 

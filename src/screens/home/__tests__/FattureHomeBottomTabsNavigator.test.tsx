@@ -18,6 +18,7 @@ jest.mock('@/design_system/navigation', () => ({
   },
   useTabBarIcon: () => () => () => null,
   useTabBarLabel: () => (label: string) => label,
+  TabBar: jest.requireActual('@/design_system/navigation/TabBar').TabBar,
 }));
 
 function mockScreen(name: string) {

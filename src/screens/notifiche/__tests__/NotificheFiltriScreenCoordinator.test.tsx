@@ -55,8 +55,8 @@ describe('notification filter screen', () => {
     await fireEvent.press(screen.getByTestId('header-right-button'));
     await layoutAll();
 
-    expect(screen.getByTestId('notifiche-filtri-date-field')).toHaveProp('value', 'Qualsiasi');
-    expect(screen.getByTestId('notifiche-filtri-stato-field')).toHaveProp('value', 'Lette');
+    expect(screen.getByTestId('notifiche-filtri-date-field')).toHaveProp('children', 'Qualsiasi');
+    expect(screen.getByTestId('notifiche-filtri-stato-field')).toHaveProp('children', 'Lette');
     await press('notifiche-filtri-confirm-button');
     expect(storedFiltri()).toEqual({ ModalitaLettura: StatoNotifica.Lette });
     const sent = (elenco.mock.lastCall?.[0] as { Filtri: Record<string, unknown> }).Filtri;
@@ -69,7 +69,7 @@ describe('notification filter screen', () => {
     store.dispatch(getNotifiche({ filtri: { DataNotificaDa: '2026-12-01T00:00:00.000Z' } }));
     await openFilters();
     expect(screen.getByTestId('notifiche-filtri-date-field')).toHaveProp(
-      'value',
+      'children',
       'Dal 01/12/2026 al 10/12/2026',
     );
     await press('notifiche-filtri-confirm-button');

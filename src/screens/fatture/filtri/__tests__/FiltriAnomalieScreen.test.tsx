@@ -180,7 +180,7 @@ describe('anomaly filter form', () => {
     'on an account seeing %s the type picker is disabled: %s',
     async (_n, disabled, text, rights) => {
       await renderAnomalie('HomeFiltriAnomalie', undefined, rights);
-      expect(screen.getByTestId(`${TIPO_FATTURA}-field`).props.value).toBe(text);
+      expect(screen.getByTestId(`${TIPO_FATTURA}-field`).props.children).toBe(text);
       await press(TIPO_FATTURA);
       expect(screen.queryByTestId(`${TIPO_FATTURA}-sheet-item-0`) === null).toBe(disabled);
     },
@@ -192,7 +192,7 @@ describe('anomaly filter form', () => {
       Modalita: 1,
       TipoAnomalia: 2,
     });
-    const field = (id: string) => screen.getByTestId(`${id}-field`).props.value as string;
+    const field = (id: string) => screen.getByTestId(`${id}-field`).props.children as string;
     expect(field('filtri-ditte-picker')).toBe('Beta Spa, Gamma.Co');
     expect(field(TIPO_FATTURA)).toBe('Vendita');
     expect(field(TIPO_ANOMALIA)).toBe('Avviso');

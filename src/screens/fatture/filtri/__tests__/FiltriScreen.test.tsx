@@ -243,7 +243,7 @@ describe('invoice filter form', () => {
       Numero: '12',
       TipoOrdinamento: 2,
     });
-    const field = (id: string) => screen.getByTestId(`${id}-field`).props.value as string;
+    const field = (id: string) => screen.getByTestId(`${id}-field`).props.children as string;
     expect(field('filtri-ditte-picker')).toBe('Alfa (a) Srl');
     expect(field('filtri-stato-picker')).toBe('Consegnata');
     expect(field('filtri-ordinamento-picker')).toBe('Meno Recente');
