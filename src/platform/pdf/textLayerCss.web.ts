@@ -1,6 +1,8 @@
 // The part of PDF.js's viewer style that lays the text out over the canvas, invisible but
-// selectable and searchable.
+// selectable and searchable, and hides the canvas it measures text on (else a stray blank canvas
+// lands at the foot of the page, outside every landmark).
 const CSS = `
+.hiddenCanvasElement{position:absolute;top:0;left:0;width:0;height:0;display:none;}
 .pdf-view-text{position:absolute;inset:0;overflow:clip;line-height:1;text-align:initial;
   transform-origin:0 0;z-index:0;--min-font-size:1;
   --text-scale-factor:calc(var(--total-scale-factor) * var(--min-font-size));
