@@ -1,26 +1,15 @@
 import { useRef, useState } from 'react';
 
 import { useTranslate } from '@/i18n';
-import { STextInput, type STextInputProps } from '../controls';
+import { STextInput } from '../controls';
 import type { ListedDatePickerOption } from './dateOptions';
 import type { DatePair, DatePickerSelect } from './datePickerTypes';
 import { dateRangeText } from './datePickerText';
 import { SDatePickerBottomSheet } from './SDatePickerBottomSheet';
+import type { PickerFieldProps } from './pickerFieldProps';
 import type { SheetHandle } from './types';
 
-type FieldProps = Omit<
-  STextInputProps,
-  | 'ref'
-  | 'value'
-  | 'defaultValue'
-  | 'onPress'
-  | 'opensList'
-  | 'editable'
-  | 'rightIcon'
-  | 'onRightIconPress'
->;
-
-export interface SDatePickerInputProps extends FieldProps {
+export interface SDatePickerInputProps extends PickerFieldProps {
   pickerTitle?: string;
   onSelect?: DatePickerSelect;
   initialCustomDates?: DatePair;

@@ -1,24 +1,13 @@
 import { useRef, useState } from 'react';
 
 import { useTranslate } from '@/i18n';
-import { STextInput, type STextInputProps } from '../controls';
+import { STextInput } from '../controls';
+import type { PickerFieldProps } from './pickerFieldProps';
 import { selectionText, type ItemEquality } from './pickerSelection';
 import { SPickerBottomSheet } from './SPickerBottomSheet';
 import type { SheetHandle, SnapPoint } from './types';
 
-type FieldProps = Omit<
-  STextInputProps,
-  | 'ref'
-  | 'value'
-  | 'defaultValue'
-  | 'onPress'
-  | 'opensList'
-  | 'editable'
-  | 'rightIcon'
-  | 'onRightIconPress'
->;
-
-export interface SPickerInputProps<T> extends FieldProps {
+export interface SPickerInputProps<T> extends PickerFieldProps {
   pickerTitle?: string;
   items: readonly T[];
   extractTitle: (item: T) => string;
